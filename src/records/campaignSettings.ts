@@ -1,0 +1,9 @@
+import { asList, get } from './request';
+import type { CampaignSettingsRecord } from './types';
+
+/** The settings list; element 0 holds the settings in use. */
+async function list(): Promise<CampaignSettingsRecord[] | null> {
+  return asList<CampaignSettingsRecord>(await get('/campaign-settings'));
+}
+
+export const campaignSettings = { list };

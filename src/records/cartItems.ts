@@ -1,0 +1,8 @@
+import { asRecord, post } from './request';
+import type { CartItemFields, CartItemRecord } from './types';
+
+async function create(fields: CartItemFields): Promise<CartItemRecord | null> {
+  return asRecord<CartItemRecord>(await post('/cart-items', fields));
+}
+
+export const cartItems = { create };

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isRecord } from './request';
+import type {
+  CampaignRecord,
+  CustomerRecord,
+  InstallmentRecord,
+  Language,
+  PaymentRecord,
+  WithdrawalRequestRecord,
+} from './types';
+
+/** What each key holds; values are stored as text. */
+export type StoredText = {
+  language: Language;
+  /** Any non-empty text counts as set. */
+  hasActivePlan: 'true';
+  hasActiveCampaign: 'true';
+};
+
+export type StoredJson = {
+  /** The signed-in customer. */
+  user: CustomerRecord;
+  /** The running plan. */
+  plan: InstallmentRecord;
+  /** The ongoing campaigns; element 0 is the active one. */
+  campaign: CampaignRecord[];
+  /** All the customer's campaigns. */
+  campaigns: CampaignRecord[];
+  /** The customer's completed payments. */
+  customerPayment: PaymentRecord[];
+  /** The customer's withdrawal requests. */
+  customerWithdraw: WithdrawalRequestRecord[];
+};
+
+export type TextKey = keyof StoredText;
+export type JsonKey = keyof StoredJson;
+export type StorageKey = TextKey | JsonKey;
+
+type Shape = 'record' | 'list';
+
+/** The one table of device-storage keys, with the shape a JSON value must have to be used. */
+export const storageKeys: { [K in TextKey]: 'text' } & { [K in JsonKey]: Shape } = {
+  language: 'text',
+  user: 'record',
+  plan: 'record',
+  hasActivePlan: 'text',
+  campaign: 'list',
+  hasActiveCampaign: 'text',
+  campaigns: 'list',
+  customerPayment: 'list',
+  customerWithdraw: 'list',
+};
+
+/** Every key, in the table's order. */
+export const allStorageKeys = Object.keys(storageKeys) as StorageKey[];
+
+export type JsonRead<T> =
+  | { kind: 'value'; value: T }
+  /** Nothing stored, or the empty text. */
+  | { kind: 'missing' }
+  /** Stored but unusable: not JSON, not of the key's shape, or storage could not be read. It is logged. */
+  | { kind: 'invalid'; reason: string };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The stored text, or null when there is none or storage could not be read (logged). */
+async function readText(key: StorageKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    console.warn(`device storage: could not read "${key}"`, describe(error));
+    return null;
+  }
+}
+
+/** Writes reject when storage fails, so that the caller can tell the customer. */
+async function writeText<K extends TextKey>(key: K, text: StoredText[K]): Promise<void> {
+  await AsyncStorage.setItem(key, text);
+}
+
+async function readJson<K extends JsonKey>(key: K): Promise<JsonRead<StoredJson[K]>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (error) {
+    return invalid(key, `could not be read: ${describe(error)}`);
+  }
+  if (text === null || text === '') return { kind: 'missing' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return invalid(key, 'is not JSON');
+  }
+  const shape = storageKeys[key];
+  if (shape === 'record' ? !isRecord(value) : !Array.isArray(value)) {
+    return invalid(key, shape === 'record' ? 'is not a record' : 'is not a list');
+  }
+  return { kind: 'value', value: value as StoredJson[K] };
+}
+
+function invalid(key: StorageKey, reason: string): { kind: 'invalid'; reason: string } {
+  console.warn(`device storage: "${key}" ${reason}; skipped`);
+  return { kind: 'invalid', reason };
+}
+
+async function writeJson<K extends JsonKey>(key: K, value: StoredJson[K]): Promise<void> {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+async function remove(key: StorageKey): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+/** Remove several keys at once. */
+async function removeAll(keys: StorageKey[]): Promise<void> {
+  await AsyncStorage.multiRemove(keys);
+}
+
+export const deviceStorage = { readText, writeText, readJson, writeJson, remove, removeAll };

@@ -1,0 +1,24 @@
+import { asList, asRecord, get as getRequest, idSegment, post, put } from './request';
+import type { Id, OrderFields, OrderRecord } from './types';
+import { HANDED_OVER } from './types';
+
+async function create(fields: OrderFields): Promise<OrderRecord | null> {
+  return asRecord<OrderRecord>(await post('/orders', fields));
+}
+
+async function get(id: Id): Promise<OrderRecord | null> {
+  return asRecord<OrderRecord>(await getRequest(`/orders/${idSegment(id)}`));
+}
+
+async function forCustomer(customerId: Id): Promise<OrderRecord[] | null> {
+  return asList<OrderRecord>(await getRequest('/orders', { 'customer.id': customerId }));
+}
+
+/** The customer has confirmed receipt of the whole order. */
+async function markCompleted(id: Id): Promise<OrderRecord | null> {
+  return asRecord<OrderRecord>(
+    await put(`/orders/${idSegment(id)}`, { completed: true, awaiting: HANDED_OVER }),
+  );
+}
+
+export const orders = { create, get, forCustomer, markCompleted };

@@ -1,0 +1,40 @@
+import { asList, asObject, get, post } from './request';
+import type { Id, PaymentRecord, PaymentRequest } from './types';
+import { PAYMENT_COMPLETED, PAYMENT_PENDING_MESSAGE } from './types';
+
+export type PaymentOpening =
+  | { kind: 'payment'; payment: PaymentRecord }
+  /** A payment notice of this customer is still pending: try again later. */
+  | { kind: 'pending' }
+  | { kind: 'failed' };
+
+/** Open a payment page. The body keeps the field order the caller built it in. */
+async function request(body: PaymentRequest): Promise<PaymentOpening> {
+  const reply = asObject(await post('/payments', body));
+  if (!reply) return { kind: 'failed' };
+  if (reply.message === PAYMENT_PENDING_MESSAGE) return { kind: 'pending' };
+  const url = reply.payment_gateway_url;
+  if (typeof url === 'string' && url !== '' && reply.order_id != null) {
+    return { kind: 'payment', payment: reply as PaymentRecord };
+  }
+  return { kind: 'failed' };
+}
+
+/** Completed payments of one payment request; element 0 is the verified payment. */
+async function completedFor(orderId: Id): Promise<PaymentRecord[] | null> {
+  return asList<PaymentRecord>(await get('/payments', { order_id: orderId, status: PAYMENT_COMPLETED }));
+}
+
+/** Whether the payment was made; null when the check itself failed. */
+async function isCompleted(orderId: Id): Promise<boolean | null> {
+  const list = await completedFor(orderId);
+  return list === null ? null : list.length > 0;
+}
+
+async function completedForCustomer(customerId: Id): Promise<PaymentRecord[] | null> {
+  return asList<PaymentRecord>(
+    await get('/payments', { 'customer.id': customerId, status: PAYMENT_COMPLETED }),
+  );
+}
+
+export const payments = { request, completedFor, isCompleted, completedForCustomer };

@@ -1,0 +1,12 @@
+import { asRecord, idSegment, post, remove as removeRequest, succeeded } from './request';
+import type { Id, PushTokenFields, PushTokenRecord } from './types';
+
+async function create(fields: PushTokenFields): Promise<PushTokenRecord | null> {
+  return asRecord<PushTokenRecord>(await post('/push-tokens', fields));
+}
+
+async function remove(id: Id): Promise<boolean> {
+  return succeeded(await removeRequest(`/push-tokens/${idSegment(id)}`));
+}
+
+export const pushTokens = { create, remove };

@@ -1,0 +1,172 @@
+import { getRestEndpoint } from '../config/endpoints';
+import type { Id } from './types';
+
+/**
+ * The one way to reach the backend. Every call resolves with a result and never rejects: a reply (JSON,
+ * whatever its status), a network failure, or a reply that is not JSON. Callers read the body through
+ * `asRecord`/`asList`, or through the family modules that do so for them.
+ */
+
+/** A JSON reply; the body is read whatever the status. */
+export type Reply = { kind: 'reply'; status: number; ok: boolean; body: unknown };
+/** The server could not be reached, or the reply could not be read. */
+export type NetworkError = { kind: 'network-error'; error: unknown };
+/** The server answered something that is not JSON. */
+export type BadReply = { kind: 'bad-reply'; status: number; text: string };
+
+export type RequestResult = Reply | NetworkError | BadReply;
+
+/** A reply read as plain text. */
+export type TextResult = { kind: 'text'; status: number; ok: boolean; text: string } | NetworkError;
+
+export type QueryValue = string | number | boolean;
+/** Query keys and values, in the order they go into the address (keys such as `customer.id`). */
+export type Query = Record<string, QueryValue>;
+
+export type JsonBody = Record<string, unknown>;
+
+export type PostOptions = {
+  /**
+   * Send the single lower-case `content-type` header instead of the usual pair; the backend's withdrawal and
+   * loan-request resources are called this way.
+   */
+  lowerCaseContentType?: boolean;
+};
+
+const JSON_HEADERS: Record<string, string> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+const LOWER_CASE_JSON_HEADERS: Record<string, string> = {
+  'content-type': 'application/json',
+};
+
+/** `?key=value&...` with keys and values URL-encoded, or the empty text for no query. */
+export function queryString(query?: Query): string {
+  if (!query) return '';
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+/** An id as a path segment. */
+export function idSegment(id: Id): string {
+  return encodeURIComponent(String(id));
+}
+
+/** The REST address of a path; the base address is read anew for every request. */
+export function restUrl(path: string, query?: Query): string {
+  return `${getRestEndpoint()}${path}${queryString(query)}`;
+}
+
+function logFailure(method: string, path: string, result: NetworkError | BadReply): void {
+  // The path only: queries and bodies may carry phone numbers and secrets.
+  if (result.kind === 'network-error') {
+    console.warn(`${method} ${path}: no reply`, describeError(result.error));
+  } else {
+    console.warn(`${method} ${path}: reply is not JSON (status ${result.status})`);
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function send(method: string, path: string, init: RequestInit, query?: Query): Promise<RequestResult> {
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(restUrl(path, query), { method, ...init });
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    const result: NetworkError = { kind: 'network-error', error };
+    logFailure(method, path, result);
+    return result;
+  }
+  try {
+    return { kind: 'reply', status, ok: status >= 200 && status <= 299, body: JSON.parse(text) as unknown };
+  } catch {
+    const result: BadReply = { kind: 'bad-reply', status, text };
+    logFailure(method, path, result);
+    return result;
+  }
+}
+
+/** A plain read: no headers, no body. */
+export function get(path: string, query?: Query): Promise<RequestResult> {
+  return send('GET', path, {}, query);
+}
+
+export function post(path: string, body: JsonBody, options: PostOptions = {}): Promise<RequestResult> {
+  const headers = options.lowerCaseContentType ? LOWER_CASE_JSON_HEADERS : JSON_HEADERS;
+  return send('POST', path, { headers: { ...headers }, body: JSON.stringify(body) });
+}
+
+export function put(path: string, body: JsonBody): Promise<RequestResult> {
+  return send('PUT', path, { headers: { ...JSON_HEADERS }, body: JSON.stringify(body) });
+}
+
+/** DELETE carries the JSON headers but no body. */
+export function remove(path: string): Promise<RequestResult> {
+  return send('DELETE', path, { headers: { ...JSON_HEADERS } });
+}
+
+/** A multipart form; the platform sets its own content type with the boundary. */
+export function postForm(path: string, form: FormData): Promise<RequestResult> {
+  return send('POST', path, { body: form });
+}
+
+/** GET a full address (not the backend's) and read the reply as plain text; no headers. */
+export async function getText(url: string): Promise<TextResult> {
+  try {
+    const response = await fetch(url, { method: 'GET' });
+    const text = await response.text();
+    return { kind: 'text', status: response.status, ok: response.ok, text };
+  } catch (error) {
+    console.warn('GET (text): no reply', describeError(error));
+    return { kind: 'network-error', error };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Reading replies. An error body ({ statusCode, message }) or a list where a record was meant is never taken
+// for a record: a reply is a record only when it is an object with an id, a list only when it is an array.
+
+export function isRecord(value: unknown): value is { id: Id } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** The body when it is an object with an `id`, else null. */
+export function asRecord<T>(result: RequestResult): T | null {
+  return result.kind === 'reply' && isRecord(result.body) ? (result.body as T) : null;
+}
+
+/** The body when it is an array, else null (an empty list is a list). */
+export function asList<T>(result: RequestResult): T[] | null {
+  return result.kind === 'reply' && Array.isArray(result.body) ? (result.body as T[]) : null;
+}
+
+/** Element 0 of a list reply when it is a record, else null. */
+export function firstRecord<T>(result: RequestResult): T | null {
+  const list = asList<unknown>(result);
+  return list && list.length > 0 && isRecord(list[0]) ? (list[0] as T) : null;
+}
+
+/** A JSON reply with a 2xx status: for calls whose reply is not read. */
+export function succeeded(result: RequestResult): boolean {
+  return result.kind === 'reply' && result.ok;
+}
+
+/** The body as an object (any shape), else null. */
+export function asObject(result: RequestResult): Record<string, unknown> | null {
+  if (result.kind !== 'reply') return null;
+  const body = result.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}

@@ -1,0 +1,16 @@
+import { asList, asRecord, get, post, type Query } from './request';
+import type { Id, NewWithdrawalRequest, WithdrawalRequestRecord } from './types';
+
+async function create(body: NewWithdrawalRequest): Promise<WithdrawalRequestRecord | null> {
+  return asRecord<WithdrawalRequestRecord>(
+    await post('/withdrawal-requests', body, { lowerCaseContentType: true }),
+  );
+}
+
+/** The login account's withdrawal requests, all or those with one status ("paid"). */
+async function forUser(userId: Id, status?: 'paid'): Promise<WithdrawalRequestRecord[] | null> {
+  const query: Query = status ? { 'user.id': userId, status } : { 'user.id': userId };
+  return asList<WithdrawalRequestRecord>(await get('/withdrawal-requests', query));
+}
+
+export const withdrawals = { create, forUser };
