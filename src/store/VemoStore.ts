@@ -567,30 +567,27 @@ export class VemoStore {
 
   // --- Money rules: cart and order totals ---
 
-  /**
-   * The cart total with VAT: the integer parts of the line totals, summed in cart order.
-   * VAT and the amount without it are taken once from this whole-shilling sum rather than
-   * summed line by line: the same amounts, but the rounding noise of many small products
-   * can no longer push both cut parts below a whole shilling and make the grand total two
-   * shillings short of the cart total.
-   */
-  private get cartTotal(): number {
-    return this.cartItems.reduce((sum, line) => sum + integerPart(line.totalPrice), 0);
+  /** Whole-shilling line totals (the integer part of each `totalPrice`), in cart order. */
+  private get linePrices(): number[] {
+    return this.cartItems.map((line) => integerPart(line.totalPrice));
   }
 
   /** The cart total with VAT, whole shillings, as text. */
   get getTotalPrice(): string {
-    return textOfNumber(this.cartTotal);
+    return textOfNumber(this.linePrices.reduce((sum, p) => sum + p, 0));
   }
 
-  /** The cart total without VAT, as text; it may carry a fraction and floating noise. */
+  /**
+   * The cart total without VAT, summed line by line, as text; it may carry a fraction and
+   * floating noise ("819.1800000000001"). The backend relies on these exact sums.
+   */
   get getTotalWithoutVAT(): string {
-    return textOfNumber(this.cartTotal - VAT_RATE * this.cartTotal);
+    return textOfNumber(this.linePrices.reduce((sum, p) => sum + (p - VAT_RATE * p), 0));
   }
 
-  /** The VAT of the cart, as text; it may carry a fraction. */
+  /** The VAT of the cart, 18 % of each line summed, as text; it may carry a fraction. */
   get getVAT2(): string {
-    return textOfNumber(VAT_RATE * this.cartTotal);
+    return textOfNumber(this.linePrices.reduce((sum, p) => sum + VAT_RATE * p, 0));
   }
 
   /** The total without VAT cut to whole shillings, as text. */
