@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { en, type TextKey } from '../config/en';
+import { sw } from '../config/sw';
+import { store } from '../store';
+
+/**
+ * A key that screens look up. `createPassword` and `campaignSharingMsg` are asked for by screens but
+ * have no text in either dictionary, so they look up as the empty text.
+ */
+export type TranslationKey = TextKey | 'createPassword' | 'campaignSharingMsg';
+
+const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  english: en,
+  swahili: sw,
+};
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The text of `key` in the dictionary that `language` names ("english" or "swahili"; by default the
+ * store's current language). Anything that is not a dictionary's own non-empty text gives the empty
+ * text, and there is no fallback to the other language: a screen never shows a key or a half-translated
+ * page, and an unknown language word never throws.
+ */
+export function setText(key?: TranslationKey, language: string = store.language): string {
+  if (typeof key !== 'string' || typeof language !== 'string' || !hasOwn(dictionaries, language)) return '';
+  const dictionary = dictionaries[language];
+  if (!hasOwn(dictionary, key)) return '';
+  const text = dictionary[key];
+  return typeof text === 'string' ? text : '';
+}
+
+export type TranslateProps = {
+  word: TranslationKey;
+  style?: StyleProp<TextStyle>;
+  /** Accepted so that existing markup type-checks, but never shown: the dictionary text is the content. */
+  children?: ReactNode;
+};
+
+/** A text in the store's current language; redraws when the language changes. */
+export const Translate = observer(function Translate({ word, style }: TranslateProps) {
+  return <Text style={style}>{setText(word)}</Text>;
+});
