@@ -1,0 +1,131 @@
+/**
+ * The first roads through the app shell: language choice, introduction slides, the welcome cards,
+ * the Shop tab, the stored language on reload, the connection-failure view and the support chat.
+ */
+import assert from 'node:assert/strict';
+
+import { en } from '../src/config/en';
+import { sw } from '../src/config/sw';
+import { e2eSuite, notSee, see, seedDeviceStorage, serveAppFromDisk, tap, type WatchedPage } from './harness';
+
+const suite = e2eSuite();
+
+const chatButton = (page: WatchedPage) => page.getByRole('button', { name: 'Chat with Vemo on WhatsApp' });
+
+async function openWelcomeInEnglish(page: WatchedPage): Promise<void> {
+  await seedDeviceStorage(page, { language: 'english' });
+  await page.goto('/');
+  await see(page, 'Vocational Services');
+}
+
+const firstStarts = [
+  {
+    name: 'English, through every slide to "Done"',
+    choice: 'Use English',
+    slides: async (page: WatchedPage) => {
+      for (const title of ['Welcome to Vemo', 'Payment', 'Campaign']) {
+        await see(page, title);
+        await see(page, 'Skip');
+        await notSee(page, 'Done', 0);
+        await tap(page, 'Next');
+      }
+      await see(page, 'Get Assistance');
+      await notSee(page, 'Skip', 0);
+      await tap(page, 'Done');
+    },
+    cards: ['Vocational Services', 'Business Assets'],
+    card: 'Business Assets',
+    shopTitle: 'Choose a category',
+  },
+  {
+    name: 'Swahili, "Skip" on the first slide',
+    choice: 'Tumia Kiswahili',
+    slides: async (page: WatchedPage) => {
+      await see(page, sw.welcomeScreenTitle);
+      await tap(page, sw.skip);
+    },
+    cards: ['Mafunzo', 'Biashara'],
+    card: 'Mafunzo',
+    shopTitle: sw.category,
+  },
+];
+
+for (const road of firstStarts) {
+  suite.test(
+    `first start in ${road.name}, a card opens the Shop tab, a reload keeps the language`,
+    async ({ page, backend }) => {
+      await backend.clearRequests();
+      await page.goto('/');
+      await see(page, 'Tumia Kiswahili');
+      await tap(page, road.choice);
+      await road.slides(page);
+
+      for (const card of road.cards) await see(page, card);
+      await notSee(page, road.choice, 0);
+      await tap(page, road.card);
+      await see(page, road.shopTitle);
+      assert.equal(
+        (await backend.requests('/graphql')).length,
+        1,
+        'the catalogue is queried once, then read from the cache',
+      );
+
+      // The stored language skips the language screen and the slides.
+      await page.reload();
+      for (const card of road.cards) await see(page, card);
+      await notSee(page, road.choice, 0);
+      assert.equal((await backend.requests('/graphql')).length, 2, 'a restart queries the catalogue again');
+    },
+  );
+}
+
+suite.test(
+  'with the backend down the welcome screen says "Oops!", and "Try again" restarts the app',
+  async ({ page, backend }) => {
+    await serveAppFromDisk(page);
+    await backend.stop();
+    try {
+      await seedDeviceStorage(page, { language: 'english' });
+      await page.goto('/');
+      await see(page, 'Oops!');
+      await see(page, en.networkError);
+      await notSee(page, 'Vocational Services', 0);
+    } finally {
+      await backend.start();
+    }
+    await tap(page, 'Try again');
+    await see(page, 'Vocational Services');
+    await see(page, 'Business Assets');
+    await notSee(page, 'Oops!', 0);
+  },
+);
+
+const chatAnswers = [
+  { button: 'Cancel', opensChat: false },
+  { button: 'Okay', opensChat: true },
+];
+
+for (const { button, opensChat } of chatAnswers) {
+  suite.test(`the chat button asks before opening the support chat; "${button}"`, async ({ page }) => {
+    // The chat service is outside the test network: answer for it.
+    await page.context().route('http://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
+    const chatOpened = opensChat
+      ? page.context().waitForEvent('request', (r) => r.url().startsWith('http://api.whatsapp.com/'))
+      : null;
+    await openWelcomeInEnglish(page);
+
+    await tap(page, chatButton(page));
+    const dialog = page.getByRole('alertdialog');
+    await see(page, dialog.getByText('Do you want to chat with Mr. Vemo on WhatsApp?', { exact: true }));
+    await see(page, dialog.getByRole('button', { name: 'Cancel' }));
+    await tap(page, dialog.getByRole('button', { name: button }));
+
+    await notSee(page, dialog);
+    await see(page, 'Vocational Services');
+    if (chatOpened) {
+      const link = new URL((await chatOpened).url());
+      assert.equal(link.pathname, '/send');
+      assert.match(link.searchParams.get('phone') ?? '', /^255\d{9}$/);
+    }
+  });
+}
