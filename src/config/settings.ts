@@ -3,7 +3,8 @@
  * (Expo inlines them), with a default that suits the local development backend.
  * See README.md for the list.
  */
-const env = process.env;
+// Each setting must be read as `process.env.EXPO_PUBLIC_...` in full: Expo inlines only that exact
+// form at build time, and an alias of `process.env` would leave every setting at its default.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -11,39 +12,45 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const settings = {
   /** Host of the backend; the app reaches it over http on port 1337. */
-  backendHost: setting(env.EXPO_PUBLIC_BACKEND_HOST, '127.0.0.1'),
+  backendHost: setting(process.env.EXPO_PUBLIC_BACKEND_HOST, '127.0.0.1'),
   /** Host of the development GraphQL server named in the `server` record. */
-  devHost: setting(env.EXPO_PUBLIC_DEV_HOST, '127.0.0.1'),
+  devHost: setting(process.env.EXPO_PUBLIC_DEV_HOST, '127.0.0.1'),
   /** Host of the image server named in the `server` record. */
-  imagesHost: setting(env.EXPO_PUBLIC_IMAGES_HOST, '127.0.0.1'),
+  imagesHost: setting(process.env.EXPO_PUBLIC_IMAGES_HOST, '127.0.0.1'),
   /** Where the payment page ends: sent as `order_url`, without a trailing "/". */
-  paymentReturnUrl: setting(env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'http://127.0.0.1:1337/payment-return'),
+  paymentReturnUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
+    'http://127.0.0.1:1337/payment-return',
+  ),
   /** Support chat number, "255" and nine digits. */
-  supportChatNumber: setting(env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER, '255752123456'),
+  supportChatNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER, '255752123456'),
   /** Host of the chat service's click-to-chat link. */
-  chatHost: setting(env.EXPO_PUBLIC_CHAT_HOST, 'api.whatsapp.com'),
+  chatHost: setting(process.env.EXPO_PUBLIC_CHAT_HOST, 'api.whatsapp.com'),
   /** Contact page. */
-  supportPhoneNumber: setting(env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+255752123456'),
-  supportEmailAddress: setting(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vemo.co.tz'),
-  officeAddress: setting(env.EXPO_PUBLIC_OFFICE_ADDRESS, 'Lundavi Street, Sarumbe, Dar es Salaam'),
-  facebookPage: setting(env.EXPO_PUBLIC_FACEBOOK_PAGE, 'https://www.facebook.com/vemo.tz'),
-  instagramPage: setting(env.EXPO_PUBLIC_INSTAGRAM_PAGE, 'https://www.instagram.com/vemo.tz'),
-  twitterPage: setting(env.EXPO_PUBLIC_TWITTER_PAGE, 'https://twitter.com/vemo_tz'),
-  videoChannel: setting(env.EXPO_PUBLIC_VIDEO_CHANNEL, 'https://www.youtube.com/@vemo-tz'),
-  webSite: setting(env.EXPO_PUBLIC_WEB_SITE, 'https://vemo.co.tz'),
+  supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '+255752123456'),
+  supportEmailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vemo.co.tz'),
+  officeAddress: setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS, 'Lundavi Street, Sarumbe, Dar es Salaam'),
+  facebookPage: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'https://www.facebook.com/vemo.tz'),
+  instagramPage: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, 'https://www.instagram.com/vemo.tz'),
+  twitterPage: setting(process.env.EXPO_PUBLIC_TWITTER_PAGE, 'https://twitter.com/vemo_tz'),
+  videoChannel: setting(process.env.EXPO_PUBLIC_VIDEO_CHANNEL, 'https://www.youtube.com/@vemo-tz'),
+  webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://vemo.co.tz'),
   /** Address of the URL-shortening service (its `api-create.php` is appended). */
-  urlShortener: setting(env.EXPO_PUBLIC_URL_SHORTENER, 'http://127.0.0.1:1337'),
+  urlShortener: setting(process.env.EXPO_PUBLIC_URL_SHORTENER, 'http://127.0.0.1:1337'),
   /** Initial password of every new account, six digits; replaced by the customer's own. */
-  initialPassword: setting(env.EXPO_PUBLIC_INITIAL_PASSWORD, '482915'),
+  initialPassword: setting(process.env.EXPO_PUBLIC_INITIAL_PASSWORD, '482915'),
   /** Card-payment page: the gateway's sandbox host and its transaction token. */
-  cardPaymentHost: setting(env.EXPO_PUBLIC_CARD_PAYMENT_HOST, 'secure.3gdirectpay.com'),
-  cardPaymentToken: setting(env.EXPO_PUBLIC_CARD_PAYMENT_TOKEN, ''),
+  cardPaymentHost: setting(process.env.EXPO_PUBLIC_CARD_PAYMENT_HOST, 'secure.3gdirectpay.com'),
+  cardPaymentToken: setting(process.env.EXPO_PUBLIC_CARD_PAYMENT_TOKEN, ''),
   /** Invitation link shared from the congratulations screen. */
-  invitationLink: setting(env.EXPO_PUBLIC_INVITATION_LINK, 'https://vemo.co.tz/376412432'),
+  invitationLink: setting(process.env.EXPO_PUBLIC_INVITATION_LINK, 'https://vemo.co.tz/376412432'),
   /** One-line notice at the bottom of the language screen. */
-  ownerNotice: setting(env.EXPO_PUBLIC_OWNER_NOTICE, '© Vemo Tanzania'),
+  ownerNotice: setting(process.env.EXPO_PUBLIC_OWNER_NOTICE, '© Vemo Tanzania'),
   /** Picture shown for a product picture entry that is empty. */
-  placeholderPicture: setting(env.EXPO_PUBLIC_PLACEHOLDER_PICTURE, 'http://127.0.0.1:1337/placeholder.png'),
+  placeholderPicture: setting(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE,
+    'http://127.0.0.1:1337/placeholder.png',
+  ),
 };
 
 export type Settings = typeof settings;
