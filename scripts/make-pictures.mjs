@@ -20,11 +20,13 @@ const BROWN = [0x5a, 0x33, 0x1a];
 
 // --- signed distances (negative inside) ---
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 const segment = (ax, ay, bx, by, half) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -34,7 +36,10 @@ const segment = (ax, ay, bx, by, half) => (x, y) => {
   return Math.hypot(px - dx * t, py - dy * t) - half;
 };
 const ring = (cx, cy, r, half) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const polyline = (points, half) =>
   union(...points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], half)));
@@ -67,9 +72,34 @@ const vertical = (top, bottom, height) => (_x, y) => [...mix(top, bottom, y / he
 
 // Letters of the word mark, drawn as strokes in a 0..1 box.
 const LETTERS = {
-  V: [[[0, 0], [0.5, 1], [1, 0]]],
-  E: [[[1, 0], [0, 0], [0, 1], [1, 1]], [[0, 0.5], [0.8, 0.5]]],
-  M: [[[0, 1], [0, 0], [0.5, 0.6], [1, 0], [1, 1]]],
+  V: [
+    [
+      [0, 0],
+      [0.5, 1],
+      [1, 0],
+    ],
+  ],
+  E: [
+    [
+      [1, 0],
+      [0, 0],
+      [0, 1],
+      [1, 1],
+    ],
+    [
+      [0, 0.5],
+      [0.8, 0.5],
+    ],
+  ],
+  M: [
+    [
+      [0, 1],
+      [0, 0],
+      [0.5, 0.6],
+      [1, 0],
+      [1, 1],
+    ],
+  ],
 };
 function word(text, left, top, letterW, letterH, gap, half) {
   const shapes = [];
@@ -80,7 +110,12 @@ function word(text, left, top, letterW, letterH, gap, half) {
       return;
     }
     for (const stroke of LETTERS[ch]) {
-      shapes.push(polyline(stroke.map(([u, v]) => [x0 + u * letterW, top + v * letterH]), half));
+      shapes.push(
+        polyline(
+          stroke.map(([u, v]) => [x0 + u * letterW, top + v * letterH]),
+          half,
+        ),
+      );
     }
   });
   return union(...shapes);
@@ -125,17 +160,21 @@ picture('background2.png', 72, 128, [], (x, y) => {
 picture('Vemo-profile.png', 160, 160, [
   [circle(80, 80, 76), WHITE],
   [ring(80, 80, 66, 3), ORANGE],
-  [polyline([[48, 48], [80, 116], [112, 48]], 11), ORANGE],
+  [
+    polyline(
+      [
+        [48, 48],
+        [80, 116],
+        [112, 48],
+      ],
+      11,
+    ),
+    ORANGE,
+  ],
 ]);
 
 // Slides: a dark background so the white texts and the orange titles read well.
-picture(
-  'background3.png',
-  72,
-  128,
-  [[circle(66, 10, 28), ORANGE, 0.18]],
-  vertical(BROWN, CHARCOAL, 128),
-);
+picture('background3.png', 72, 128, [[circle(66, 10, 28), ORANGE, 0.18]], vertical(BROWN, CHARCOAL, 128));
 
 // Slide pictures, 100 by 100.
 picture('help.png', 100, 100, [

@@ -1,0 +1,73 @@
+import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../config/colors';
+import { AccountStack } from '../navigation/AccountStack';
+import { CartStack } from '../navigation/CartStack';
+import { ShopStack } from '../navigation/ShopStack';
+import type { BottomBarParamList } from '../navigation/types';
+import { WalletStack } from '../navigation/WalletStack';
+import { useStore } from '../navigation/withStore';
+import { BadgeComponent } from './BadgeComponent';
+import { setText } from './translate';
+
+const Tab = createBottomTabNavigator<BottomBarParamList>();
+
+/** The four-tab bar; each tab shows its own stack, and a tab's stack is created when it is first shown. */
+const BottomBar = observer(function BottomBar() {
+  const { language } = useStore();
+  const { height } = useWindowDimensions();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.black,
+        tabBarStyle: { backgroundColor: '#F8F8F8', height: height * 0.08 },
+        tabBarHideOnKeyboard: true,
+      }}
+    >
+      <Tab.Screen
+        name="Shop"
+        component={ShopStack}
+        options={{
+          tabBarLabel: setText('shop', language),
+          tabBarIcon: ({ color }) => <Entypo name="shop" size={28} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Cart"
+        component={CartStack}
+        options={{
+          tabBarLabel: setText('cart', language),
+          tabBarIcon: ({ color }) => (
+            <View>
+              <FontAwesome name="shopping-basket" size={25} color={color} />
+              <BadgeComponent />
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Wallet"
+        component={WalletStack}
+        options={{
+          tabBarLabel: setText('wallet', language),
+          tabBarIcon: ({ color }) => <Entypo name="wallet" size={28} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountStack}
+        options={{
+          tabBarLabel: setText('profile', language),
+          tabBarIcon: ({ color }) => <Ionicons name="settings" size={30} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+});
+
+export default BottomBar;

@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Linking from 'expo-linking';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { settings } from '../config/settings';
+import { showAlert } from '../platform/alert';
+import { setText } from './translate';
+
+/** The support chat's click-to-chat link. */
+export function chatLink(): string {
+  return `http://${settings.chatHost}/send?phone=${settings.supportChatNumber}`;
+}
+
+/** Asks whether to open the support chat; "Okay" hands the chat link to the system, the app stays put. */
+export function initiateChat(): void {
+  showAlert(
+    setText('chat'),
+    '',
+    [
+      { text: setText('cancel'), style: 'cancel' },
+      {
+        text: setText('okay'),
+        onPress: () => {
+          Linking.openURL(chatLink()).catch(() => {
+            // No app can open the link: nothing else happens.
+          });
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The floating support-chat button, drawn above every screen. */
+export function ChatButton() {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={initiateChat}
+      style={[styles.button, { bottom: height * 0.09 }]}
+      role="button"
+      aria-label="Chat with Vemo on WhatsApp"
+      testID="chat-button"
+    >
+      <Ionicons name="logo-whatsapp" size={45} color="#25d366" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    zIndex: 800,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

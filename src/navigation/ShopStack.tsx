@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react';
+
+import { setText } from '../components/translate';
+import Home from '../screens/homePage/shop/Home';
+import ProductInfo from '../screens/homePage/shop/ProductInfo';
+import Products from '../screens/homePage/shop/Products';
+import { commonHeader } from './headers';
+import type { ShopStackParamList } from './types';
+import { useStore } from './withStore';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+export const ShopStack = observer(function ShopStack() {
+  const { language } = useStore();
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={Home} options={commonHeader(setText('category', language))} />
+      {/* Both screens put their own title (the logo, the product's name) once they show. */}
+      <Stack.Screen name="Products" component={Products} options={commonHeader('')} />
+      <Stack.Screen name="ProductInfo" component={ProductInfo} options={commonHeader('')} />
+    </Stack.Navigator>
+  );
+});

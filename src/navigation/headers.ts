@@ -1,0 +1,45 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+
+/** The app's usual stack header: bold centred title, faint background, no shadow, no back title. */
+export function commonHeader(
+  title: string,
+  extra: NativeStackNavigationOptions = {},
+): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.bold },
+    headerStyle: { backgroundColor: colors.bottomBarBgColor },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.primary,
+    ...extra,
+  };
+}
+
+/** The common header on a white background (the sign-in and sign-up forms). */
+export function whiteHeader(title: string): NativeStackNavigationOptions {
+  return commonHeader(title, { headerStyle: { backgroundColor: colors.white } });
+}
+
+/** The common header for the first route of a tab: no back arrow, title in the platform's colour. */
+export function tabRootHeader(title: string): NativeStackNavigationOptions {
+  const { headerTintColor: _tint, ...rest } = commonHeader(title, { headerBackVisible: false });
+  return rest;
+}
+
+/** The common header, but the title keeps the platform's own alignment. */
+export function defaultAlignedHeader(title: string): NativeStackNavigationOptions {
+  const { headerTitleAlign: _align, ...rest } = commonHeader(title);
+  return rest;
+}
+
+/** The platform's plain header. */
+export function plainHeader(title?: string): NativeStackNavigationOptions {
+  return title === undefined ? {} : { title };
+}
+
+export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -1,0 +1,24 @@
+import { inject, MobXProviderContext, observer } from 'mobx-react';
+import { useContext, type ComponentType } from 'react';
+
+import type { VemoStore } from '../store';
+
+/** Props that an injected screen receives besides its own. */
+export type StoreProps = { store: VemoStore };
+
+/**
+ * Injects the provided store (under the name `store`) into a component and makes it an observer,
+ * so it redraws when a member it read changes. Screens are exported as `export default withStore(Name)`.
+ */
+export function withStore<P extends StoreProps>(
+  component: ComponentType<P>,
+): ComponentType<Omit<P, 'store'>> {
+  return inject('store')(observer(component)) as unknown as ComponentType<Omit<P, 'store'>>;
+}
+
+/** The provided store, for function components that are already observers (the navigators). */
+export function useStore(): VemoStore {
+  const { store } = useContext(MobXProviderContext) as { store?: VemoStore };
+  if (!store) throw new Error('useStore needs a mobx-react Provider with a `store`');
+  return store;
+}

@@ -1,0 +1,113 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+
+type Note = { id: number; text: string; kind: 'toast' | 'snackbar'; durationMs: number };
+
+const SNACKBAR_MS = 10_000;
+
+// Toasts and snackbars are drawn by the ToastHost that the app root mounts, the same way on every platform.
+let notes: Note[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Note[]) {
+  notes = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function dismiss(id: number) {
+  if (notes.some((note) => note.id === id)) publish(notes.filter((note) => note.id !== id));
+}
+
+function add(text: string, kind: Note['kind'], durationMs: number) {
+  publish([...notes, { id: nextId++, text, kind, durationMs }]);
+}
+
+/** A short message at the bottom of the screen that goes by itself. */
+export function showToast(text: string, durationMs = 2000): void {
+  add(text, 'toast', durationMs);
+}
+
+/** A message bar with one "OK" action; it goes after 10 seconds or when "OK" is tapped. */
+export function showSnackbar(text: string): void {
+  add(text, 'snackbar', SNACKBAR_MS);
+}
+
+/** One toast or snackbar; its time runs while it is drawn. */
+function Shown({ note }: { note: Note }) {
+  useEffect(() => {
+    const timer = setTimeout(() => dismiss(note.id), note.durationMs);
+    return () => clearTimeout(timer);
+  }, [note]);
+
+  if (note.kind === 'toast') {
+    return (
+      <View style={styles.toast} pointerEvents="none" role="status">
+        <Text style={styles.text}>{note.text}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.snackbar} role="status">
+      <Text style={[styles.text, styles.snackbarText]}>{note.text}</Text>
+      <Pressable role="button" onPress={() => dismiss(note.id)} hitSlop={8}>
+        <Text style={styles.action}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws the toasts and snackbars above every screen; the app root mounts it once. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(subscribe, () => notes);
+  // Messages belong to the screen they were shown over: a host that goes away takes them along.
+  useEffect(() => () => publish([]), []);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {shown.map((note) => (
+        <Shown key={note.id} note={note} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '12%',
+    zIndex: 900,
+    alignItems: 'center',
+  },
+  toast: {
+    maxWidth: '85%',
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  snackbar: {
+    width: '92%',
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#323232',
+  },
+  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  snackbarText: { flex: 1, textAlign: 'left' },
+  action: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14, marginLeft: 12 },
+});

@@ -1,0 +1,153 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { setText } from '../components/translate';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import type { RootStackParamList } from '../navigation/types';
+import { withStore, type StoreProps } from '../navigation/withStore';
+
+const background = require('../../assets/images/background3.png');
+
+export const slides = [
+  {
+    key: 'one',
+    title: 'welcomeScreenTitle',
+    text: 'welcomeScreen',
+    image: require('../../assets/images/help.png'),
+  },
+  {
+    key: 'two',
+    title: 'paymentScreenTitle',
+    text: 'paymentScreen',
+    image: require('../../assets/images/payment.png'),
+  },
+  {
+    key: 'three',
+    title: 'campaignScreenTitle',
+    text: 'campaignScreen',
+    image: require('../../assets/images/organization.png'),
+  },
+  {
+    key: 'four',
+    title: 'loanScreenTitle',
+    text: 'loanScreen',
+    image: require('../../assets/images/payment-method.png'),
+  },
+] as const;
+
+type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'IntroScreens'>;
+
+function IntroScreens({ store, navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const slider = useRef<ScrollView>(null);
+  const language = store.language;
+  const last = index === slides.length - 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index && page >= 0 && page < slides.length) setIndex(page);
+  };
+
+  const next = () => {
+    const page = Math.min(index + 1, slides.length - 1);
+    slider.current?.scrollTo({ x: page * width, animated: true });
+    setIndex(page);
+  };
+
+  // Neither the slides nor the language screen can be reached again by going back.
+  const finish = () => {
+    try {
+      navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+    } catch (error) {
+      console.warn('Could not leave the introduction', error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={slider}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide) => (
+          <ImageBackground
+            key={slide.key}
+            source={background}
+            resizeMode="cover"
+            style={{ width, height }}
+            testID={`slide-${slide.key}`}
+          >
+            <View style={[styles.box, { marginTop: height * 0.2 }]}>
+              <Image source={slide.image} style={styles.picture} />
+              <Text style={styles.title}>{setText(slide.title, language)}</Text>
+              <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
+                {setText(slide.text, language)}
+              </Text>
+            </View>
+          </ImageBackground>
+        ))}
+      </ScrollView>
+
+      <View style={styles.footer} pointerEvents="box-none">
+        <View style={styles.dots}>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              style={[
+                { width: width * 0.02, height: height * 0.01, borderRadius: width * 0.01 },
+                styles.dot,
+                i === index && styles.activeDot,
+              ]}
+            />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          {last ? (
+            <View />
+          ) : (
+            <Pressable role="button" onPress={finish} hitSlop={8}>
+              <Text style={styles.buttonText}>{setText('skip', language)}</Text>
+            </Pressable>
+          )}
+          <Pressable role="button" onPress={last ? finish : next} hitSlop={8}>
+            <Text style={styles.buttonText}>{setText(last ? 'done' : 'next', language)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default withStore(IntroScreens);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  box: { margin: 20, borderRadius: 15, alignItems: 'center', paddingVertical: 20 },
+  picture: { width: 100, height: 100, alignSelf: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary, textAlign: 'center', marginTop: 16 },
+  text: { fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 12 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  dot: { marginHorizontal: 4, backgroundColor: colors.white },
+  activeDot: { backgroundColor: colors.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+});

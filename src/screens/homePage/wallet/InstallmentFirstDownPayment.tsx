@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../components/Placeholder';
+
+export default function InstallmentFirstDownPayment() {
+  return <Placeholder name="InstallmentFirstDownPayment" />;
+}
