@@ -1,0 +1,228 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { randomBytes } from 'node:crypto';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+
+import { Context } from './context';
+import { errorBody, HttpError } from './errors';
+import { PinEntry, Pins } from './pins';
+import { accountRoutes } from './routes/accounts';
+import { campaignRoutes, shortenerRoutes } from './routes/campaignPage';
+import { graphqlRoutes } from './routes/graphql';
+import { paymentRoutes } from './routes/payments';
+import { restRoutes } from './routes/rest';
+import { testHookRoutes } from './routes/testHooks';
+import { uploadRoutes } from './routes/upload';
+import { RESOURCES } from './schema';
+import { placeholderPng } from './seed/pictures';
+import { refreshCampaignUrl, seedBench, seedDatabase } from './seed/seed';
+import { Store } from './store';
+
+export interface ServerOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 1337; 0 picks a free port. */
+  port?: number;
+  /** Directory of the database file and the uploads, or ":memory:" (uploads then go to a temporary directory). Default ".data". */
+  dataDir?: string;
+  /** An exported web build of the app, served at the root. */
+  webDir?: string;
+  /** Fault switch, request log and PIN look-up under /__test/. */
+  testHooks?: boolean;
+  /** Two extra large sub-categories for benchmarks. */
+  seedBench?: boolean;
+  /** Secret of the sign-in tokens; a random one per run when absent. */
+  jwtSecret?: string;
+  /** Per-file size limit and file count of /upload. Default 20 MB and 3. */
+  uploadLimits?: { fileSize?: number; files?: number };
+  /** Largest JSON body in bytes. Default 1 MB. */
+  bodyLimit?: number;
+  /** The clock, in milliseconds; tests move it to reach PIN and payment deadlines. */
+  now?: () => number;
+  /** Where log lines go (the start line and the PINs). Default stdout. */
+  print?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  host: string;
+  port: number;
+  /** Every PIN sent since start, oldest first. */
+  pins: readonly PinEntry[];
+  lastPin: (phone: string) => string | undefined;
+  close: () => Promise<void>;
+}
+
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
+const HOST_HEADER = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Path prefixes that belong to the backend; the web build's fallback never answers them. */
+const API_PREFIXES = [
+  ...RESOURCES.filter((r) => r.rest).map((r) => `/${r.name}`),
+  '/auth/',
+  '/upload',
+  '/graphql',
+  '/pay/',
+  '/payment-return',
+  '/api-create.php',
+  '/s/',
+  '/campaign/',
+  '/__test/',
+];
+
+function isApiPath(path: string): boolean {
+  return API_PREFIXES.some(
+    (p) => path === p || path.startsWith(p.endsWith('/') ? p : `${p}/`) || path.startsWith(p),
+  );
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? Date.now;
+  const print = options.print ?? ((line: string) => console.log(line));
+  const dataDir = options.dataDir ?? '.data';
+  const inMemory = dataDir === ':memory:';
+
+  const filesRoot = inMemory ? mkdtempSync(join(tmpdir(), 'vemo-backend-')) : resolve(dataDir);
+  const uploadsDir = join(filesRoot, 'uploads');
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const store = new Store(inMemory ? ':memory:' : join(filesRoot, 'vemo.sqlite'), now);
+  seedDatabase(store, uploadsDir);
+  if (options.seedBench) seedBench(store, uploadsDir);
+  const pins = new Pins(store, now, print);
+  const placeholder = placeholderPng();
+
+  let listenUrl = '';
+  const ctx: Context = {
+    store,
+    pins,
+    now,
+    print,
+    jwtSecret: options.jwtSecret || randomBytes(32).toString('hex'),
+    uploadsDir,
+    uploadLimits: {
+      fileSize: options.uploadLimits?.fileSize ?? 20 * 1024 * 1024,
+      files: options.uploadLimits?.files ?? 3,
+    },
+    baseUrl: (request?: FastifyRequest) => {
+      // Listening on every interface: answer with the address the client used.
+      const hostHeader = request?.headers.host;
+      if (WILDCARD_HOSTS.has(host) && hostHeader && HOST_HEADER.test(hostHeader))
+        return `http://${hostHeader}`;
+      return listenUrl;
+    },
+  };
+
+  const app: FastifyInstance = Fastify({ bodyLimit: options.bodyLimit ?? 1024 * 1024, logger: false });
+
+  // A JSON header on a bodiless request (the app's DELETE) is not an error.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    defaultJson(req, String(body), done);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) print(`Error: ${error.stack ?? error.message}`);
+    const message = status >= 500 ? 'Internal Server Error' : error.message;
+    reply.code(status).send(errorBody(status, message, 'code' in error ? error.code : undefined));
+  });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const path = req.url.split('?')[0];
+    const wantsPage = String(req.headers.accept ?? '').includes('text/html');
+    if (
+      options.webDir &&
+      req.method === 'GET' &&
+      wantsPage &&
+      !isApiPath(path) &&
+      !path.startsWith('/uploads/')
+    ) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    const known = RESOURCES.some((r) => r.rest && path.startsWith(`/${r.name}`));
+    const message = known ? `Route ${req.method} ${path} not found` : `Unknown resource ${path}`;
+    return reply.code(404).send(errorBody(404, message));
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Authorization'],
+  });
+  await app.register(multipart, {
+    limits: { fileSize: ctx.uploadLimits.fileSize, files: ctx.uploadLimits.files },
+  });
+
+  if (options.testHooks) await testHookRoutes(app, ctx);
+
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/uploads/',
+    decorateReply: !options.webDir,
+    index: false,
+    // Uploaded files are served as data, never as pages that could run script on this origin.
+    setHeaders: (reply) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header(
+        'Content-Security-Policy',
+        "default-src 'none'; img-src 'self'; media-src 'self'; sandbox",
+      );
+    },
+  });
+  if (options.webDir) {
+    await app.register(fastifyStatic, {
+      root: resolve(options.webDir),
+      prefix: '/',
+      decorateReply: true,
+      wildcard: true,
+    });
+  }
+  app.get('/placeholder.png', async (_req, reply) => reply.type('image/png').send(placeholder));
+
+  await restRoutes(app, ctx);
+  await accountRoutes(app, ctx);
+  await uploadRoutes(app, ctx);
+  await graphqlRoutes(app, ctx);
+  await paymentRoutes(app, ctx);
+  await shortenerRoutes(app, ctx);
+  await app.register(async (scope) => campaignRoutes(scope, ctx));
+
+  await app.listen({ host, port: options.port ?? 1337 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 1337);
+  listenUrl = `http://${hostForUrl(WILDCARD_HOSTS.has(host) ? '127.0.0.1' : host)}:${port}`;
+  refreshCampaignUrl(store, listenUrl);
+
+  print(`Vemo backend listening on ${listenUrl}`);
+  if (options.webDir) print(`web app at ${listenUrl}/`);
+
+  let closed = false;
+  return {
+    url: listenUrl,
+    host,
+    port,
+    pins: pins.log,
+    lastPin: (phone) => pins.last(phone),
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      store.close();
+      if (inMemory) rmSync(filesRoot, { recursive: true, force: true });
+    },
+  };
+}

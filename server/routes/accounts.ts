@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { badRequest, HttpError, isPlainObject } from '../errors';
+import { signToken, verifyPassword } from '../security';
+import type { Doc } from '../store';
+
+const INVALID_LOGIN = 'Identifier or password invalid.';
+const TOKEN_LIFETIME_S = 30 * 24 * 3600;
+
+/** Checks a sign-in; answers `{ jwt, user }` or throws a 400. Shared by REST and GraphQL. */
+export function signIn(ctx: Context, identifier: unknown, password: unknown): { jwt: string; user: Doc } {
+  if (
+    typeof identifier !== 'string' ||
+    identifier === '' ||
+    typeof password !== 'string' ||
+    password === ''
+  ) {
+    throw badRequest('Please provide your identifier and your password.');
+  }
+  const raw = ctx.store.allRaw('users').find((u) => u.username === identifier || u.email === identifier);
+  if (!raw || !verifyPassword(password, raw.password)) throw badRequest(INVALID_LOGIN);
+  const iat = Math.floor(ctx.now() / 1000);
+  return {
+    jwt: signToken({ id: raw.id, iat, exp: iat + TOKEN_LIFETIME_S }, ctx.jwtSecret),
+    user: ctx.store.answer('users', raw),
+  };
+}
+
+const PHONE = /^\d{9,15}$/;
+
+export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  app.post('/auth/local', async (req) => {
+    if (!isPlainObject(req.body)) throw badRequest('The request body must be a JSON object');
+    return signIn(ctx, req.body.identifier, req.body.password);
+  });
+
+  app.post('/customers/resend', async (req) => {
+    const phone = isPlainObject(req.body) ? req.body.phone : undefined;
+    if (typeof phone !== 'string' || !PHONE.test(phone)) {
+      throw badRequest('"phone" must be a phone number of digits, such as 255712345678');
+    }
+    ctx.pins.issue(phone);
+    return { phone, status: 'pending' };
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/customers/verify', async (req) => {
+    const { phone, code } = req.query;
+    if (typeof phone !== 'string' || phone === '' || typeof code !== 'string' || code === '') {
+      throw badRequest('Both "phone" and "code" are required');
+    }
+    switch (ctx.pins.check(phone, code)) {
+      case 'approved':
+        return { phone, status: 'approved', valid: true };
+      case 'pending':
+        return { phone, status: 'pending', valid: false };
+      case 'unknown':
+        throw new HttpError(404, 'No PIN is waiting for this phone; ask for a new one');
+      case 'expired':
+        throw new HttpError(404, 'The PIN has expired; ask for a new one');
+      case 'exhausted':
+        throw new HttpError(429, 'Too many wrong PINs; ask for a new one');
+    }
+  });
+}

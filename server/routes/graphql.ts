@@ -1,0 +1,143 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { buildSchema, execute, GraphQLError, parse, Source, specifiedRules, validate } from 'graphql';
+import type { DocumentNode } from 'graphql';
+
+import type { Context } from '../context';
+import { HttpError, isPlainObject } from '../errors';
+import { signIn } from './accounts';
+
+// The catalogue and content pages, read from the same records as the REST resources.
+// Every list is non-null, so an empty one is answered as [], never null.
+const schema = buildSchema(`
+  type UploadFile { id: ID! name: String url: String! mime: String size: Int }
+  type Product {
+    id: ID! name: String! name_sw: String price: String! description: String description_sw: String
+    images: [UploadFile!]!
+  }
+  type SubCategory { id: ID! name: String! name_sw: String active: Boolean icon: UploadFile products: [Product!]! }
+  type Category { id: ID! name: String! sub_categories: [SubCategory!]! }
+  type About { id: ID! about: String }
+  type Blog { id: ID! Title: String image: UploadFile content: String created_at: String }
+  type PrivacyPolicy { id: ID! title: String policy: String }
+  type TermsAndConditions { id: ID! title: String terms: String }
+  type Faq { id: ID! swali: String Question: String jibu: String Answer: String }
+  type CampaignTerms { id: ID! title: String terms: String }
+  type Customer { id: ID! firstname: String lastname: String phone: String }
+  type Campaign { id: ID! intention: String status: String }
+  type LoanRequest { id: ID! amount: String status: String customer: Customer campaign: Campaign created_at: String }
+  type Tax { id: ID! name: String rate: Float }
+  type Query {
+    categories: [Category!]!
+    abouts: [About!]!
+    blogs: [Blog!]!
+    privacyPolicies: [PrivacyPolicy!]!
+    termsAndConditions: [TermsAndConditions!]!
+    faqs: [Faq!]!
+    campaignTerms: [CampaignTerms!]!
+    loanRequests: [LoanRequest!]!
+    taxes: [Tax!]!
+  }
+  type UsersPermissionsMe { id: ID! username: String! email: String confirmed: Boolean }
+  type UsersPermissionsLoginPayload { jwt: String! user: UsersPermissionsMe! }
+  input UsersPermissionsLoginInput { identifier: String! password: String! provider: String = "local" }
+  type Mutation { login(input: UsersPermissionsLoginInput!): UsersPermissionsLoginPayload! }
+`);
+
+const MAX_QUERY_LENGTH = 20_000;
+
+interface GraphQlRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+function errorsReply(
+  reply: FastifyReply,
+  status: number,
+  errors: readonly GraphQLError[] | { message: string }[],
+) {
+  return reply.code(status).send({
+    errors: errors.map((e) => ({
+      message: e.message,
+      ...('locations' in e && e.locations ? { locations: e.locations } : {}),
+    })),
+  });
+}
+
+export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const list = (resource: string) => () => ctx.store.list(resource);
+  const rootValue = {
+    categories: list('categories'),
+    abouts: list('abouts'),
+    blogs: list('blogs'),
+    privacyPolicies: list('privacy-policies'),
+    termsAndConditions: list('terms-and-conditions'),
+    faqs: list('faqs'),
+    campaignTerms: list('campaign-terms'),
+    loanRequests: list('loan-requests'),
+    taxes: list('taxes'),
+    login: ({ input }: { input: { identifier: string; password: string } }) => {
+      try {
+        return signIn(ctx, input.identifier, input.password);
+      } catch (error) {
+        if (error instanceof HttpError)
+          throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+        throw error;
+      }
+    },
+  };
+
+  const run = async (reply: FastifyReply, request: GraphQlRequest, method: 'GET' | 'POST') => {
+    const { query, operationName } = request;
+    let variables = request.variables;
+    if (typeof query !== 'string' || query.trim() === '') {
+      return errorsReply(reply, 400, [{ message: 'Send the GraphQL document as "query"' }]);
+    }
+    if (query.length > MAX_QUERY_LENGTH)
+      return errorsReply(reply, 413, [{ message: 'The query is too long' }]);
+    if (typeof variables === 'string') {
+      try {
+        variables = JSON.parse(variables);
+      } catch {
+        return errorsReply(reply, 400, [{ message: '"variables" must be a JSON object' }]);
+      }
+    }
+    if (variables !== undefined && variables !== null && !isPlainObject(variables)) {
+      return errorsReply(reply, 400, [{ message: '"variables" must be a JSON object' }]);
+    }
+    if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+      return errorsReply(reply, 400, [{ message: '"operationName" must be text' }]);
+    }
+    let document: DocumentNode;
+    try {
+      document = parse(new Source(query));
+    } catch (error) {
+      return errorsReply(reply, 400, [error as GraphQLError]);
+    }
+    const invalid = validate(schema, document, specifiedRules);
+    if (invalid.length > 0) return errorsReply(reply, 400, invalid);
+    if (method === 'GET') {
+      const op = document.definitions.find(
+        (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
+      );
+      if (op && op.kind === 'OperationDefinition' && op.operation !== 'query') {
+        return errorsReply(reply, 405, [{ message: 'Mutations must be sent with POST' }]);
+      }
+    }
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      variableValues: (variables as Record<string, unknown> | null | undefined) ?? undefined,
+      operationName: (operationName as string | null | undefined) ?? undefined,
+    });
+    return reply.code(200).send(result);
+  };
+
+  app.post('/graphql', async (req, reply) => {
+    if (!isPlainObject(req.body))
+      return errorsReply(reply, 400, [{ message: 'The request body must be a JSON object' }]);
+    return run(reply, req.body as GraphQlRequest, 'POST');
+  });
+  app.get<{ Querystring: GraphQlRequest }>('/graphql', async (req, reply) => run(reply, req.query, 'GET'));
+}

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+import { Context, parseId } from '../context';
+import { badRequest, HttpError, isPlainObject } from '../errors';
+import { RESOURCES } from '../schema';
+import { randomCode, hashPassword } from '../security';
+import type { Doc } from '../store';
+
+type Query = Record<string, string | string[]>;
+
+/** Per-resource rules on top of the plain document store. */
+interface Behaviour {
+  /** Fields the backend makes on create (they replace any sent). */
+  made?: (ctx: Context) => Doc;
+  beforeCreate?: (ctx: Context, fields: Doc) => void;
+  afterCreate?: (ctx: Context, doc: Doc) => void;
+  beforeUpdate?: (ctx: Context, fields: Doc, id: number) => void;
+}
+
+function usernameTaken(ctx: Context, username: unknown, exceptId?: number): boolean {
+  return ctx.store.allRaw('users').some((u) => u.username === username && u.id !== exceptId);
+}
+
+const TAKEN = 'Username already taken';
+
+const behaviours: Record<string, Behaviour> = {
+  users: {
+    beforeCreate(ctx, fields) {
+      if (usernameTaken(ctx, fields.username)) throw new HttpError(400, TAKEN);
+      fields.password = hashPassword(String(fields.password));
+      if (fields.confirmed === undefined) fields.confirmed = false;
+    },
+    beforeUpdate(ctx, fields, id) {
+      if ('username' in fields && usernameTaken(ctx, fields.username, id)) throw new HttpError(400, TAKEN);
+      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password);
+    },
+  },
+  customers: {
+    // The backend texts a PIN to every new customer; the app asks for none after sign-up.
+    afterCreate(ctx, doc) {
+      if (typeof doc.phone === 'string' && doc.phone !== '') ctx.pins.issue(doc.phone);
+    },
+  },
+  'order-items': { made: () => ({ order_secret: randomCode(24) }) },
+  orders: { made: () => ({ completed: false, order_secret: randomCode(24) }) },
+  installments: {
+    made: () => ({ status: 'ONGOING', active: true }),
+    beforeUpdate(_ctx, fields) {
+      // A plan runs until it becomes an order or a campaign.
+      if (typeof fields.status === 'string') fields.active = fields.status.toUpperCase() === 'ONGOING';
+    },
+  },
+  campaigns: { made: () => ({ status: 'ONGOING', donors: [], donated_amount: 0, link_open_count: 0 }) },
+  'withdrawal-requests': { made: () => ({ status: 'PENDING' }) },
+  'loan-requests': { made: () => ({ status: 'PENDING' }) },
+};
+
+export function createRecord(ctx: Context, resource: string, body: unknown): Doc {
+  const behaviour = behaviours[resource] ?? {};
+  return ctx.store.transaction(() => {
+    const fields = ctx.store.normalize(resource, body, 'create');
+    behaviour.beforeCreate?.(ctx, fields);
+    const raw = ctx.store.create(resource, fields, behaviour.made?.(ctx));
+    behaviour.afterCreate?.(ctx, raw);
+    return ctx.store.answer(resource, raw);
+  });
+}
+
+export function updateRecord(ctx: Context, resource: string, id: number, body: unknown): Doc {
+  const behaviour = behaviours[resource] ?? {};
+  return ctx.store.transaction(() => {
+    if (!ctx.store.exists(resource, id)) throw new HttpError(404, `No ${resource} record with id ${id}`);
+    const fields = ctx.store.normalize(resource, body, 'update');
+    behaviour.beforeUpdate?.(ctx, fields, id);
+    return ctx.store.answer(resource, ctx.store.update(resource, id, fields));
+  });
+}
+
+function idParam(raw: string): number {
+  const id = parseId(raw);
+  if (id === undefined) throw badRequest('The id must be a positive whole number');
+  return id;
+}
+
+function filtersOf(query: unknown): Query {
+  return isPlainObject(query) ? (query as Query) : {};
+}
+
+/** Resources whose POST another module handles. */
+const CUSTOM_CREATE = new Set(['payments']);
+
+export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  for (const { name, rest } of RESOURCES) {
+    if (!rest) continue;
+    const path = `/${name}`;
+    app.get(path, async (req) => ctx.store.list(name, filtersOf(req.query)));
+    app.get<{ Params: { id: string } }>(`${path}/:id`, async (req) => {
+      const id = idParam(req.params.id);
+      const doc = ctx.store.get(name, id);
+      if (!doc) throw new HttpError(404, `No ${name} record with id ${id}`);
+      return doc;
+    });
+    if (!CUSTOM_CREATE.has(name)) app.post(path, async (req) => createRecord(ctx, name, req.body));
+    app.put<{ Params: { id: string } }>(`${path}/:id`, async (req) =>
+      updateRecord(ctx, name, idParam(req.params.id), req.body),
+    );
+    app.delete<{ Params: { id: string } }>(`${path}/:id`, async (req) =>
+      ctx.store.transaction(() => ctx.store.remove(name, idParam(req.params.id))),
+    );
+  }
+}
