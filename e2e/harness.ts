@@ -329,15 +329,20 @@ export async function serveAppFromDisk(page: Page, dir = webDir()): Promise<void
  * as if an earlier session had stored them. Leaves the page on a blank document of the app's origin.
  */
 export async function seedDeviceStorage(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.goto('/favicon.ico');
+  const blank = `${BASE_URL}/__seed-device-storage`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
   await page.evaluate((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
+  await page.unroute(blank);
 }
 
 // ---------------------------------------------------------------------------------------------
 // What a person sees. A slider keeps its other slides in the page beside the screen, so "seen" means
-// visible and inside the viewport, not merely present.
+// visible and inside the viewport, not merely present in the page.
 
 const SEE_TIMEOUT_MS = 10_000;
 
@@ -348,8 +353,12 @@ async function onScreen(locator: Locator, page: Page): Promise<Locator | null> {
     const item = locator.nth(i);
     const box = await item.boundingBox().catch(() => null);
     if (!box || box.width === 0 || box.height === 0) continue;
+    // Wholly inside across (a slide on its way in does not count yet), partly inside down (lists scroll).
     const inside =
-      box.x < viewport.width && box.x + box.width > 0 && box.y < viewport.height && box.y + box.height > 0;
+      box.x >= -1 &&
+      box.x + box.width <= viewport.width + 1 &&
+      box.y < viewport.height &&
+      box.y + box.height > 0;
     if (inside && (await item.isVisible().catch(() => false))) return item;
   }
   return null;

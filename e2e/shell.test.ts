@@ -26,11 +26,11 @@ const firstStarts = [
       for (const title of ['Welcome to Vemo', 'Payment', 'Campaign']) {
         await see(page, title);
         await see(page, 'Skip');
-        await notSee(page, 'Done', 0);
+        await notSee(page, 'Done');
         await tap(page, 'Next');
       }
       await see(page, 'Get Assistance');
-      await notSee(page, 'Skip', 0);
+      await notSee(page, 'Skip');
       await tap(page, 'Done');
     },
     cards: ['Vocational Services', 'Business Assets'],
@@ -61,7 +61,7 @@ for (const road of firstStarts) {
       await road.slides(page);
 
       for (const card of road.cards) await see(page, card);
-      await notSee(page, road.choice, 0);
+      await notSee(page, road.choice);
       await tap(page, road.card);
       await see(page, road.shopTitle);
       assert.equal(
@@ -73,7 +73,7 @@ for (const road of firstStarts) {
       // The stored language skips the language screen and the slides.
       await page.reload();
       for (const card of road.cards) await see(page, card);
-      await notSee(page, road.choice, 0);
+      await notSee(page, road.choice);
       assert.equal((await backend.requests('/graphql')).length, 2, 'a restart queries the catalogue again');
     },
   );
@@ -89,14 +89,14 @@ suite.test(
       await page.goto('/');
       await see(page, 'Oops!');
       await see(page, en.networkError);
-      await notSee(page, 'Vocational Services', 0);
+      await notSee(page, 'Vocational Services');
     } finally {
       await backend.start();
     }
     await tap(page, 'Try again');
     await see(page, 'Vocational Services');
     await see(page, 'Business Assets');
-    await notSee(page, 'Oops!', 0);
+    await notSee(page, 'Oops!');
   },
 );
 
@@ -109,15 +109,16 @@ for (const { button, opensChat } of chatAnswers) {
   suite.test(`the chat button asks before opening the support chat; "${button}"`, async ({ page }) => {
     // The chat service is outside the test network: answer for it.
     await page.context().route('http://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
-    const chatOpened = opensChat
-      ? page.context().waitForEvent('request', (r) => r.url().startsWith('http://api.whatsapp.com/'))
-      : null;
     await openWelcomeInEnglish(page);
 
     await tap(page, chatButton(page));
     const dialog = page.getByRole('alertdialog');
     await see(page, dialog.getByText('Do you want to chat with Mr. Vemo on WhatsApp?', { exact: true }));
     await see(page, dialog.getByRole('button', { name: 'Cancel' }));
+    const chatOpened = opensChat
+      ? page.context().waitForEvent('request', (r) => r.url().startsWith('http://api.whatsapp.com/'))
+      : null;
+    chatOpened?.catch(() => undefined); // awaited below; a failure before then must not go unhandled
     await tap(page, dialog.getByRole('button', { name: button }));
 
     await notSee(page, dialog);

@@ -95,6 +95,18 @@ function run(cmd, args, env) {
   });
 }
 
+// The settings only reach the bundle when the app reads them as `process.env.EXPO_PUBLIC_*` literally;
+// a build that does not carry the host would talk to the wrong backend, so it fails here instead.
+function assertHostInlined(dir, host) {
+  const js = listFiles(join(dir, '_expo'), []).filter((f) => f.endsWith('.js'));
+  if (!js.some((f) => readFileSync(f, 'utf8').includes(`"${host}"`))) {
+    throw new Error(
+      `The web bundle does not contain the backend host "${host}": EXPO_PUBLIC_BACKEND_HOST was not inlined ` +
+        '(read it as process.env.EXPO_PUBLIC_BACKEND_HOST, never through an alias of process.env).',
+    );
+  }
+}
+
 /**
  * Builds into `outDir` (relative to the project root or absolute). With `ifStale`, an existing build
  * made from the same sources and settings is kept. Returns whether it built.
@@ -139,6 +151,7 @@ export async function buildWeb({
       EXPO_NO_TELEMETRY: '1',
       TMPDIR: cacheDir,
     });
+    assertHostInlined(partial, host);
     writeFileSync(
       join(partial, STAMP),
       JSON.stringify({ sources, settings, builtAt: new Date().toISOString() }, null, 2),
