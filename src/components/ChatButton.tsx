@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import * as Linking from 'expo-linking';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
@@ -9,6 +9,18 @@ import { setText } from './translate';
 /** The support chat's click-to-chat link. */
 export function chatLink(): string {
   return `http://${settings.chatHost}/send?phone=${settings.supportChatNumber}`;
+}
+
+/** Hands a link to the system; the app stays where it was. */
+function openOutside(url: string): void {
+  if (Platform.OS === 'web') {
+    // The web's own opener would replace the app with the link: open it beside the app instead.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  Linking.openURL(url).catch(() => {
+    // No app can open the link: nothing else happens.
+  });
 }
 
 /** Asks whether to open the support chat; "Okay" hands the chat link to the system, the app stays put. */
@@ -20,11 +32,7 @@ export function initiateChat(): void {
       { text: setText('cancel'), style: 'cancel' },
       {
         text: setText('okay'),
-        onPress: () => {
-          Linking.openURL(chatLink()).catch(() => {
-            // No app can open the link: nothing else happens.
-          });
-        },
+        onPress: () => openOutside(chatLink()),
       },
     ],
     { cancelable: false },

@@ -27,7 +27,11 @@ export function whiteHeader(title: string): NativeStackNavigationOptions {
 
 /** The common header for the first route of a tab: no back arrow, title in the platform's colour. */
 export function tabRootHeader(title: string): NativeStackNavigationOptions {
-  const { headerTintColor: _tint, ...rest } = commonHeader(title, { headerBackVisible: false });
+  // headerLeft as well: the web header draws a back arrow whenever the parent can go back.
+  const { headerTintColor: _tint, ...rest } = commonHeader(title, {
+    headerBackVisible: false,
+    headerLeft: () => null,
+  });
   return rest;
 }
 

@@ -49,6 +49,7 @@ function Language({ store, navigation }: Props) {
       <ImageBackground
         source={require('../../assets/images/background2.png')}
         resizeMode="cover"
+        imageStyle={styles.cover}
         style={styles.fill}
       >
         <View style={styles.content}>
@@ -77,6 +78,8 @@ function Language({ store, navigation }: Props) {
 export default withStore(Language);
 
 const styles = StyleSheet.create({
+  // The web's Image takes its own size unless told to fill the background's box.
+  cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: colors.primary },
   fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center' },

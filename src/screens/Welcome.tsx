@@ -73,7 +73,12 @@ function Welcome({ store, navigation }: Props) {
 
   if (loading) {
     return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.centred}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        imageStyle={styles.cover}
+        style={styles.centred}
+      >
         <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'large' : 120} />
         <Text style={styles.loading}>Loading...</Text>
       </ImageBackground>
@@ -82,7 +87,12 @@ function Welcome({ store, navigation }: Props) {
 
   if (networkStatus === ERROR_STATUS || error) {
     return (
-      <ImageBackground source={background} resizeMode="cover" style={styles.centred}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        imageStyle={styles.cover}
+        style={styles.centred}
+      >
         <View style={styles.oops}>
           <Entypo name="emoji-sad" size={70} color={colors.white} />
           <Text style={styles.oopsTitle}>Oops!</Text>
@@ -106,7 +116,7 @@ function Welcome({ store, navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" imageStyle={styles.cover} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={logo}
@@ -144,6 +154,8 @@ function Welcome({ store, navigation }: Props) {
 export default withStore(Welcome);
 
 const styles = StyleSheet.create({
+  // The web's Image takes its own size unless told to fill the background's box.
+  cover: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingBottom: 24 },
