@@ -443,7 +443,12 @@ export interface TestTools {
 export interface Suite {
   readonly backend: Backend;
   readonly browser: Browser;
-  test(name: string, fn: (tools: TestTools) => Promise<void>, options?: { timeout?: number }): void;
+  /** `todo` names a known fault: the test still runs and reports, but does not fail the run. */
+  test(
+    name: string,
+    fn: (tools: TestTools) => Promise<void>,
+    options?: { timeout?: number; todo?: string },
+  ): void;
 }
 
 function slug(text: string): string {
@@ -510,31 +515,35 @@ export function e2eSuite(
       return browser;
     },
     test(name, fn, testOptions = {}) {
-      nodeTest(name, { timeout: testOptions.timeout ?? TEST_TIMEOUT_MS }, async (t) => {
-        const contexts: BrowserContext[] = [];
-        const pages: WatchedPage[] = [];
-        const newPage = async (other?: Browser) => {
-          const page = await openPage(other ?? suite.browser, contexts);
-          pages.push(page);
-          return page;
-        };
-        try {
-          const page = await newPage();
-          await fn({ page, backend: suite.backend, newPage, t });
-          const errors = pages.flatMap((p) => p.uncaughtErrors);
-          if (errors.length) {
-            throw new Error(
-              `Uncaught error in the page:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`,
-            );
+      nodeTest(
+        name,
+        { timeout: testOptions.timeout ?? TEST_TIMEOUT_MS, todo: testOptions.todo },
+        async (t) => {
+          const contexts: BrowserContext[] = [];
+          const pages: WatchedPage[] = [];
+          const newPage = async (other?: Browser) => {
+            const page = await openPage(other ?? suite.browser, contexts);
+            pages.push(page);
+            return page;
+          };
+          try {
+            const page = await newPage();
+            await fn({ page, backend: suite.backend, newPage, t });
+            const errors = pages.flatMap((p) => p.uncaughtErrors);
+            if (errors.length) {
+              throw new Error(
+                `Uncaught error in the page:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`,
+              );
+            }
+          } catch (err) {
+            const log = await saveArtifacts(file, name, pages, suite.backend);
+            t.diagnostic(`screenshots and logs: ${log.replace(/\.log$/, '.*')}`);
+            throw err;
+          } finally {
+            await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
           }
-        } catch (err) {
-          const log = await saveArtifacts(file, name, pages, suite.backend);
-          t.diagnostic(`screenshots and logs: ${log.replace(/\.log$/, '.*')}`);
-          throw err;
-        } finally {
-          await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
-        }
-      });
+        },
+      );
     },
   };
   return suite;
