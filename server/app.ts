@@ -52,6 +52,8 @@ export interface RunningServer {
   url: string;
   host: string;
   port: number;
+  /** Where uploaded files are kept. */
+  uploadsDir: string;
   /** Every PIN sent since start, oldest first. */
   pins: readonly PinEntry[];
   lastPin: (phone: string) => string | undefined;
@@ -215,6 +217,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     url: listenUrl,
     host,
     port,
+    uploadsDir,
     pins: pins.log,
     lastPin: (phone) => pins.last(phone),
     close: async () => {
