@@ -1,0 +1,65 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { pushTokens } from '../records/pushTokens';
+import { showAlert } from './alert';
+import { installationId, modelName } from './deviceFacts';
+import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';
+
+export type { PushRegistration };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks for the permission when it has not been decided yet; true only for "granted". */
+async function permissionGranted(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    // Android 13 and later shows the permission prompt only once the app has a notification channel.
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  }
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return true;
+  const asked = await Notifications.requestPermissionsAsync();
+  return asked.status === 'granted';
+}
+
+/**
+ * Registers this phone as a receiver of push notifications: asks for the permission, then posts the
+ * installation id, the model name and the push token to `/push-tokens`. Only a created record is handed
+ * back; an error reply counts as a failure.
+ */
+export async function registerPushToken(): Promise<PushRegistration> {
+  let granted: boolean;
+  try {
+    granted = await permissionGranted();
+  } catch (error) {
+    return { kind: 'failed', reason: `permission query failed: ${describe(error)}` };
+  }
+  if (!granted) {
+    showAlert(NO_PERMISSION_ALERT);
+    return { kind: 'refused' };
+  }
+
+  let deviceId: string | null;
+  let token: string;
+  try {
+    deviceId = await installationId();
+    token = (await Notifications.getExpoPushTokenAsync()).data;
+  } catch (error) {
+    return { kind: 'failed', reason: `no push token: ${describe(error)}` };
+  }
+  if (!deviceId) return { kind: 'failed', reason: 'the platform gave no installation id' };
+
+  const record = await pushTokens.create({
+    device_id: deviceId,
+    device_model: modelName(),
+    push_token: token,
+  });
+  return record
+    ? { kind: 'registered', record }
+    : { kind: 'failed', reason: 'the push-token reply is not a record' };
+}

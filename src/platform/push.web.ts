@@ -1,0 +1,13 @@
+import { showAlert } from './alert';
+import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';
+
+export type { PushRegistration };
+
+/**
+ * A browser gets no push token for this app, so registration always takes the refusal road: the alert,
+ * and no record.
+ */
+export async function registerPushToken(): Promise<PushRegistration> {
+  showAlert(NO_PERMISSION_ALERT);
+  return { kind: 'refused' };
+}

@@ -1,0 +1,90 @@
+import { store } from '../../store';
+import {
+  passwordCreationLoadsPlan,
+  routeAfterLogin,
+  routeAfterPasswordCreation,
+  type RoutingState,
+  type SignInTarget,
+} from './routing';
+
+type Row = [
+  label: string,
+  state: RoutingState,
+  target: SignInTarget,
+  loadsCampaigns: boolean,
+  /** The toast's text in Swahili after a sign-in, and after password creation. */
+  toasts: [string | null, string | null],
+];
+
+const none = { hasActivePlan: false, openedStack: false };
+
+const rows: Row[] = [
+  [
+    'Instant',
+    { ...none, paymentSelected: 'Instant' },
+    { tab: 'Cart', screen: 'OrderSummary' },
+    false,
+    [null, null],
+  ],
+  [
+    'Instant, even with a plan and from the Wallet tab',
+    { paymentSelected: 'Instant', hasActivePlan: true, openedStack: true },
+    { tab: 'Cart', screen: 'OrderSummary' },
+    false,
+    [null, null],
+  ],
+  [
+    'Installment with a running plan',
+    { ...none, paymentSelected: 'Installment', hasActivePlan: true },
+    { tab: 'Cart', screen: 'Cart' },
+    true,
+    ['Una mpango unaoendelea', 'You have an active plan'],
+  ],
+  [
+    'Installment without a plan',
+    { ...none, paymentSelected: 'Installment' },
+    { tab: 'Wallet', screen: 'InstallmentFirstDownPayment' },
+    true,
+    [null, null],
+  ],
+  [
+    'no mode, from the account menu',
+    { ...none, paymentSelected: null },
+    { tab: 'Account', screen: 'Account' },
+    true,
+    [null, null],
+  ],
+  [
+    'no mode, from the Wallet tab',
+    { ...none, paymentSelected: null, openedStack: true },
+    { tab: 'Wallet', screen: 'Wallet' },
+    true,
+    [null, null],
+  ],
+  [
+    'no mode with a plan: the plan does not matter',
+    { paymentSelected: null, hasActivePlan: true, openedStack: false },
+    { tab: 'Account', screen: 'Account' },
+    true,
+    [null, null],
+  ],
+];
+
+beforeEach(() => store.setLanguage('swahili'));
+
+describe.each([
+  ['after a sign-in', routeAfterLogin, 0],
+  ['after password creation', routeAfterPasswordCreation, 1],
+] as const)('%s', (_road, routeOf, toastColumn) => {
+  test.each(rows)('%s', (_label, state, target, loadsCampaigns, toasts) => {
+    expect(routeOf(state)).toEqual({ target, loadsCampaigns, toast: toasts[toastColumn] });
+  });
+});
+
+test('only the Installment road of password creation waits for the plan query', () => {
+  expect([
+    passwordCreationLoadsPlan('Installment'),
+    passwordCreationLoadsPlan('Instant'),
+    passwordCreationLoadsPlan(null),
+  ]).toEqual([true, false, false]);
+});

@@ -1,0 +1,141 @@
+import { settings } from '../../config/settings';
+import { registerPushToken } from '../../platform/push';
+import { customers } from '../../records/customers';
+import { isLocalPhoneNumber, toInternational } from '../../records/phone';
+import type { CustomerRecord, NewCustomer, PushTokenRecord, UserRecord } from '../../records/types';
+import { users } from '../../records/users';
+import type { SignUpForm, VemoStore } from '../../store';
+import { isValidEmail } from './emailPattern';
+import { customerOf, session } from './session';
+
+/** The address every new customer record starts with. */
+export const NEW_CUSTOMER_ADDRESS = 'Lundavi, Sarumbe, Dar es salaam';
+
+/** What the customer typed in this visit of the form (the fields themselves show the store's values). */
+export type TypedTexts = { firstName: string; lastName: string; phone: string; email: string };
+
+export type FieldErrors = Partial<Record<keyof TypedTexts, string>>;
+
+/** "0712345678" gives "712345678": the typed number read as a whole number; no number gives "". */
+export function phoneDigits(typed: string): string {
+  return /^\d+$/.test(typed) ? typed.replace(/^0+(?=\d)/, '') : '';
+}
+
+/** The error texts under the fields once Signup has been pressed. */
+export function fieldErrors(typed: TypedTexts, form: SignUpForm): FieldErrors {
+  const errors: FieldErrors = {};
+  if (typed.firstName === '') errors.firstName = 'First name is required';
+  if (typed.lastName === '') errors.lastName = 'Last name is required';
+  if (typed.phone === '') errors.phone = 'Phone number is required';
+  else if (typed.phone.length < 10) errors.phone = 'Phone number should contain 10 characters';
+  else if (!isLocalPhoneNumber(typed.phone)) errors.phone = PHONE_FORMAT_ERROR;
+  if (typed.email === '') errors.email = 'E-mail is required';
+  else if (!isValidEmail(form.email)) errors.email = 'Enter valid email';
+  return errors;
+}
+
+/** A ten-character number that is not "0" and nine digits could never be used to sign in. */
+export const PHONE_FORMAT_ERROR = 'Phone number should start with 0 and contain 10 digits';
+
+/**
+ * Whether the account is requested. The e-mail pattern only shows its error text; it does not stop the
+ * request. A number of ten zeros reads as zero and stops it without an error text.
+ */
+export function canRegister(typed: TypedTexts, form: SignUpForm): boolean {
+  return (
+    isLocalPhoneNumber(typed.phone) &&
+    form.firstName !== '' &&
+    form.lastName !== '' &&
+    form.email !== '' &&
+    form.phone !== '' &&
+    form.phone !== '0'
+  );
+}
+
+export type SignUpOutcome =
+  | { kind: 'created'; customer: CustomerRecord }
+  /** The phone number already has an account. */
+  | { kind: 'taken' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'dropped' };
+
+/**
+ * What an earlier attempt of this visit already created, so that a retry after a failure sends only
+ * what is still missing: the account is not requested twice (which the backend would refuse as taken),
+ * nor is the device registered twice.
+ */
+export type SignUpProgress = { user?: UserRecord; pushToken?: PushTokenRecord | null };
+
+/** Creates the login account with the initial password, registers the device, creates the customer. */
+export async function registerUser(store: VemoStore, progress: SignUpProgress): Promise<SignUpOutcome> {
+  const live = session.begin();
+  const form = store.registeredUser;
+  const username = `0${form.phone}`;
+
+  let user = progress.user?.username === username ? progress.user : undefined;
+  if (!user) {
+    const creation = await users.create({ username, email: form.email, password: settings.initialPassword });
+    if (!live()) return { kind: 'dropped' };
+    if (creation.kind === 'taken') return { kind: 'taken' };
+    if (creation.kind === 'failed') {
+      return { kind: 'failed', message: 'Your account could not be created. Please try again.' };
+    }
+    user = creation.user;
+    progress.user = user;
+    progress.pushToken = undefined;
+  }
+
+  if (progress.pushToken === undefined) {
+    const registration = await registerPushToken();
+    if (!live()) return { kind: 'dropped' };
+    // Without a token the customer is created all the same; notifications are a convenience.
+    if (registration.kind === 'failed') console.warn(`sign-up: no push token (${registration.reason})`);
+    progress.pushToken = registration.kind === 'registered' ? registration.record : null;
+  }
+
+  const body: NewCustomer = {
+    user,
+    firstname: form.firstName,
+    lastname: form.lastName,
+    phone: toInternational(username)!,
+    address: NEW_CUSTOMER_ADDRESS,
+  };
+  if (progress.pushToken) body.push_tokens = progress.pushToken;
+  const customer = customerOf(await customers.create(body));
+  if (!live()) return { kind: 'dropped' };
+  if (!customer) {
+    return { kind: 'failed', message: 'Your customer details could not be saved. Please try again.' };
+  }
+
+  store.setLoadingLogin(false);
+  store.setUnverifiedCustomer(customer);
+  store.setLoggedInUser(customer);
+  return { kind: 'created', customer };
+}
+
+export type ResetPinOutcome = 'opened' | 'invalid-phone' | 'failed' | 'dropped';
+
+/**
+ * The account-exists dialog: looks the customer up and asks for a PIN side by side; once both have
+ * ended, the PIN screen opens. A look-up that finds nobody leaves no earlier customer to be verified in
+ * this one's place.
+ */
+export async function goToResetPin(store: VemoStore, typed: string): Promise<ResetPinOutcome> {
+  if (!isLocalPhoneNumber(typed)) return 'invalid-phone';
+  const live = session.begin();
+  const [list, sent] = await Promise.all([
+    customers.listByUsername(typed),
+    customers.resendPin(toInternational(typed)!),
+  ]);
+  if (!live()) return 'dropped';
+  if (!sent) console.warn('sign-up: the PIN request failed');
+  if (list === null) return 'failed';
+  const found = customerOf(list[0]);
+  if (found) {
+    store.setUnverifiedCustomer(found);
+    store.setLoggedInUser(found);
+  } else {
+    store.unverifiedCustomer = '';
+  }
+  return 'opened';
+}

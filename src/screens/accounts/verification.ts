@@ -1,0 +1,96 @@
+import { showToast } from '../../platform/toast';
+import { customers } from '../../records/customers';
+import { users } from '../../records/users';
+import type { VemoStore } from '../../store';
+import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
+import { passwordCreationLoadsPlan, routeAfterPasswordCreation, type SignInTarget } from './routing';
+import { customerOf, session } from './session';
+
+export type PinOutcome =
+  /** The PIN was right and the account is confirmed. */
+  | 'confirmed'
+  /** The backend answered "pending": a wrong PIN. */
+  | 'wrong-pin'
+  /** Any other answer, or none: nothing is confirmed. */
+  | 'check-failed'
+  /** The PIN was right but the account could not be marked confirmed. */
+  | 'confirm-failed'
+  | 'no-customer'
+  | 'dropped';
+
+/** The customer being verified, when the opener of the PIN screen left one. */
+export function customerToVerify(store: VemoStore) {
+  const customer = customerOf(store.unverifiedCustomer);
+  return customer && customer.user && customer.user.id != null ? customer : null;
+}
+
+export async function pinVerification(store: VemoStore, code: string): Promise<PinOutcome> {
+  const customer = customerToVerify(store);
+  if (!customer) return 'no-customer';
+  const live = session.begin();
+  const check = await customers.verifyPin(customer.phone, code);
+  if (!live()) return 'dropped';
+  if (check === 'pending') return 'wrong-pin';
+  if (check !== 'approved') return 'check-failed';
+  const confirmed = await users.update(customer.user.id, { confirmed: true });
+  if (!live()) return 'dropped';
+  return confirmed ? 'confirmed' : 'confirm-failed';
+}
+
+/** Asks for a new PIN for the stored phone ("255" and nine digits already). */
+export async function resendCode(store: VemoStore): Promise<'sent' | 'failed' | 'no-customer' | 'dropped'> {
+  const customer = customerToVerify(store);
+  if (!customer) return 'no-customer';
+  const live = session.begin();
+  const sent = await customers.resendPin(customer.phone);
+  if (!live()) return 'dropped';
+  return sent ? 'sent' : 'failed';
+}
+
+export type PasswordOutcome = 'signed-in' | 'update-failed' | 'no-customer' | 'dropped';
+
+/**
+ * Press of Verify on the password screen: replaces the password, then signs the customer in and routes
+ * like a sign-in. A failed update signs nobody in: the customer would not know the password.
+ * `onUpdated` runs between the two (the success toast).
+ */
+export async function createPassword(
+  store: VemoStore,
+  goTo: (target: SignInTarget) => void,
+  onUpdated: () => void,
+): Promise<PasswordOutcome> {
+  const customer = customerToVerify(store);
+  if (!customer) return 'no-customer';
+  const live = session.begin();
+  const updated = await users.update(customer.user.id, { password: store.passwordSignUp });
+  if (!live()) return 'dropped';
+  if (!updated) return 'update-failed';
+  onUpdated();
+  await checkPaymentType({ store, live }, goTo);
+  return live() ? 'signed-in' : 'dropped';
+}
+
+/** Signs in the customer that sign-up or the reset look-up left in the store, and chooses the route. */
+export async function checkPaymentType(
+  context: LoadContext,
+  goTo: (target: SignInTarget) => void,
+): Promise<void> {
+  const { store, live } = context;
+  const customer = customerOf(store.loggedInUser);
+  if (!customer) return;
+  store.setIsLoggedIn(true);
+  await storeJson('user', customer);
+  if (!live()) return;
+
+  // Whether campaigns load does not hang on the plan, so it can start before the plan query.
+  if (routeAfterPasswordCreation(store).loadsCampaigns) void loadCampaigns(context, customer.id);
+  if (passwordCreationLoadsPlan(store.paymentSelected)) {
+    await loadPlan(context, customer.id, 'active');
+    if (!live()) return;
+    void loadPayments(context, customer.id);
+    void loadWithdrawals(context, customer.user.id);
+  }
+  const next = routeAfterPasswordCreation(store);
+  if (next.toast) showToast(next.toast);
+  goTo(next.target);
+}
