@@ -82,7 +82,9 @@ test('the nested form reaches a route of a tab that was never shown', async () =
     navigationRef.navigate('BottomBar', { screen: 'Cart', params: { screen: 'OrderSummary' } }),
   );
   expect(currentRoute()).toBe('OrderSummary');
-  expect(screen.getByText('OrderSummary')).toBeOnTheScreen();
+  const bar = navigationRef.getRootState()!.routes.find((route) => route.name === 'BottomBar')!.state!;
+  expect(bar.routes[bar.index!].name).toBe('Cart');
+  expect(headerTitles()).toContain('Order Summary');
 });
 
 describe('the cart badge', () => {
