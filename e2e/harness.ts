@@ -66,7 +66,7 @@ export interface BrowserOptions {
   args?: string[];
 }
 
-export function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--no-first-run',
@@ -496,7 +496,11 @@ export function e2eSuite(
   before(
     async () => {
       backend = new Backend();
-      [browser] = await Promise.all([launchBrowser(options.browser), backend.start(options.backendEnv)]);
+      // Each is kept as soon as it is up, so "after" closes it even when the other failed.
+      const launching = launchBrowser(options.browser).then((b) => {
+        browser = b;
+      });
+      await Promise.all([launching, backend.start(options.backendEnv)]);
     },
     { timeout: BACKEND_START_MS + 30_000 },
   );
