@@ -1,5 +1,5 @@
 import { inject, MobXProviderContext, observer } from 'mobx-react';
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType, type FunctionComponent } from 'react';
 
 import type { VemoStore } from '../store';
 
@@ -12,8 +12,9 @@ export type StoreProps = { store: VemoStore };
  */
 export function withStore<P extends StoreProps>(
   component: ComponentType<P>,
-): ComponentType<Omit<P, 'store'>> {
-  return inject('store')(observer(component)) as unknown as ComponentType<Omit<P, 'store'>>;
+): FunctionComponent<Omit<P, 'store'>> {
+  // Typed as a function component so that a navigator accepts it whatever navigation props it declares.
+  return inject('store')(observer(component)) as unknown as FunctionComponent<Omit<P, 'store'>>;
 }
 
 /** The provided store, for function components that are already observers (the navigators). */
