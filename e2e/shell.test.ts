@@ -112,41 +112,32 @@ suite.test(
 );
 
 const chatAnswers = [
-  { button: 'Cancel', opensChat: false, todo: undefined },
-  {
-    button: 'Okay',
-    opensChat: true,
-    // expo-linking's web openURL replaces the page, so the app is gone until the person comes back.
-    todo: 'on the web the chat link replaces the app instead of opening beside it',
-  },
+  { button: 'Cancel', opensChat: false },
+  { button: 'Okay', opensChat: true },
 ];
 
-for (const { button, opensChat, todo } of chatAnswers) {
-  suite.test(
-    `the chat button asks before opening the support chat; "${button}"`,
-    async ({ page }) => {
-      // The chat service is outside the test network: answer for it.
-      await page.context().route('http://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
-      await openWelcomeInEnglish(page);
+for (const { button, opensChat } of chatAnswers) {
+  suite.test(`the chat button asks before opening the support chat; "${button}"`, async ({ page }) => {
+    // The chat service is outside the test network: answer for it.
+    await page.context().route('http://api.whatsapp.com/**', (route) => route.fulfill({ body: 'chat' }));
+    await openWelcomeInEnglish(page);
 
-      await tap(page, chatButton(page));
-      const dialog = page.getByRole('alertdialog');
-      await see(page, dialog.getByText('Do you want to chat with Mr. Vemo on WhatsApp?', { exact: true }));
-      await see(page, dialog.getByRole('button', { name: 'Cancel' }));
-      const chatOpened = opensChat
-        ? page.context().waitForEvent('request', (r) => r.url().startsWith('http://api.whatsapp.com/'))
-        : null;
-      chatOpened?.catch(() => undefined); // awaited below; a failure before then must not go unhandled
-      await tap(page, dialog.getByRole('button', { name: button }));
+    await tap(page, chatButton(page));
+    const dialog = page.getByRole('alertdialog');
+    await see(page, dialog.getByText('Do you want to chat with Mr. Vemo on WhatsApp?', { exact: true }));
+    await see(page, dialog.getByRole('button', { name: 'Cancel' }));
+    const chatOpened = opensChat
+      ? page.context().waitForEvent('request', (r) => r.url().startsWith('http://api.whatsapp.com/'))
+      : null;
+    chatOpened?.catch(() => undefined); // awaited below; a failure before then must not go unhandled
+    await tap(page, dialog.getByRole('button', { name: button }));
 
-      await notSee(page, dialog);
-      await see(page, 'Vocational Services');
-      if (chatOpened) {
-        const link = new URL((await chatOpened).url());
-        assert.equal(link.pathname, '/send');
-        assert.match(link.searchParams.get('phone') ?? '', /^255\d{9}$/);
-      }
-    },
-    { todo },
-  );
+    await notSee(page, dialog);
+    await see(page, 'Vocational Services');
+    if (chatOpened) {
+      const link = new URL((await chatOpened).url());
+      assert.equal(link.pathname, '/send');
+      assert.match(link.searchParams.get('phone') ?? '', /^255\d{9}$/);
+    }
+  });
 }
