@@ -1,5 +1,237 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
-export default function Products() {
-  return <Placeholder name="Products" />;
+import { setText } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { ShopStackParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { catalogue } from '../../../records/catalogue';
+import type { ProductRecord, SubCategoryRecord } from '../../../records/types';
+import type { VemoStore } from '../../../store';
+import { addProduct } from './addProduct';
+import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
+import { ProductCard, type CardSize } from './ProductCard';
+import { SiblingStrip } from './SiblingStrip';
+
+const logo = require('../../../../assets/images/Vemo-profile.png');
+
+// A pull gesture exists only on phones; the web build gets a button that runs the same refresh.
+const HAS_PULL_GESTURE = Platform.OS !== 'web';
+
+function Logo() {
+  return <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Vemo" />;
 }
+
+type HeaderProps = {
+  store: VemoStore;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onChooseSibling: (sub: SubCategoryRecord) => void;
+};
+
+/** Search field, sibling strip and title band: the top of the one scrolling list. */
+const ProductsHeader = observer(function ProductsHeader({
+  store,
+  refreshing,
+  onRefresh,
+  onChooseSibling,
+}: HeaderProps) {
+  const language = store.language;
+  const siblings = siblingSubCategories(
+    store.productCategories,
+    store.activeCategory,
+    store.activeSubCategory,
+  );
+  return (
+    <View>
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.search}
+          placeholder="Search"
+          value={store.productSearchQuery}
+          onChangeText={(value) => store.setProductSearchQuery(value)}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {!HAS_PULL_GESTURE && (
+          <Pressable
+            role="button"
+            accessibilityLabel="Refresh"
+            onPress={onRefresh}
+            disabled={refreshing}
+            style={styles.refresh}
+          >
+            {refreshing ? (
+              <ActivityIndicator color={colors.primary} testID="refresh-spinner" />
+            ) : (
+              <Ionicons name="refresh" size={22} color={colors.primary} />
+            )}
+          </Pressable>
+        )}
+      </View>
+      <SiblingStrip siblings={siblings} language={language} onChoose={onChooseSibling} />
+      <View style={styles.band}>
+        <View style={styles.line} />
+        <View style={styles.bandBlock}>
+          <Text style={styles.bandText}>{bandTitle(store.activeSubCategory, language)}</Text>
+        </View>
+        <View style={styles.line} />
+      </View>
+    </View>
+  );
+});
+
+type Props = StoreProps & NativeStackScreenProps<ShopStackParamList, 'Products'>;
+
+function Products({ store, navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  const language = store.language;
+  const active = store.activeSubCategory;
+  // The query's copy decides whether there is a grid at all; the REST copy fills it.
+  const gridShown = hasQueryProducts(active);
+  const products = gridShown
+    ? shownProducts(store.subCategories, active, store.productSearchQuery, language)
+    : [];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <Logo /> });
+  }, [navigation]);
+
+  // Each opening starts with an empty search.
+  useLayoutEffect(() => {
+    store.clearProductSearchQuery();
+  }, [store]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    void catalogue
+      .activeSubCategories()
+      .then((list) => {
+        // A reply for a screen that was left changes nothing.
+        if (!mounted.current) return;
+        if (list === null) console.warn('Refreshing the products: the reply is not a list');
+        else if (list.length > 0) store.setSubCategories(list);
+      })
+      .finally(() => {
+        busy.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [store]);
+
+  const chooseSibling = useCallback(
+    (sub: SubCategoryRecord) => {
+      store.setActiveSubCategory(sub);
+      store.clearProductSearchQuery();
+    },
+    [store],
+  );
+
+  const open = useCallback(
+    (product: ProductRecord) => {
+      store.setActiveProduct(product);
+      navigation.navigate('ProductInfo');
+    },
+    [store, navigation],
+  );
+
+  const add = useCallback((product: ProductRecord) => addProduct(store, product), [store]);
+
+  const size: CardSize = useMemo(
+    () => ({ width: width * 0.47, height: height * 0.35, pictureHeight: height * 0.3 }),
+    [width, height],
+  );
+
+  const renderItem: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => <ProductCard product={item} language={language} size={size} onOpen={open} onAdd={add} />,
+    [language, size, open, add],
+  );
+
+  return (
+    <FlatList
+      testID="product-list"
+      style={styles.screen}
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={
+        <ProductsHeader
+          store={store}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onChooseSibling={chooseSibling}
+        />
+      }
+      ListEmptyComponent={
+        gridShown ? null : (
+          <View style={[styles.soon, { height: height * 0.5 }]}>
+            <Text style={styles.soonText}>{setText('comingSoon', language)}</Text>
+          </View>
+        )
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+      keyboardShouldPersistTaps="handled"
+      // Sized for long lists: a few screens' worth of cards around the visible ones.
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+export default withStore(Products);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { width: 80, height: 40 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10 },
+  search: {
+    flex: 1,
+    height: 42,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+  refresh: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  band: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.primary },
+  bandBlock: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.primary },
+  bandText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 16 },
+  row: { justifyContent: 'space-around' },
+  soon: { alignItems: 'center', justifyContent: 'center' },
+  soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
+});

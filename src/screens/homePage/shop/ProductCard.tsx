@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { ProductRecord } from '../../../records/types';
+import { currencyFormat } from '../../../utils/currencyFormat';
+import { BasketButton } from './BasketButton';
+import { cardName, firstPictureUrl, priceText } from './catalogueView';
+
+export type CardSize = { width: number; height: number; pictureHeight: number };
+
+type Props = {
+  product: ProductRecord;
+  language: string;
+  size: CardSize;
+  onOpen: (product: ProductRecord) => void;
+  onAdd: (product: ProductRecord) => void;
+};
+
+/**
+ * One product of the grid. It reads nothing from the store itself and its props are stable, so a list of
+ * a thousand cards redraws only the cards whose product or language changed (never on a cart change).
+ */
+export const ProductCard = observer(function ProductCard({ product, language, size, onOpen, onAdd }: Props) {
+  const picture = firstPictureUrl(product);
+  return (
+    <View style={[styles.card, { width: size.width, height: size.height }]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={product.name ?? undefined}
+        onPress={() => onOpen(product)}
+        style={{ height: size.pictureHeight }}
+      >
+        {picture !== null && (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="product-picture"
+          />
+        )}
+      </Pressable>
+      <View style={styles.footer}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {cardName(product, language)}
+          </Text>
+          <Text style={styles.price} numberOfLines={1}>
+            {currencyFormat(priceText(product.price))}
+          </Text>
+        </View>
+        <BasketButton product={product} onAdd={onAdd} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
+  picture: { width: '100%', height: '100%' },
+  footer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  texts: { flex: 1 },
+  name: { color: colors.primary, fontFamily: fonts.regular, fontSize: 14 },
+  price: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
+});

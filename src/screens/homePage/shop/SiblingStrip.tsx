@@ -1,0 +1,59 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { SubCategoryRecord } from '../../../records/types';
+import { displayName, fileUrl } from './catalogueView';
+
+type Props = {
+  siblings: SubCategoryRecord[];
+  language: string;
+  onChoose: (sub: SubCategoryRecord) => void;
+};
+
+/** The other sub-categories of the category, in a horizontal row of small tiles. */
+export function SiblingStrip({ siblings, language, onChoose }: Props) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {siblings.map((sub, index) => {
+        const icon = fileUrl(sub?.icon);
+        return (
+          <Pressable
+            key={String(sub?.id ?? `index-${index}`)}
+            role="button"
+            onPress={() => onChoose(sub)}
+            style={styles.item}
+          >
+            <View style={styles.block}>
+              {icon !== null && <Image source={{ uri: icon }} tintColor={colors.white} style={styles.icon} />}
+            </View>
+            <Text style={styles.caption} numberOfLines={2}>
+              {displayName(sub ?? {}, language)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 8, paddingVertical: 8 },
+  item: { width: 72, alignItems: 'center', marginHorizontal: 4 },
+  block: {
+    width: 60,
+    height: 60,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  icon: { width: 40, height: 40, tintColor: colors.white },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+});
