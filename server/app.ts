@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { randomBytes } from 'node:crypto';
@@ -67,24 +67,23 @@ function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-/** Path prefixes that belong to the backend; the web build's fallback never answers them. */
-const API_PREFIXES = [
+/** Paths that belong to the backend (each with everything under it); the web build's fallback never answers them. */
+const API_PATHS = [
   ...RESOURCES.filter((r) => r.rest).map((r) => `/${r.name}`),
-  '/auth/',
+  '/auth',
   '/upload',
+  '/uploads',
   '/graphql',
-  '/pay/',
+  '/pay',
   '/payment-return',
   '/api-create.php',
-  '/s/',
-  '/campaign/',
-  '/__test/',
+  '/s',
+  '/campaign',
+  '/__test',
 ];
 
 function isApiPath(path: string): boolean {
-  return API_PREFIXES.some(
-    (p) => path === p || path.startsWith(p.endsWith('/') ? p : `${p}/`) || path.startsWith(p),
-  );
+  return API_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -125,6 +124,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
   };
 
+  const webIndex = options.webDir && existsSync(join(options.webDir, 'index.html'));
   const app: FastifyInstance = Fastify({ bodyLimit: options.bodyLimit ?? 1024 * 1024, logger: false });
 
   // A JSON header on a bodiless request (the app's DELETE) is not an error.
@@ -146,13 +146,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.setNotFoundHandler(async (req, reply) => {
     const path = req.url.split('?')[0];
     const wantsPage = String(req.headers.accept ?? '').includes('text/html');
-    if (
-      options.webDir &&
-      req.method === 'GET' &&
-      wantsPage &&
-      !isApiPath(path) &&
-      !path.startsWith('/uploads/')
-    ) {
+    if (webIndex && req.method === 'GET' && wantsPage && !isApiPath(path)) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
     const known = RESOURCES.some((r) => r.rest && path.startsWith(`/${r.name}`));
@@ -163,7 +157,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Accept', 'Content-Type', 'Authorization'],
   });
   await app.register(multipart, {
     limits: { fileSize: ctx.uploadLimits.fileSize, files: ctx.uploadLimits.files },
