@@ -96,9 +96,10 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
 export interface LoggedRequest {
   method: string;
   path: string;
-  query?: Record<string, unknown>;
-  body?: unknown;
-  [key: string]: unknown;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  time: string;
 }
 
 export function webDir(): string {
@@ -241,7 +242,7 @@ export class Backend {
     return parsed as T;
   }
 
-  /** The requests the backend received whose path is `path` (no query), oldest first. */
+  /** The requests the backend received whose path is `path` (no query; a final "*" matches a prefix), oldest first. */
   requests(path: string): Promise<LoggedRequest[]> {
     return this.api<LoggedRequest[]>('GET', `/__test/requests?path=${encodeURIComponent(path)}`);
   }
