@@ -1,5 +1,25 @@
-import { Placeholder } from './Placeholder';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-export default function OrderTermsConditions() {
-  return <Placeholder name="OrderTermsConditions" />;
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { withStore, type StoreProps } from '../navigation/withStore';
+
+/** The order terms: the catalogue's campaign terms serve as them; without any, the page is empty. */
+function OrderTermsConditions({ store }: StoreProps) {
+  const catalogue = store.productCategories;
+  const first = Array.isArray(catalogue) ? undefined : catalogue.campaignTerms?.[0];
+  const terms = typeof first?.terms === 'string' ? first.terms : '';
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.text}>{terms}</Text>
+    </ScrollView>
+  );
 }
+
+export default withStore(OrderTermsConditions);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.black, textAlign: 'justify' },
+});

@@ -9,6 +9,7 @@ export type { PaymentWebViewProps };
 export function PaymentWebView({ uri, onLoadStart, onLoadEnd }: PaymentWebViewProps) {
   return (
     <WebView
+      testID="payment-page"
       source={{ uri }}
       style={styles.fill}
       onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}

@@ -1,5 +1,314 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function OrderSummary() {
-  return <Placeholder name="OrderSummary" />;
+import { CheckBox } from '../../../components/CheckBox';
+import { RadioButtons } from '../../../components/RadioButtons';
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { settings } from '../../../config/settings';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showAlert } from '../../../platform/alert';
+import { PaymentWebView } from '../../../platform/PaymentWebView';
+import { createPaymentPageEnd } from '../../../platform/paymentPageEnd';
+import { payments } from '../../../records';
+import type { CustomerRecord, DeliveryMethodValue, PaymentRecord } from '../../../records/types';
+import { currencyFormat } from '../../../utils/currencyFormat';
+import { numericValue } from '../../../utils/numbers';
+import { createOrderCreation } from './orderSummary/createOrder';
+import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
+import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderSummary'> };
+
+// Said after the payment page has ended, when the order could not be saved; the payment itself is made.
+const ORDER_FAILED_TITLE = 'Order not saved';
+const ORDER_FAILED_MESSAGE =
+  'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.';
+const TRY_AGAIN = 'Try again';
+
+const NAME_LENGTH = 20;
+
+/** An amount with two decimals, "TZS " and grouped digits: 25000 shows as TZS 25,000.00. */
+function money(amount: unknown): string {
+  return currencyFormat(numericValue(amount).toFixed(2));
 }
+
+/** The order summary of an instant purchase, then the payment page, then the order. */
+function OrderSummary({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [termsChecked, setTermsChecked] = useState(false);
+  const [depositBusy, setDepositBusy] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const [creationFailed, setCreationFailed] = useState(false);
+  // The radio buttons start with none drawn as chosen, even with a method remembered in the store.
+  const [chosenMethod, setChosenMethod] = useState<DeliveryMethodValue | null>(null);
+  const [radioOptions] = useState(() => [
+    { label: t('vendor'), value: 'Collect from vendor' as const },
+    { label: t('request'), value: 'Request delivery' as const },
+  ]);
+  const paying = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const token = store.token;
+  const payment: PaymentRecord | null = token === '' ? null : token;
+
+  // One end rule and one order per payment page.
+  const page = useMemo(
+    () =>
+      payment === null
+        ? null
+        : {
+            end: createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
+            order: createOrderCreation({
+              lines: () => store.cartItems.map(lineFields),
+              orderFields: (items) => orderFields(store, items),
+            }),
+          },
+    [payment, store],
+  );
+
+  const headerChange = () => navigation.setOptions({ title: t('makePayment') });
+
+  const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    setDepositBusy(true);
+    setSpinner(true);
+    headerChange();
+    const opening = await payments.request(paymentRequest(store));
+    if (!mounted.current) return;
+    if (opening.kind === 'payment') {
+      store.setToken(opening.payment);
+      return;
+    }
+    // The summary stays, and Deposit can be pressed again.
+    paying.current = false;
+    setDepositBusy(false);
+    setSpinner(false);
+    navigation.setOptions({ title: t('orderSummary') });
+    if (opening.kind === 'pending') showAlert(t('paymentExists'));
+    else showAlert(t('failed'), t('networkError'));
+  };
+
+  const createOrders = async () => {
+    if (!page) return;
+    setCreationFailed(false);
+    setCreating(true);
+    const outcome = await page.order.run();
+    if (outcome.kind === 'busy') return;
+    // The order exists once created, so the cart is emptied even when the customer has left meanwhile.
+    if (outcome.kind === 'created') store.clearCart();
+    if (!mounted.current) return;
+    setCreating(false);
+    if (outcome.kind === 'created') {
+      setDialogOpen(true);
+    } else if (outcome.kind === 'failed') {
+      setCreationFailed(true);
+      showAlert(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, [
+        { text: t('cancel'), style: 'cancel' },
+        { text: TRY_AGAIN, onPress: () => void createOrders() },
+      ]);
+    }
+  };
+
+  const handleLoad = (url: string) => {
+    if (page?.end.onLoadStart(url) === 'ended') void createOrders();
+  };
+
+  const stackCleaner = () => {
+    setDialogOpen(false);
+    const root = navigation.getParent()?.getParent();
+    // The Cart tab's stack returns to the cart beneath a new tab bar opened at the shop.
+    navigation.dispatch(StackActions.popToTop());
+    root?.dispatch(StackActions.push('BottomBar', { screen: 'Shop', params: { screen: 'Home' } }));
+  };
+
+  if (payment !== null) {
+    const customer = store.loggedInUser as Partial<CustomerRecord>;
+    const dear = store.language === 'swahili' ? 'Mpendwa' : 'Dear';
+    return (
+      <View style={styles.paymentPage}>
+        <PaymentWebView
+          uri={payment.payment_gateway_url}
+          onLoadStart={handleLoad}
+          onLoadEnd={() => setSpinner(false)}
+        />
+        {(spinner || creating) && (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        )}
+        {creationFailed && !creating && (
+          <View style={styles.failure} role="alert">
+            <Text style={styles.failureText}>{ORDER_FAILED_MESSAGE}</Text>
+            <Pressable role="button" style={styles.retry} onPress={() => void createOrders()}>
+              <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+            </Pressable>
+          </View>
+        )}
+        <OrderReceivedDialog
+          visible={dialogOpen}
+          greeting={`${dear} ${customer.firstname ?? ''} ${customer.lastname ?? ''}`}
+          message={t('orderModal')}
+          okay={t('okay')}
+          onOkay={stackCleaner}
+          onClose={() => setDialogOpen(false)}
+        />
+      </View>
+    );
+  }
+
+  const canDeposit = termsChecked && store.selectedDeliveryMethod !== null && !depositBusy;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.row}>
+          <Text style={[styles.heading, styles.nameColumn]}>{t('itemOrdered')}</Text>
+          <Text style={[styles.heading, styles.qtyColumn]}>{t('qty')}</Text>
+          <Text style={[styles.heading, styles.amountColumn]}>{t('amount')}</Text>
+        </View>
+        {store.cartItems.map((line) => (
+          <View style={styles.row} key={String(line.id)}>
+            <Text style={[styles.cell, styles.nameColumn]}>{(line.name ?? '').slice(0, NAME_LENGTH)}</Text>
+            <Text style={[styles.cell, styles.qtyColumn]}>{line.amount}</Text>
+            <Text style={[styles.cell, styles.amountColumn]}>{money(line.price)}</Text>
+          </View>
+        ))}
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('deliveryMethod')}</Text>
+          <Text style={styles.value}>{store.selectedDeliveryMethod ?? ''}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('subTotal')}</Text>
+          <Text style={styles.value}>{money(store.getSubTotal)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('vat')}</Text>
+          <Text style={styles.value}>{money(store.getVAT2)}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.row, styles.grandBand]}>
+          <Text style={styles.grandLabel}>{t('grandTotal')}</Text>
+          <Text style={styles.grandValue}>{money(store.getGrandTotal)}</Text>
+        </View>
+        <RadioButtons
+          options={radioOptions}
+          selected={chosenMethod}
+          onSelect={(value) => {
+            setChosenMethod(value);
+            store.setMethod(value);
+          }}
+        />
+      </ScrollView>
+
+      <View style={styles.terms}>
+        <CheckBox
+          checked={termsChecked}
+          accessibilityLabel={t('terms')}
+          onPress={() => setTermsChecked((checked) => !checked)}
+        />
+        <Pressable style={styles.termsTextBox} onPress={() => navigation.navigate('OrderTermsConditions')}>
+          <Text style={styles.termsText}>{t('terms')}</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        role="button"
+        disabled={!canDeposit}
+        aria-disabled={!canDeposit}
+        aria-busy={depositBusy}
+        style={[styles.deposit, !canDeposit && styles.depositDisabled]}
+        onPress={() => void pay()}
+      >
+        {depositBusy ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={styles.depositText}>{t('deposit')}</Text>
+        )}
+      </Pressable>
+      {spinner && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default withStore(OrderSummary);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  nameColumn: { flex: 3 },
+  qtyColumn: { flex: 1, textAlign: 'center' },
+  amountColumn: { flex: 2, textAlign: 'right' },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
+  grandBand: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
+  grandLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  grandValue: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  termsTextBox: { flex: 1, marginLeft: 8 },
+  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  deposit: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  depositDisabled: { backgroundColor: colors.card },
+  depositText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.warning,
+  },
+  failureText: { fontFamily: fonts.medium, fontSize: 14, color: colors.warning },
+  retry: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+  retryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+});

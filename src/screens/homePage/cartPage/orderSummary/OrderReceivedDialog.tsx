@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../config/colors';
+import { fonts } from '../../../../config/fonts';
+
+type Props = {
+  visible: boolean;
+  /** "Dear" or "Mpendwa", then the customer's names. */
+  greeting: string;
+  message: string;
+  okay: string;
+  onOkay(): void;
+  /** A tap outside the dialog. */
+  onClose(): void;
+};
+
+export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+        <View style={styles.panel} role="dialog" aria-label="Order Received">
+          <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
+          <Text style={styles.title}>Order Received</Text>
+          <Text style={styles.text}>
+            {greeting} <Text style={styles.bold}>{message}</Text>
+          </Text>
+          <Pressable role="button" style={styles.button} onPress={onOkay}>
+            <Text style={styles.buttonText}>{okay}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    width: '85%',
+    maxWidth: 420,
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, marginTop: 8 },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 12 },
+  bold: { fontFamily: fonts.bold },
+  button: {
+    marginTop: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 36,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

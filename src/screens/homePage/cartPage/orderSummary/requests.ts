@@ -1,0 +1,63 @@
+import { settings } from '../../../../config/settings';
+import type {
+  CartLine,
+  CustomerRecord,
+  DeliveryMethodValue,
+  LineFields,
+  OrderFields,
+  OrderItemRecord,
+  PaymentRecord,
+  PaymentRequest,
+} from '../../../../records/types';
+import type { VemoStore } from '../../../../store';
+
+/** An order line as created from a cart line; `total_price` carries the unit price, as the backend reads it. */
+export function lineFields(line: CartLine): LineFields {
+  return {
+    product: line.name ?? '',
+    product_id: String(line.id),
+    quantity: String(line.amount),
+    unit_price: String(line.price),
+    total_price: String(line.price),
+    pictures: line.images ?? [],
+  };
+}
+
+/**
+ * The payment request of the instant purchase, fields in the order the backend expects. The address fields
+ * come from a filled delivery form; without one they are undefined and so left out of the JSON body.
+ */
+export function paymentRequest(store: VemoStore): PaymentRequest {
+  const customer = store.loggedInUser as CustomerRecord;
+  const delivery = Array.isArray(store.delivery) ? undefined : store.delivery;
+  return {
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    email: customer.user?.email,
+    phone: customer.phone,
+    amount: store.getGrandTotal,
+    quantity: '1',
+    address: delivery?.street,
+    city: delivery?.district,
+    region: delivery?.region,
+    country: 'TZ',
+    postcode: '255',
+    customer,
+    order_url: settings.paymentReturnUrl,
+  };
+}
+
+/** The order around its created lines, the other fields read from the store now. */
+export function orderFields(store: VemoStore, items: OrderItemRecord[]): OrderFields {
+  const customer = store.loggedInUser as CustomerRecord;
+  return {
+    order_items: items,
+    customer: customer.id,
+    delivery_method: store.selectedDeliveryMethod as DeliveryMethodValue | null,
+    delivery_fee: String(store.getDeliveryFee),
+    sub_total: store.getSubTotal,
+    vat: store.getVAT2,
+    grand_total: String(store.getGrandTotal),
+    payment: store.token === '' ? null : (store.token as PaymentRecord),
+  };
+}
