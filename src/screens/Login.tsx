@@ -1,5 +1,191 @@
-import { Placeholder } from '../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export default function Login() {
-  return <Placeholder name="Login" />;
+import { setText, type TranslationKey } from '../components/translate';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showAlert } from '../platform/alert';
+import {
+  ActionButton,
+  DialogPanel,
+  EyeButton,
+  FlatButton,
+  IconField,
+  formStyles,
+} from './accounts/formParts';
+import { goToTarget } from './accounts/routing';
+import { sendResetPin, signIn } from './accounts/signIn';
+import { PHONE_FORMAT_ERROR } from './accounts/signUp';
+
+function Login({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const canSignIn =
+    store.username !== '' && store.password !== '' && store.username.length >= 10 && !store.loadingLogin;
+
+  const pressLogin = () => {
+    if (!canSignIn) return;
+    void signIn({ store, goTo: (target) => goToTarget(navigation, target), shown: () => shown.current });
+  };
+
+  return (
+    <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={require('../../assets/images/Vemo-profile.png')}
+          resizeMode="contain"
+          style={[styles.picture, { width: width * 0.4, height: height * 0.2 }]}
+        />
+        <IconField
+          icon="call"
+          placeholder={t('phoneNumber')}
+          keyboardType="numeric"
+          maxLength={10}
+          value={store.username}
+          onChangeText={(text) => store.setUsername(text)}
+        />
+        <IconField
+          icon="lock-closed"
+          placeholder={t('password')}
+          secureTextEntry={store.secureTextEntry}
+          autoCapitalize="none"
+          value={store.password}
+          onChangeText={(text) => store.setPassword(text)}
+          onSubmitEditing={pressLogin}
+          right={<EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />}
+        />
+        <FlatButton title={t('resetPassword')} icon="refresh" onPress={() => store.openModal()} />
+        <View style={styles.buttons}>
+          <ActionButton
+            title={t('signUp')}
+            onPress={() => navigation.navigate('SignUp')}
+            style={styles.half}
+          />
+          <ActionButton
+            title={t('login')}
+            onPress={pressLogin}
+            disabled={!canSignIn}
+            busy={store.loadingLogin}
+            style={styles.half}
+          />
+        </View>
+      </ScrollView>
+      {store.isModalVisible && <ResetDialog store={store} />}
+    </KeyboardAvoidingView>
+  );
 }
+
+/** Finds the customer by phone number and starts the PIN road to a new password. */
+function ResetDialog({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [typed, setTyped] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const reset = async () => {
+    if (busy || typed.length < 10) return;
+    setSubmitted(true);
+    setProblem(null);
+    setBusy(true);
+    const outcome = await sendResetPin(store, typed);
+    if (!mounted.current || outcome === 'dropped') return;
+    setBusy(false);
+    if (outcome === 'pin-sent') {
+      store.openModal();
+      navigation.navigate('PhoneVerification');
+    } else if (outcome === 'no-customer') {
+      showAlert('Customer doesnt exists!');
+      store.openModal();
+      navigation.navigate('SignUp');
+    } else if (outcome === 'invalid-phone') {
+      setProblem(PHONE_FORMAT_ERROR);
+    } else {
+      setProblem(t('networkError'));
+    }
+  };
+
+  return (
+    <DialogPanel onOutside={() => store.openModal()}>
+      <View style={styles.dialog}>
+        <FlatTitle text={t('resetPassword')} />
+        <FlatTitle text={t('resetPassHeading')} small />
+        <TextInput
+          placeholder={t('phoneNumber')}
+          accessibilityLabel={t('phoneNumber')}
+          keyboardType="numeric"
+          maxLength={10}
+          value={typed}
+          onChangeText={(text) => {
+            store.setResetPassword(text);
+            setTyped(text);
+          }}
+          style={styles.dialogField}
+        />
+        {submitted && typed === '' ? <FlatError text="Phone number is required" /> : null}
+        {problem ? <FlatError text={problem} /> : null}
+        <ActionButton
+          title={t('reset')}
+          onPress={() => void reset()}
+          disabled={typed.length < 10}
+          busy={busy}
+        />
+      </View>
+    </DialogPanel>
+  );
+}
+
+function FlatTitle({ text, small = false }: { text: string; small?: boolean }) {
+  return <Text style={small ? formStyles.text : formStyles.title}>{text}</Text>;
+}
+
+function FlatError({ text }: { text: string }) {
+  return <Text style={[formStyles.error, styles.centred]}>{text}</Text>;
+}
+
+export default withStore(Login);
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  half: { flex: 1, marginHorizontal: 6 },
+  dialog: { alignItems: 'stretch' },
+  dialogField: {
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  centred: { textAlign: 'center', marginBottom: 8 },
+});

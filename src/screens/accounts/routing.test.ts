@@ -1,4 +1,3 @@
-import { store } from '../../store';
 import {
   passwordCreationLoadsPlan,
   routeAfterLogin,
@@ -16,7 +15,7 @@ type Row = [
   toasts: [string | null, string | null],
 ];
 
-const none = { hasActivePlan: false, openedStack: false };
+const none = { hasActivePlan: false, openedStack: false, language: 'swahili' };
 
 const rows: Row[] = [
   [
@@ -28,7 +27,7 @@ const rows: Row[] = [
   ],
   [
     'Instant, even with a plan and from the Wallet tab',
-    { paymentSelected: 'Instant', hasActivePlan: true, openedStack: true },
+    { paymentSelected: 'Instant', hasActivePlan: true, openedStack: true, language: 'swahili' },
     { tab: 'Cart', screen: 'OrderSummary' },
     false,
     [null, null],
@@ -63,14 +62,12 @@ const rows: Row[] = [
   ],
   [
     'no mode with a plan: the plan does not matter',
-    { paymentSelected: null, hasActivePlan: true, openedStack: false },
+    { paymentSelected: null, hasActivePlan: true, openedStack: false, language: 'swahili' },
     { tab: 'Account', screen: 'Account' },
     true,
     [null, null],
   ],
 ];
-
-beforeEach(() => store.setLanguage('swahili'));
 
 describe.each([
   ['after a sign-in', routeAfterLogin, 0],

@@ -15,6 +15,8 @@ export type RoutingState = {
   /** Read only once the plan query has ended. */
   hasActivePlan: boolean;
   openedStack: boolean;
+  /** The store's language, for the translated toast. */
+  language: string;
 };
 
 export type AfterSignIn = {
@@ -52,7 +54,7 @@ function route(state: RoutingState, activePlanToast: string): AfterSignIn {
 
 /** After the password sign-in; the toast is translated. */
 export function routeAfterLogin(state: RoutingState): AfterSignIn {
-  return route(state, setText('activeCampaign'));
+  return route(state, setText('activeCampaign', state.language));
 }
 
 /** After password creation; the toast is fixed English. */

@@ -56,7 +56,7 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   }
   if (!customer) {
     store.setLoadingLogin(false);
-    showAlert(setText('incorrect'));
+    showAlert(setText('incorrect', store.language));
     return;
   }
 

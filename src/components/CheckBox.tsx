@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../config/colors';
+
+export type CheckBoxProps = {
+  checked: boolean;
+  onPress: () => void;
+  /** What the box agrees to, for screen readers. */
+  accessibilityLabel: string;
+  size?: number;
+};
+
+/** A tick box; a press toggles it through `onPress`. */
+export function CheckBox({ checked, onPress, accessibilityLabel, size = 26 }: CheckBoxProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.box}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={size}
+        color={colors.primary}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 2 },
+});
