@@ -235,7 +235,7 @@ test('the whole purchase: payment request, the end of the page, the order, "Orde
   expect(backend.requestsTo('POST', '/orders')).toHaveLength(1);
 
   await act(async () => tap('Okay'));
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   expect(root.routes.map((route) => route.name).slice(-2)).toEqual(['BottomBar', 'BottomBar']);
   expect(currentRoute()).toBe('Home');
   const beneath = root.routes[root.routes.length - 2].state!;
