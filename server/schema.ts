@@ -25,6 +25,8 @@ export interface ResourceDef {
   hidden?: string[];
   /** Fields only the backend writes; dropped from request bodies. */
   madeOnly?: string[];
+  /** Records only the backend changes once made: no PUT or DELETE. */
+  readOnly?: boolean;
 }
 
 const text = { kind: 'text' } as const;
@@ -114,6 +116,8 @@ export const RESOURCES: ResourceDef[] = [
       customer: one('customers'),
     },
     madeOnly: ['order_id', 'payment_gateway_url'],
+    // Only the gateway marks a payment paid.
+    readOnly: true,
   },
   { name: 'cart-items', rest: true, fields: { ...lineFields } },
   { name: 'order-items', rest: true, fields: { ...lineFields, awaiting: text }, madeOnly: ['order_secret'] },
@@ -171,6 +175,8 @@ export const RESOURCES: ResourceDef[] = [
       link_open_count: count,
       donors: list,
     },
+    // Donations and link openings come through the public page only.
+    madeOnly: ['donors', 'donated_amount', 'link_open_count'],
   },
   { name: 'withdrawal-requests', rest: true, fields: { user: idOf('users'), amount: money, status: text } },
   {

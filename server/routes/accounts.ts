@@ -18,7 +18,7 @@ export function signIn(ctx: Context, identifier: unknown, password: unknown): { 
   ) {
     throw badRequest('Please provide your identifier and your password.');
   }
-  const raw = ctx.store.allRaw('users').find((u) => u.username === identifier || u.email === identifier);
+  const raw = ctx.store.allRaw('users').find((u) => u.username === identifier);
   if (!raw || !verifyPassword(password, raw.password)) throw badRequest(INVALID_LOGIN);
   const iat = Math.floor(ctx.now() / 1000);
   return {

@@ -90,7 +90,7 @@ function filtersOf(query: unknown): Query {
 const CUSTOM_CREATE = new Set(['payments']);
 
 export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
-  for (const { name, rest } of RESOURCES) {
+  for (const { name, rest, readOnly } of RESOURCES) {
     if (!rest) continue;
     const path = `/${name}`;
     app.get(path, async (req) => ctx.store.list(name, filtersOf(req.query)));
@@ -101,6 +101,14 @@ export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       return doc;
     });
     if (!CUSTOM_CREATE.has(name)) app.post(path, async (req) => createRecord(ctx, name, req.body));
+    if (readOnly) {
+      const refuse = async () => {
+        throw new HttpError(405, `${name} records are changed only by the backend`);
+      };
+      app.put(`${path}/:id`, refuse);
+      app.delete(`${path}/:id`, refuse);
+      continue;
+    }
     app.put<{ Params: { id: string } }>(`${path}/:id`, async (req) =>
       updateRecord(ctx, name, idParam(req.params.id), req.body),
     );

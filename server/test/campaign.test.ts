@@ -56,6 +56,11 @@ describe('campaign link and shortener', () => {
       amount: '2500',
     });
     assert.equal(refused.status, 400);
+    // Donations come only through the page.
+    await backend.put(`/campaigns/${campaign.id}`, {
+      donated_amount: 99999,
+      donors: [{ status: 'COMPLETED' }],
+    });
 
     const [read1] = (await backend.get(`/campaigns?customer.id=${customer.id}&status=ongoing`)).body;
     assert.equal(read1.id, campaign.id);

@@ -45,6 +45,9 @@ describe('payments', () => {
 
     const check = () => backend.get(`/payments?order_id=${payment.order_id}&status=COMPLETED`);
     assert.deepEqual((await check()).body, []);
+    // Only the gateway marks a payment paid.
+    assert.equal((await backend.put(`/payments/${payment.id}`, { status: 'COMPLETED' })).status, 405);
+    assert.deepEqual((await check()).body, []);
 
     const { page, next } = await pay(payment.payment_gateway_url);
     assert.match(page, /TZS 998/);
