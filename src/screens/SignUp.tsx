@@ -1,5 +1,207 @@
-import { Placeholder } from '../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export default function SignUp() {
-  return <Placeholder name="SignUp" />;
+import { CheckBox } from '../components/CheckBox';
+import { setText, type TranslationKey } from '../components/translate';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showAlert } from '../platform/alert';
+import { ActionButton, DialogPanel, IconField, formStyles } from './accounts/formParts';
+import {
+  PHONE_FORMAT_ERROR,
+  canRegister,
+  fieldErrors,
+  goToResetPin,
+  phoneDigits,
+  registerUser,
+  type SignUpProgress,
+  type TypedTexts,
+} from './accounts/signUp';
+
+const NOTHING_TYPED: TypedTexts = { firstName: '', lastName: '', phone: '', email: '' };
+
+function SignUp({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  // What was typed in this visit; the fields themselves show the form kept in the store.
+  const [typed, setTyped] = useState<TypedTexts>(NOTHING_TYPED);
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [accountExists, setAccountExists] = useState(false);
+  const progress = useRef<SignUpProgress>({});
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const form = store.registeredUser;
+  const errors = submitted ? fieldErrors(typed, form) : {};
+
+  const type = (field: keyof TypedTexts, index: number, text: string) => {
+    setTyped((current) => ({ ...current, [field]: text }));
+    store.setRegisteredUser(field === 'phone' ? phoneDigits(text) : text, index);
+  };
+
+  const signUp = async () => {
+    if (busy) return;
+    setSubmitted(true);
+    if (!canRegister(typed, store.registeredUser)) return;
+    setBusy(true);
+    const outcome = await registerUser(store, progress.current);
+    if (!mounted.current || outcome.kind === 'dropped') return;
+    setBusy(false);
+    if (outcome.kind === 'created') navigation.navigate('PhoneVerification');
+    else if (outcome.kind === 'taken') setAccountExists(true);
+    else showAlert('Signup failed', outcome.message);
+  };
+
+  return (
+    <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <IconField
+          icon="person"
+          label={t('firstName')}
+          placeholder={t('firstName')}
+          value={form.firstName}
+          onChangeText={(text) => type('firstName', 0, text)}
+          error={errors.firstName}
+        />
+        <IconField
+          icon="person"
+          label={t('lastName')}
+          placeholder={t('lastName')}
+          keyboardType="default"
+          value={form.lastName}
+          onChangeText={(text) => type('lastName', 1, text)}
+          error={errors.lastName}
+        />
+        <IconField
+          icon="call"
+          label={t('phoneNumber')}
+          placeholder={t('regPhone')}
+          keyboardType="numeric"
+          maxLength={10}
+          value={typed.phone}
+          onChangeText={(text) => type('phone', 2, text)}
+          error={errors.phone}
+        />
+        <IconField
+          icon="mail"
+          label={t('email')}
+          placeholder={t('regEmail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(text) => type('email', 3, text)}
+          error={errors.email}
+        />
+        <View style={styles.terms}>
+          <CheckBox
+            checked={store.registerUserCheckedBox}
+            onPress={() => store.setRegisteredUserCheckBox()}
+            accessibilityLabel={t('terms')}
+          />
+          <Pressable
+            role="link"
+            style={styles.termsText}
+            onPress={() =>
+              navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'TermsConditions' } })
+            }
+          >
+            <Text style={styles.termsLabel}>{t('terms')}</Text>
+          </Pressable>
+        </View>
+        <ActionButton
+          title={t('signUp')}
+          onPress={() => void signUp()}
+          disabled={!store.registerUserCheckedBox}
+          busy={busy}
+        />
+      </ScrollView>
+      {accountExists && <AccountExistsDialog store={store} onClose={() => setAccountExists(false)} />}
+    </KeyboardAvoidingView>
+  );
 }
+
+/** The phone number has an account already: the PIN road to a new password instead. */
+function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => void }) {
+  const navigation = useNavigation();
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const reset = async () => {
+    if (busy) return;
+    setProblem(null);
+    setBusy(true);
+    const outcome = await goToResetPin(store, typed);
+    if (!mounted.current || outcome === 'dropped') return;
+    setBusy(false);
+    if (outcome === 'opened') {
+      onClose();
+      navigation.navigate('PhoneVerification');
+    } else {
+      setProblem(outcome === 'invalid-phone' ? PHONE_FORMAT_ERROR : setText('networkError', store.language));
+    }
+  };
+
+  return (
+    <DialogPanel onOutside={onClose}>
+      <Text style={formStyles.title}>User account exists!</Text>
+      <Text style={formStyles.text}>Enter Phone to reset password</Text>
+      <TextInput
+        placeholder={setText('phoneNumber', store.language)}
+        accessibilityLabel={setText('phoneNumber', store.language)}
+        keyboardType="numeric"
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          store.setResetPassword(text);
+        }}
+        style={styles.dialogField}
+      />
+      {problem ? <Text style={[formStyles.error, styles.centred]}>{problem}</Text> : null}
+      <ActionButton title={setText('reset', store.language)} onPress={() => void reset()} busy={busy} />
+    </DialogPanel>
+  );
+}
+
+export default withStore(SignUp);
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  termsText: { flex: 1, marginLeft: 8 },
+  termsLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  dialogField: {
+    borderWidth: 1,
+    borderColor: colors.card,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  centred: { textAlign: 'center', marginBottom: 8 },
+});
