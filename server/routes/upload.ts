@@ -84,6 +84,11 @@ export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<
         throw new HttpError(413, `At most ${maxFiles} files can be sent at once`);
       if (code === 'FST_REQ_FILE_TOO_LARGE')
         throw new HttpError(413, `A file is larger than ${megabytes} MB`);
+      // The multipart parser's own errors (a form cut short, bad boundaries) carry no status.
+      const status = (error as { statusCode?: number }).statusCode;
+      if (status === undefined && !(code && /^E[A-Z]+$/.test(code))) {
+        throw badRequest('The multipart form is malformed or cut short');
+      }
       throw error;
     }
   });

@@ -88,8 +88,18 @@ describe('upload', () => {
     });
   }
 
-  test('a JSON body is refused', async () => {
-    const res = await upload('{"files": []}', { 'Content-Type': 'application/json' });
-    assert.equal(res.status, 400);
+  test('a JSON body or a form cut short is refused with a 400', async () => {
+    const cut =
+      '--x\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nabc';
+    const before = storedFiles();
+    for (const [body, type] of [
+      ['{"files": []}', 'application/json'],
+      [cut, 'multipart/form-data; boundary=x'],
+    ]) {
+      const res = await upload(body, { 'Content-Type': type });
+      assert.equal(res.status, 400, type);
+      assert.equal(res.body.statusCode, 400);
+    }
+    assert.equal(storedFiles(), before);
   });
 });
