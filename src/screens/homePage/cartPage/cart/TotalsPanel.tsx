@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setText, type TranslationKey } from '../../../../components/translate';
+import { colors } from '../../../../config/colors';
+import { fonts } from '../../../../config/fonts';
+import type { VemoStore } from '../../../../store';
+import { currencyFormat } from '../../../../utils/currencyFormat';
+
+/** A total as the panel shows it: read as a number, two decimals ("819.1800000000001" shows "TZS 819.18"). */
+export function panelAmount(total: string): string {
+  return currencyFormat(Number(total).toFixed(2));
+}
+
+type RowProps = { label: TranslationKey; language: string; amount: string; bold?: boolean };
+
+function Row({ label, language, amount, bold }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, bold && styles.bold]}>{setText(label, language)}</Text>
+      <Text style={[styles.amount, bold && styles.bold]}>{panelAmount(amount)}</Text>
+    </View>
+  );
+}
+
+/** The cart's totals: without VAT, the VAT, and the VAT-inclusive total (the first two add up to it). */
+export const TotalsPanel = observer(function TotalsPanel({ store }: { store: VemoStore }) {
+  const language = store.language;
+  return (
+    <View style={styles.panel}>
+      <Row label="totalItems" language={language} amount={store.getTotalWithoutVAT} />
+      <Row label="vat" language={language} amount={store.getVAT2} />
+      <Row label="totalPrice" language={language} amount={store.getTotalPrice} bold />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 16, padding: 14, borderRadius: 10, backgroundColor: '#EFEFEF' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  amount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  bold: { fontFamily: fonts.bold },
+});
