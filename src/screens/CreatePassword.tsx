@@ -1,5 +1,84 @@
-import { Placeholder } from '../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-export default function CreatePassword() {
-  return <Placeholder name="CreatePassword" />;
+import { setText } from '../components/translate';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import { ActionButton, EyeButton, IconField, formStyles } from './accounts/formParts';
+import { goToTarget } from './accounts/routing';
+import { NOTHING_TO_VERIFY, createPassword, customerToVerify } from './accounts/verification';
+
+function CreatePassword({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const customer = customerToVerify(store);
+  const eye = <EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />;
+
+  const verify = async () => {
+    if (busy || first === '' || first !== second) return;
+    setBusy(true);
+    const outcome = await createPassword(
+      store,
+      (target) => goToTarget(navigation, target),
+      () => showToast('Password was successfully updated'),
+    );
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome === 'update-failed') showAlert('Your password could not be saved. Please try again.');
+  };
+
+  return (
+    <ScrollView
+      style={formStyles.screen}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={formStyles.text}>{setText('enterPassword', store.language)}</Text>
+      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{NOTHING_TO_VERIFY}</Text>}
+      <IconField
+        icon="lock-closed"
+        placeholder="Password"
+        secureTextEntry={store.secureTextEntry}
+        autoCapitalize="none"
+        value={first}
+        onChangeText={(text) => {
+          setFirst(text);
+          store.setPasswordSignUp(text);
+        }}
+        right={eye}
+      />
+      <IconField
+        icon="lock-closed"
+        placeholder="Re-enter Password"
+        secureTextEntry={store.secureTextEntry}
+        autoCapitalize="none"
+        value={second}
+        onChangeText={setSecond}
+        right={eye}
+      />
+      <ActionButton
+        title={setText('verify', store.language)}
+        onPress={() => void verify()}
+        disabled={first === '' || first !== second || !customer}
+        busy={busy}
+      />
+    </ScrollView>
+  );
 }
+
+export default withStore(CreatePassword);
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginBottom: 12 },
+});

@@ -1,5 +1,108 @@
-import { Placeholder } from '../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-export default function PhoneVerification() {
-  return <Placeholder name="PhoneVerification" />;
+import { CodeInput } from '../components/CodeInput';
+import { setText, type TranslationKey } from '../components/translate';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showAlert } from '../platform/alert';
+import { ActionButton, FlatButton, formStyles } from './accounts/formParts';
+import {
+  NOTHING_TO_VERIFY,
+  customerToVerify,
+  pinVerification,
+  resendCode,
+  type PinOutcome,
+} from './accounts/verification';
+
+/** What each failed check tells the customer; a right PIN moves on instead. */
+const PIN_FAILURES: Partial<Record<PinOutcome, string>> = {
+  'wrong-pin': 'PIN doesnt match, please try again',
+  'check-failed': 'The PIN could not be checked. Please try again.',
+  'confirm-failed': 'Your phone number could not be confirmed. Please try again.',
+};
+
+function PhoneVerification({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const customer = customerToVerify(store);
+
+  // One request at a time, whether started by the fourth digit, Verify or the resend button.
+  const run = async <T,>(work: () => Promise<T>, then: (result: T) => void) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await work();
+      if (mounted.current) then(result);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const verify = (typed: string) =>
+    run(
+      () => pinVerification(store, typed),
+      (outcome) => {
+        if (outcome === 'confirmed') {
+          navigation.navigate('CreatePassword');
+          return;
+        }
+        const failure = PIN_FAILURES[outcome];
+        if (!failure) return;
+        if (outcome === 'wrong-pin') setCode('');
+        showAlert(failure);
+      },
+    );
+
+  const resend = () =>
+    run(
+      () => resendCode(store),
+      (outcome) => {
+        if (outcome === 'failed') showAlert('The PIN could not be sent. Please try again.');
+      },
+    );
+
+  return (
+    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content}>
+      <Text style={formStyles.text}>{t('enterPIN')}</Text>
+      <Text style={[formStyles.title, styles.label]}>{t('verificationCode')}</Text>
+      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{NOTHING_TO_VERIFY}</Text>}
+      <CodeInput
+        value={code}
+        onChange={setCode}
+        onComplete={(full) => void verify(full)}
+        autoFocus
+        editable={customer !== null}
+        accessibilityLabel={t('verificationCode')}
+      />
+      <FlatButton title={t('notReceived')} onPress={() => void resend()} disabled={busy || !customer} />
+      <ActionButton
+        title={t('verify')}
+        onPress={() => void verify(code)}
+        disabled={!customer}
+        busy={busy}
+        style={styles.verify}
+      />
+    </ScrollView>
+  );
 }
+
+export default withStore(PhoneVerification);
+
+const styles = StyleSheet.create({
+  label: { fontSize: 17, marginVertical: 16 },
+  centred: { textAlign: 'center', marginBottom: 12 },
+  verify: { marginTop: 24 },
+});
