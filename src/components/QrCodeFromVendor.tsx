@@ -1,5 +1,84 @@
-import { Placeholder } from './Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-export default function QrCodeFromVendor() {
-  return <Placeholder name="QrCodeFromVendor" />;
+import type { AnyRouteParamList } from '../navigation/types';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showToast } from '../platform/toast';
+import { orderItems, orders } from '../records';
+import type { Id, OrderItemRecord, OrderRecord } from '../records/types';
+import { allLinesConfirmed, markConfirmed } from '../screens/homePage/account/orders/confirmation';
+import { ScannerFace } from '../screens/homePage/account/orders/ScannerFace';
+import {
+  RESULT_TOAST_MS,
+  useCameraPermission,
+  useQrConfirmation,
+} from '../screens/homePage/account/orders/useQrConfirmation';
+import { setText, type TranslationKey } from './translate';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeFromVendor'> };
+
+/** Confirms one line of an order collected at the vendor by the QR code of the line's `order_secret`. */
+function QrCodeFromVendor({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const permission = useCameraPermission();
+  const [lineMarked, setLineMarked] = useState(false);
+  const line = () => (store.activeOrderItem === '' ? null : store.activeOrderItem);
+
+  const backToDetails = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('OrderDetails');
+  };
+
+  /** The whole order, once every line is handed over; the screen does not wait for it. */
+  const completeOrder = async (id: Id) => {
+    if (await orders.markCompleted(id)) showToast(t('verifyOrderConfirmation'), RESULT_TOAST_MS);
+    else {
+      console.warn(`Order ${id} could not be marked completed`);
+      showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
+    }
+  };
+
+  const confirm = async (confirmed: OrderItemRecord) => {
+    const handedOver = await orderItems.markHandedOver(confirmed.id);
+    if (!isOpen()) return;
+    if (!handedOver) {
+      showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
+      backToDetails();
+      return;
+    }
+    const orderId = (store.activeOrder as Partial<OrderRecord>).id;
+    const reloaded = orderId === undefined ? null : await orders.get(orderId);
+    if (!isOpen()) return;
+    if (reloaded) {
+      store.setActiveOrder(reloaded);
+      if (allLinesConfirmed(reloaded)) void completeOrder(reloaded.id);
+    } else {
+      console.warn(`Order ${orderId} could not be reloaded after a line was confirmed`);
+    }
+    showToast(t('verifyOrderConfirmation'), RESULT_TOAST_MS);
+    markConfirmed(confirmed);
+    setLineMarked(true);
+    backToDetails();
+  };
+
+  const { scanned, onScanned, isOpen } = useQrConfirmation({
+    expected: () => line()?.order_secret,
+    onMatch: () => {
+      const confirmed = line();
+      if (confirmed) void confirm(confirmed);
+    },
+    wrongCodeText: t('verifyOrderConfirmationFailed'),
+  });
+
+  return (
+    <ScannerFace
+      permission={permission}
+      onScanned={onScanned}
+      receiptLabel={t('ViewReceipt')}
+      showReceipt={scanned && lineMarked}
+      onReceipt={backToDetails}
+    />
+  );
 }
+
+export default withStore(QrCodeFromVendor);

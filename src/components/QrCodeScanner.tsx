@@ -1,5 +1,55 @@
-import { Placeholder } from './Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export default function QrCodeScanner() {
-  return <Placeholder name="QrCodeScanner" />;
+import type { AnyRouteParamList } from '../navigation/types';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showToast } from '../platform/toast';
+import { orders } from '../records';
+import type { OrderRecord } from '../records/types';
+import { markConfirmed } from '../screens/homePage/account/orders/confirmation';
+import { ScannerFace } from '../screens/homePage/account/orders/ScannerFace';
+import {
+  RESULT_TOAST_MS,
+  useCameraPermission,
+  useQrConfirmation,
+} from '../screens/homePage/account/orders/useQrConfirmation';
+import { setText, type TranslationKey } from './translate';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeScanner'> };
+
+/** Confirms a delivered order as a whole by the QR code of its `order_secret`. */
+function QrCodeScanner({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const permission = useCameraPermission();
+  const order = () => store.activeOrder as Partial<OrderRecord>;
+
+  const confirm = async () => {
+    const active = order();
+    const done = active.id === undefined ? null : await orders.markCompleted(active.id);
+    if (!isOpen()) return;
+    if (!done) {
+      showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
+      rearmLater();
+      return;
+    }
+    showToast(t('verifyOrderConfirmation'), RESULT_TOAST_MS);
+    markConfirmed(active);
+  };
+
+  const { scanned, onScanned, rearmLater, isOpen } = useQrConfirmation({
+    expected: () => order().order_secret,
+    onMatch: () => void confirm(),
+    wrongCodeText: t('verifyOrderConfirmationFailed'),
+  });
+
+  return (
+    <ScannerFace
+      permission={permission}
+      onScanned={onScanned}
+      receiptLabel={t('ViewReceipt')}
+      showReceipt={scanned && order().completed === true}
+      onReceipt={() => navigation.goBack()}
+    />
+  );
 }
+
+export default withStore(QrCodeScanner);
