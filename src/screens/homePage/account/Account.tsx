@@ -1,5 +1,235 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Account() {
-  return <Placeholder name="Account" />;
+import { Select } from '../../../components/Select';
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { getRestEndpoint } from '../../../config/endpoints';
+import { fonts } from '../../../config/fonts';
+import type { AnyRouteName } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showAlert } from '../../../platform/alert';
+import { campaigns } from '../../../records/campaigns';
+import { deviceStorage } from '../../../records/deviceStorage';
+import { orders } from '../../../records/orders';
+import type { Language } from '../../../records/types';
+import { ActionButton } from '../../accounts/formParts';
+import { customerOf, session } from '../../accounts/session';
+import { logout } from '../../accounts/signOut';
+
+const LANGUAGES = [
+  { label: 'Swahili', value: 'swahili' },
+  { label: 'English', value: 'english' },
+] as const satisfies readonly { label: string; value: Language }[];
+
+const LOGOUT_RED = '#98242B';
+
+type Icon =
+  | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+const INFORMATION: { title: TranslationKey; icon: Icon; route: AnyRouteName }[] = [
+  { title: 'about', icon: { set: 'ion', name: 'information-circle-outline' }, route: 'AboutUs' },
+  { title: 'contactUs', icon: { set: 'ion', name: 'call-outline' }, route: 'ContactUs' },
+  { title: 'faq', icon: { set: 'ion', name: 'help-circle-outline' }, route: 'Faq' },
+  { title: 'terms&C', icon: { set: 'ion', name: 'document-text-outline' }, route: 'TermsConditions' },
+  { title: 'privacy', icon: { set: 'mci', name: 'shield-lock-outline' }, route: 'PrivacyPolicy' },
+];
+
+function Account({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  // The picker starts on its placeholder, not on the current language.
+  const [language, setLanguage] = useState<Language | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const customer = customerOf(store.loggedInUser);
+
+  const chooseLanguage = async (word: Language | null) => {
+    if (word === null) return;
+    setLanguage(word);
+    store.setLanguage(word);
+    try {
+      await deviceStorage.writeText('language', word);
+    } catch (error) {
+      console.warn('The language could not be stored for the next start', error);
+    }
+  };
+
+  /** Loads a list before its screen opens; the reply is dropped after sign-out or once this screen is left. */
+  const loadThenOpen = async <T,>(load: () => Promise<T[] | null>, open: (list: T[]) => void) => {
+    if (loading) return;
+    const live = session.begin();
+    setLoading(true);
+    const list = await load();
+    if (!live() || !mounted.current) return;
+    setLoading(false);
+    if (list === null) {
+      showAlert(t('networkError'));
+      return;
+    }
+    open(list);
+  };
+
+  const getOrders = (customerId: number) =>
+    loadThenOpen(
+      () => orders.forCustomer(customerId),
+      (list) => {
+        store.setOrders(list);
+        navigation.navigate('Orders');
+      },
+    );
+
+  const getCampaigns = (customerId: number) =>
+    loadThenOpen(
+      () => campaigns.forCustomer(customerId),
+      (list) => {
+        store.setCampaigns(list);
+        navigation.navigate('Campaigns');
+        void updateAllCampaigns(customerId);
+      },
+    );
+
+  // The list once more, now also kept on the device.
+  const updateAllCampaigns = async (customerId: number) => {
+    const live = session.begin();
+    const list = await campaigns.forCustomer(customerId);
+    if (!live()) return;
+    if (list === null) {
+      console.warn('The campaigns could not be loaded again');
+      return;
+    }
+    store.setCampaigns(list);
+    try {
+      await deviceStorage.writeJson('campaigns', list);
+    } catch (error) {
+      console.warn('The campaigns could not be stored', error);
+    }
+  };
+
+  const signOut = async () => {
+    if (signingOut) return;
+    setSigningOut(true);
+    await logout(store);
+    if (mounted.current) setSigningOut(false);
+    navigation.navigate('BottomBar');
+  };
+
+  const information = INFORMATION.map((entry) => (
+    <Entry
+      key={entry.route}
+      icon={entry.icon}
+      title={t(entry.title)}
+      onPress={() => navigation.dispatch(CommonActions.navigate(entry.route))}
+    />
+  ));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Select
+        placeholder="Select Language"
+        items={LANGUAGES}
+        value={language}
+        onChange={(word) => void chooseLanguage(word)}
+      />
+      {store.isLoggedIn && customer ? (
+        <View style={styles.list}>
+          <Pressable role="button" style={styles.entry} onPress={() => navigation.navigate('Profile')}>
+            {customer.photo?.url ? (
+              <Image
+                source={{ uri: `${getRestEndpoint()}${customer.photo.url}` }}
+                style={styles.avatar}
+                accessibilityLabel="Profile picture"
+              />
+            ) : (
+              <View role="img" accessibilityLabel="No profile picture">
+                <Ionicons name="person-circle" size={44} color={colors.finished} />
+              </View>
+            )}
+            <Text style={styles.title}>{`${customer.firstname} ${customer.lastname}`}</Text>
+          </Pressable>
+          <Entry
+            icon={{ set: 'ion', name: 'receipt-outline' }}
+            title={t('orders')}
+            onPress={() => void getOrders(customer.id)}
+          />
+          {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+          <Entry
+            icon={{ set: 'ion', name: 'heart-outline' }}
+            title={t('donations')}
+            onPress={() => void getCampaigns(customer.id)}
+          />
+          {information}
+          <Entry
+            icon={{ set: 'ion', name: 'log-out-outline' }}
+            title={t('logout')}
+            color={LOGOUT_RED}
+            onPress={() => void signOut()}
+          />
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {information}
+          <ActionButton
+            title={t('login')}
+            onPress={() => navigation.navigate('Login')}
+            style={styles.login}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+function Entry({
+  icon,
+  title,
+  onPress,
+  color = colors.black,
+}: {
+  icon: Icon;
+  title: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable role="button" style={styles.entry} onPress={onPress}>
+      {icon.set === 'ion' ? (
+        <Ionicons name={icon.name} size={26} color={color === colors.black ? colors.primary : color} />
+      ) : (
+        <MaterialCommunityIcons name={icon.name} size={26} color={colors.primary} />
+      )}
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export default withStore(Account);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  list: { marginTop: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.card,
+  },
+  title: { marginLeft: 14, fontFamily: fonts.semibold, fontSize: 16, color: colors.black },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  spinner: { marginVertical: 8 },
+  login: { marginTop: 24 },
+});
