@@ -53,9 +53,11 @@ export function storeWithOrders(...orders: OrderRecord[]): VemoStore {
   return store;
 }
 
+type Node = { type: unknown; props: Record<string, unknown> };
+
 /** The titles that the stacks give their native headers (the header itself is drawn by the platform). */
 export function headerTitles(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.title === 'string',
-  ).map((node) => node.props.title as string);
+    (node: Node) => typeof node.type === 'string' && typeof node.props.title === 'string',
+  ).map((node: Node) => node.props.title as string);
 }
