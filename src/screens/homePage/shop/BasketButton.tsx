@@ -13,7 +13,7 @@ export function BasketButton({ product, onAdd }: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel="Add to cart"
+      accessibilityLabel={`Add ${product.name ?? ''} to cart`}
       disabled={!buyable}
       onPress={() => onAdd(product)}
       hitSlop={8}

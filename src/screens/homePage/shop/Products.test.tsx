@@ -96,15 +96,15 @@ test('leaving for the grid and opening another sub-category starts with an empty
 test('the basket adds a product with a short notice; a product priced "0" is greyed and adds nothing', async () => {
   const store = phonesStore();
   await openOn('Products', store);
-  const basket = (index: number) => screen.getAllByLabelText('Add to cart')[index];
+  const basket = (name: string) => screen.getByLabelText(`Add ${name} to cart`);
 
-  fireEvent.press(basket(1)); // "0"
-  expect(basket(1)).toBeDisabled();
+  fireEvent.press(basket('Nokia 3.1 [blue]')); // "0"
+  expect(basket('Nokia 3.1 [blue]')).toBeDisabled();
   expect(store.cartItems).toHaveLength(0);
 
-  fireEvent.press(basket(2)); // "0.00"
-  fireEvent.press(basket(3));
-  fireEvent.press(basket(3));
+  fireEvent.press(basket('Charger *fast*')); // "0.00"
+  fireEvent.press(basket('Samsung Galaxy A14 128GB'));
+  fireEvent.press(basket('Samsung Galaxy A14 128GB'));
   expect(store.cartItems.map((line) => [line.name, line.amount])).toEqual([
     ['Charger *fast*', 1],
     ['Samsung Galaxy A14 128GB', 2],
@@ -124,7 +124,7 @@ test('a product without pictures has an empty picture area and a page without sl
   expect(screen.getByText('About Samsung Galaxy A14 128GB')).toBeOnTheScreen();
   expect(screen.getByText('TZS 8,000')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByLabelText('Add to cart'));
+  fireEvent.press(screen.getByLabelText('Add Samsung Galaxy A14 128GB to cart'));
   expect(store.cartItems.map((line) => line.id)).toEqual([14]);
 });
 

@@ -184,6 +184,7 @@ function Products({ store, navigation }: Props) {
       keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
       numColumns={2}
       columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={
         <ProductsHeader
           store={store}
@@ -232,6 +233,8 @@ const styles = StyleSheet.create({
   bandBlock: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.primary },
   bandText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 16 },
   row: { justifyContent: 'space-around' },
+  // Room under the last row, so it can scroll clear of the floating chat button.
+  content: { paddingBottom: 96 },
   soon: { alignItems: 'center', justifyContent: 'center' },
   soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
 });
