@@ -21,5 +21,11 @@ export default withStore(OrderTermsConditions);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: colors.black, textAlign: 'justify' },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.black,
+    textAlign: 'justify',
+  },
 });
