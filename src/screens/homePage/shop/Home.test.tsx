@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '../../../test-utils';
 import { openOn, product, shopStore, sub, controlTimers } from './__fixtures__/shop';
+import { chooseIcon } from './Home';
 
 setupFakeBackend();
 controlTimers();
@@ -56,4 +57,14 @@ test('tiles in Swahili fall back to the English name, and a tap stores the sub-c
   fireEvent.press(screen.getByText('Tools'));
   expect(store.activeSubCategory).toEqual(tools);
   expect(currentRoute()).toBe('Products');
+});
+
+test.each([
+  ['Transport', 'car'],
+  ['  EDUCATION ', 'school'],
+  ['Bench 1000', 'shopping'],
+  [null, 'shopping'],
+  ['constructor', 'shopping'],
+])('the icon for %p is %p', (name, icon) => {
+  expect(chooseIcon(name)).toBe(icon);
 });

@@ -1,3 +1,4 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
@@ -27,8 +28,11 @@ const person = require('../../../../assets/images/user.png');
 const SERVICES = 'Services';
 const BUSINESS = 'Small Business';
 
+/** A glyph of the MaterialCommunityIcons set. */
+export type IconName = keyof (typeof MaterialCommunityIcons)['glyphMap'];
+
 /** Icon names by sub-category name, for lists that draw a glyph instead of the backend's icon. */
-const ICONS: Readonly<Record<string, string>> = {
+const ICONS: Readonly<Record<string, IconName>> = {
   electronics: 'laptop',
   food: 'food',
   beauty: 'lipstick',
@@ -39,10 +43,10 @@ const ICONS: Readonly<Record<string, string>> = {
   education: 'school',
   health: 'medical-bag',
 };
-const DEFAULT_ICON = 'shopping';
+const DEFAULT_ICON: IconName = 'shopping';
 
 /** An icon name for a sub-category name (any letter case); a general shopping icon for the rest. */
-export function chooseIcon(name: string | null | undefined): string {
+export function chooseIcon(name: string | null | undefined): IconName {
   const key = typeof name === 'string' ? name.trim().toLowerCase() : '';
   return Object.prototype.hasOwnProperty.call(ICONS, key) ? ICONS[key] : DEFAULT_ICON;
 }
