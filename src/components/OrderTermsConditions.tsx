@@ -11,7 +11,9 @@ function OrderTermsConditions({ store }: StoreProps) {
   const terms = typeof first?.terms === 'string' ? first.terms : '';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.text}>{terms}</Text>
+      <Text testID="order-terms" style={styles.text}>
+        {terms}
+      </Text>
     </ScrollView>
   );
 }
