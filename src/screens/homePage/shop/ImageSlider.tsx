@@ -49,7 +49,11 @@ export function ImageSlider({ images, width, height }: Props) {
         )}
       />
       {images.length > 0 && (
-        <View style={styles.dots} pointerEvents="none">
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityLabel={`Picture ${page + 1} of ${images.length}`}
+        >
           {images.map((_, index) => (
             <View key={index} style={[styles.dot, index === page ? styles.current : styles.other]} />
           ))}

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { getRestEndpoint } from '../../../config/endpoints';
+import { settings } from '../../../config/settings';
+import { ImageSlider } from './ImageSlider';
+
+test('one slide per picture, the placeholder for an empty entry, and the dots follow the page', () => {
+  render(<ImageSlider images={[{ url: '/uploads/a.png' }, null, { url: '' }]} width={390} height={300} />);
+  const sources = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri: string }).uri);
+  expect(sources).toEqual([
+    `${getRestEndpoint()}/uploads/a.png`,
+    settings.placeholderPicture,
+    settings.placeholderPicture,
+  ]);
+  expect(screen.getByLabelText('Picture 1 of 3')).toBeOnTheScreen();
+
+  fireEvent.scroll(screen.getAllByTestId('slide')[0], {
+    nativeEvent: {
+      contentOffset: { x: 780, y: 0 },
+      layoutMeasurement: { width: 390, height: 300 },
+      contentSize: { width: 1170, height: 300 },
+    },
+  });
+  expect(screen.getByLabelText('Picture 3 of 3')).toBeOnTheScreen();
+});
