@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { setText, type TranslationKey } from '../components/translate';
+import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import {
@@ -183,6 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 12,
+    fontFamily: fonts.regular,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 8,

@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 12,
+    fontFamily: fonts.regular,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 8,

@@ -1,0 +1,206 @@
+/**
+ * Accounts in a browser: a new customer signs up, proves the phone by PIN and sets a password; a reload
+ * keeps the sign-in; sign-out clears the session and this device's push-token records; a wrong password;
+ * the cart's checkout road back to the order summary; the reset dialog for a number without an account.
+ *
+ * A browser gets no push token, so sign-in and sign-up always show "No notification permissions!" and
+ * register nothing. To see sign-out delete this device's records, the sign-out test gives the browser a
+ * known installation id and links records carrying it to the demo customer through the backend first.
+ */
+import assert from 'node:assert/strict';
+
+import { en } from '../src/config/en';
+import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+
+const suite = e2eSuite();
+
+const DEMO = { phone: '0712345678', password: 'vemo1234', name: 'Amina Mushi' };
+const SESSION_KEYS = [
+  'user',
+  'hasActivePlan',
+  'plan',
+  'hasActiveCampaign',
+  'campaign',
+  'customerPayment',
+  'customerWithdraw',
+];
+/** Where the web build keeps its installation id (src/platform/deviceFacts.web.ts). */
+const INSTALLATION_ID_KEY = 'vemoInstallationId';
+
+const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: WatchedPage, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openApp(page: WatchedPage, storage: Record<string, string> = {}): Promise<void> {
+  await seedDeviceStorage(page, { language: 'english', ...storage });
+  await page.goto('/');
+  await tap(page, en.service);
+  await see(page, en.category);
+}
+
+async function openAccountTab(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: /Account/ }));
+  await see(page, 'Select Language');
+}
+
+/** The app's own dialog: waits for its text and closes it with OK. */
+async function dismissAlert(page: WatchedPage, text: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await see(page, dialog.getByText(text, { exact: true }));
+  await tap(page, dialog.getByRole('button', { name: 'OK' }));
+  await notSee(page, dialog.getByText(text, { exact: true }));
+}
+
+async function signIn(page: WatchedPage, password = DEMO.password): Promise<void> {
+  await see(page, heading(page, en.login));
+  await page.getByPlaceholder(en.phoneNumber).fill(DEMO.phone);
+  await page.getByPlaceholder(en.password).fill(password);
+  await tap(page, button(page, en.login));
+}
+
+async function storedKeys(page: WatchedPage): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage).sort());
+}
+
+async function demoCustomer(backend: Backend): Promise<{ id: number }> {
+  const [customer] = await backend.api<{ id: number }[]>('GET', `/customers?user.username=${DEMO.phone}`);
+  return customer;
+}
+
+suite.test(
+  'a new customer signs up, verifies the phone, sets a password, and a reload keeps the sign-in',
+  async ({ page, backend }) => {
+    await openApp(page);
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await tap(page, button(page, en.signUp));
+    await see(page, heading(page, en.signUp));
+
+    await page.getByPlaceholder(en.firstName).fill('Neema');
+    await page.getByPlaceholder(en.lastName).fill('Kweka');
+    await page.getByPlaceholder(en.regPhone).fill('0755123456');
+    await page.getByPlaceholder(en.regEmail).fill('neema.kweka@mail.co.tz');
+    await tap(page, page.getByRole('checkbox'));
+    await tap(page, button(page, en.signUp));
+    await dismissAlert(page, 'No notification permissions!');
+
+    await see(page, heading(page, en.verifyHeader));
+    const [customer] = await backend
+      .requests('/customers')
+      .then((all) => all.filter((r) => r.method === 'POST'));
+    assert.equal((customer.body as Record<string, unknown>).phone, '255755123456');
+    assert.equal('push_tokens' in (customer.body as object), false, 'a browser registers no push token');
+    await page.getByLabel(en.verificationCode).fill(await backend.readPin('255755123456'));
+
+    await see(page, en.enterPassword);
+    // The sign-in form beneath has a field of the same name.
+    await (await see(page, page.getByPlaceholder('Password', { exact: true }))).fill('neema-2027');
+    await page.getByPlaceholder('Re-enter Password').fill('neema-2027');
+    await tap(page, button(page, en.verify));
+    await see(page, 'Password was successfully updated');
+    await see(page, 'Neema Kweka');
+
+    await page.reload();
+    await tap(page, en.service);
+    await openAccountTab(page);
+    await see(page, 'Neema Kweka');
+    await see(page, en.logout);
+    // The new password is the one that signs in.
+    const signIn = await fetch(`${backend.url}/auth/local`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ identifier: '0755123456', password: 'neema-2027' }),
+    });
+    assert.equal(signIn.status, 200);
+  },
+);
+
+suite.test(
+  "sign-out clears the session keys and deletes this device's push-token records",
+  async ({ page, backend }) => {
+    const pushToken = (device: string) =>
+      backend.api<{ id: number }>('POST', '/push-tokens', {
+        device_id: device,
+        device_model: 'Chromium',
+        push_token: `tok-${device}`,
+      });
+    const mine = [await pushToken('e2e-browser-1'), await pushToken('e2e-browser-1')];
+    const other = await pushToken('another-phone');
+    const { id } = await demoCustomer(backend);
+    await backend.api('PUT', `/customers/${id}`, { push_tokens: [mine[0].id, other.id, mine[1].id] });
+
+    await openApp(page, { [INSTALLATION_ID_KEY]: 'e2e-browser-1' });
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await signIn(page);
+    await dismissAlert(page, 'No notification permissions!');
+    await see(page, DEMO.name);
+    assert.ok((await storedKeys(page)).includes('user'));
+
+    await backend.clearRequests();
+    await tap(page, en.logout);
+    await see(page, button(page, en.login));
+    await notSee(page, DEMO.name, 0);
+
+    assert.deepEqual(
+      (await storedKeys(page)).filter((key) => SESSION_KEYS.includes(key) || key === 'campaigns'),
+      [],
+    );
+    assert.ok((await storedKeys(page)).includes('language'));
+    for (const record of [...mine, other]) {
+      const calls = (await backend.requests(`/push-tokens/${record.id}`)).map((r) => r.method);
+      assert.deepEqual(calls, record === other ? [] : ['DELETE'], `requests for push-token ${record.id}`);
+    }
+    for (const record of mine) await assert.rejects(backend.api('GET', `/push-tokens/${record.id}`), /404/);
+    await backend.api('GET', `/push-tokens/${other.id}`);
+  },
+);
+
+suite.test('a wrong password is refused, the right one signs in', async ({ page }) => {
+  await openApp(page);
+  await openAccountTab(page);
+  await tap(page, button(page, en.login));
+  await signIn(page, 'not-the-password');
+  await dismissAlert(page, en.incorrect);
+  await see(page, heading(page, en.login));
+  assert.equal(await page.getByPlaceholder(en.phoneNumber).inputValue(), DEMO.phone);
+
+  await page.getByPlaceholder(en.password).fill(DEMO.password);
+  await tap(page, button(page, en.login));
+  await dismissAlert(page, 'No notification permissions!');
+  await see(page, DEMO.name);
+});
+
+suite.test('an "Instant" checkout signs in and returns to the order summary', async ({ page }) => {
+  await openApp(page);
+  await tap(page, 'Cleaning');
+  const basket = button(page, 'Add House cleaning to cart');
+  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await tap(page, basket);
+  await tap(page, page.getByRole('tab', { name: /Cart/ }));
+  await tap(page, page.getByRole('radio', { name: en.instant }));
+  await tap(page, button(page, en.checkout));
+
+  await signIn(page);
+  await see(page, heading(page, 'Order Summary'));
+});
+
+suite.test(
+  'Reset with a number that has no account: "Customer doesnt exists!" and the sign-up form',
+  async ({ page, backend }) => {
+    await openApp(page);
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await tap(page, en.resetPassword);
+    const dialog = page.getByRole('dialog');
+    await see(page, dialog.getByText(en.resetPassHeading));
+    await backend.clearRequests();
+    await dialog.getByPlaceholder(en.phoneNumber).fill('0799000111');
+    await tap(page, dialog.getByRole('button', { name: en.reset }));
+
+    await dismissAlert(page, 'Customer doesnt exists!');
+    await see(page, heading(page, en.signUp));
+    const [lookUp] = await backend.requests('/customers');
+    assert.deepEqual(lookUp.query, { 'user.username': '0799000111' });
+    assert.deepEqual(await backend.requests('/customers/resend'), []);
+  },
+);
