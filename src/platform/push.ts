@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { pushTokens } from '../records/pushTokens';
@@ -12,8 +11,20 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+type NotificationsModule = typeof import('expo-notifications');
+
+/**
+ * Loaded on first use: on loading, the module registers token listeners (and warns about them wherever
+ * no native notification service exists, as in every screen test), which a screen that merely imports
+ * the sign-in code should not set off.
+ */
+function notificationsModule(): NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, see above
+  return require('expo-notifications') as NotificationsModule;
+}
+
 /** Asks for the permission when it has not been decided yet; true only for "granted". */
-async function permissionGranted(): Promise<boolean> {
+async function permissionGranted(Notifications: NotificationsModule): Promise<boolean> {
   if (Platform.OS === 'android') {
     // Android 13 and later shows the permission prompt only once the app has a notification channel.
     await Notifications.setNotificationChannelAsync('default', {
@@ -33,9 +44,11 @@ async function permissionGranted(): Promise<boolean> {
  * back; an error reply counts as a failure.
  */
 export async function registerPushToken(): Promise<PushRegistration> {
+  let Notifications: NotificationsModule;
   let granted: boolean;
   try {
-    granted = await permissionGranted();
+    Notifications = notificationsModule();
+    granted = await permissionGranted(Notifications);
   } catch (error) {
     return { kind: 'failed', reason: `permission query failed: ${describe(error)}` };
   }

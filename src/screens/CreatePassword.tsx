@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setText } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { ActionButton, EyeButton, IconField, formStyles } from './accounts/formParts';
+import { ActionButton, EyeButton, IconField, formStyles, useOneAtATime } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { NOTHING_TO_VERIFY, createPassword, customerToVerify } from './accounts/verification';
 
@@ -14,28 +14,22 @@ function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run, mounted } = useOneAtATime();
   const customer = customerToVerify(store);
   const eye = <EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />;
 
   const verify = async () => {
-    if (busy || first === '' || first !== second) return;
-    setBusy(true);
-    const outcome = await createPassword(
-      store,
-      (target) => goToTarget(navigation, target),
-      () => showToast('Password was successfully updated'),
+    if (first === '' || first !== second) return;
+    const outcome = await run(() =>
+      createPassword(
+        store,
+        (target) => goToTarget(navigation, target),
+        () => showToast('Password was successfully updated'),
+      ),
     );
-    if (!mounted.current) return;
-    setBusy(false);
-    if (outcome === 'update-failed') showAlert('Your password could not be saved. Please try again.');
+    if (mounted.current && outcome === 'update-failed') {
+      showAlert('Your password could not be saved. Please try again.');
+    }
   };
 
   return (

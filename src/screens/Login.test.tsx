@@ -233,3 +233,16 @@ describe('the reset dialog', () => {
     expect(currentRoute()).toBe('Login');
   });
 });
+
+test('a second press while signing in sends nothing more', async () => {
+  const held = deferred<FakeReply>();
+  signInBackend(backend).on('POST', '/auth/local', () => held.promise);
+  openLogin();
+  typeCredentials();
+  fireEvent.press(loginButton());
+  fireEvent.press(loginButton());
+  expect(loginButton()).toBeDisabled();
+  await act(async () => held.resolve(reply.json({ statusCode: 400 }, 400)));
+  expect(backend.requestsTo('POST', '/auth/local')).toHaveLength(1);
+  expect(loginButton()).toBeEnabled();
+});

@@ -23,6 +23,7 @@ import {
   FlatButton,
   IconField,
   formStyles,
+  useOneAtATime,
 } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';
@@ -101,24 +102,15 @@ function ResetDialog({ store }: StoreProps) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const [typed, setTyped] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run, mounted } = useOneAtATime();
 
   const reset = async () => {
-    if (busy || typed.length < 10) return;
+    if (typed.length < 10) return;
     setSubmitted(true);
     setProblem(null);
-    setBusy(true);
-    const outcome = await sendResetPin(store, typed);
-    if (!mounted.current || outcome === 'dropped') return;
-    setBusy(false);
+    const outcome = await run(() => sendResetPin(store, typed));
+    if (!outcome || !mounted.current || outcome === 'dropped') return;
     if (outcome === 'pin-sent') {
       store.openModal();
       navigation.navigate('PhoneVerification');

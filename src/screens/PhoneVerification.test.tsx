@@ -13,6 +13,7 @@ import { customer, englishStore } from './accounts/__fixtures__/accounts';
 import { logout } from './accounts/signOut';
 
 jest.mock('@expo/vector-icons', () => require('./accounts/__fixtures__/icons'));
+jest.mock('../platform/push', () => ({ registerPushToken: jest.fn() }));
 jest.mock('../platform/deviceFacts', () => ({
   installationId: async () => 'device-1',
   modelName: () => 'Pixel 7',
@@ -65,6 +66,17 @@ describe('PhoneVerification', () => {
       code: '4821',
     });
     expect(backend.requestsTo('PUT', '/users/41')[0].body).toEqual({ confirmed: true });
+  });
+
+  test('the fourth digit and a press of Verify while the check runs send one request', async () => {
+    const held = deferred<FakeReply>();
+    backend.on('GET', '/customers/verify', () => held.promise);
+    open('PhoneVerification');
+    typeCode('1234');
+    fireEvent.press(verifyButton());
+    expect(verifyButton()).toBeDisabled();
+    await act(async () => held.resolve(reply.json({ status: 'pending' })));
+    expect(backend.requestsTo('GET', '/customers/verify')).toHaveLength(1);
   });
 
   test('Verify with fewer digits sends the shorter code', async () => {

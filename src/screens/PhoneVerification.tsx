@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CodeInput } from '../components/CodeInput';
 import { setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
-import { ActionButton, FlatButton, formStyles } from './accounts/formParts';
+import { ActionButton, FlatButton, formStyles, useOneAtATime } from './accounts/formParts';
 import {
   NOTHING_TO_VERIFY,
   customerToVerify,
@@ -26,29 +26,13 @@ function PhoneVerification({ store }: StoreProps) {
   const navigation = useNavigation();
   const t = (key: TranslationKey) => setText(key, store.language);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run: oneAtATime, mounted } = useOneAtATime();
   const customer = customerToVerify(store);
 
   // One request at a time, whether started by the fourth digit, Verify or the resend button.
   const run = async <T,>(work: () => Promise<T>, then: (result: T) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await work();
-      if (mounted.current) then(result);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    const result = await oneAtATime(work);
+    if (result !== undefined && mounted.current) then(result);
   };
 
   const verify = (typed: string) =>

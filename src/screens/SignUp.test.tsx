@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
 import { registerPushToken } from '../platform/push';
-import { mockAlerts, renderWithProviders, reply, setupFakeBackend, type FakeReply } from '../test-utils';
+import {
+  deferred,
+  mockAlerts,
+  renderWithProviders,
+  reply,
+  setupFakeBackend,
+  type FakeReply,
+} from '../test-utils';
 import { customer, englishStore, thisDevice } from './accounts/__fixtures__/accounts';
 
 jest.mock('@expo/vector-icons', () => require('./accounts/__fixtures__/icons'));
@@ -202,4 +209,18 @@ describe('a number that has an account', () => {
     expect(screen.getByText('Phone number should start with 0 and contain 10 digits')).toBeOnTheScreen();
     expect(backend.requests).toEqual([]);
   });
+});
+
+test('a second press while the account is requested sends nothing more', async () => {
+  const held = deferred<FakeReply>();
+  backend.on('POST', '/users', () => held.promise);
+  openSignUp();
+  fill();
+  tickTerms();
+  const signup = screen.getByRole('button', { name: 'Signup' });
+  fireEvent.press(signup);
+  fireEvent.press(signup);
+  expect(screen.getByRole('button', { name: 'Signup' })).toBeDisabled();
+  await act(async () => held.resolve(reply.json({ statusCode: 400 }, 400)));
+  expect(backend.requestsTo('POST', '/users')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,7 +17,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
-import { ActionButton, DialogPanel, IconField, formStyles } from './accounts/formParts';
+import { ActionButton, DialogPanel, IconField, formStyles, useOneAtATime } from './accounts/formParts';
 import {
   PHONE_FORMAT_ERROR,
   canRegister,
@@ -37,16 +37,9 @@ function SignUp({ store }: StoreProps) {
   // What was typed in this visit; the fields themselves show the form kept in the store.
   const [typed, setTyped] = useState<TypedTexts>(NOTHING_TYPED);
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [accountExists, setAccountExists] = useState(false);
   const progress = useRef<SignUpProgress>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run, mounted } = useOneAtATime();
 
   const form = store.registeredUser;
   const errors = submitted ? fieldErrors(typed, form) : {};
@@ -57,13 +50,10 @@ function SignUp({ store }: StoreProps) {
   };
 
   const signUp = async () => {
-    if (busy) return;
     setSubmitted(true);
     if (!canRegister(typed, store.registeredUser)) return;
-    setBusy(true);
-    const outcome = await registerUser(store, progress.current);
-    if (!mounted.current || outcome.kind === 'dropped') return;
-    setBusy(false);
+    const outcome = await run(() => registerUser(store, progress.current));
+    if (!outcome || !mounted.current || outcome.kind === 'dropped') return;
     if (outcome.kind === 'created') navigation.navigate('PhoneVerification');
     else if (outcome.kind === 'taken') setAccountExists(true);
     else showAlert('Signup failed', outcome.message);
@@ -141,23 +131,13 @@ function SignUp({ store }: StoreProps) {
 function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => void }) {
   const navigation = useNavigation();
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run, mounted } = useOneAtATime();
 
   const reset = async () => {
-    if (busy) return;
     setProblem(null);
-    setBusy(true);
-    const outcome = await goToResetPin(store, typed);
-    if (!mounted.current || outcome === 'dropped') return;
-    setBusy(false);
+    const outcome = await run(() => goToResetPin(store, typed));
+    if (!outcome || !mounted.current || outcome === 'dropped') return;
     if (outcome === 'opened') {
       onClose();
       navigation.navigate('PhoneVerification');

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -180,3 +180,32 @@ const styles = StyleSheet.create({
   },
   panel: { width: '88%', maxWidth: 420, borderRadius: 10, padding: 20, backgroundColor: colors.white },
 });
+
+/**
+ * One request at a time for a button: a second press while the first runs is ignored, even within the
+ * same frame (a ref, not drawn state, decides), and `busy` drives the spinner. `mounted` tells whether
+ * the screen is still there when the request ends.
+ */
+export function useOneAtATime() {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    try {
+      return await work();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+  return { busy, run, mounted };
+}

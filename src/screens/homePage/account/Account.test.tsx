@@ -13,6 +13,7 @@ import {
 import { customer, englishStore, otherDevice, thisDevice } from '../../accounts/__fixtures__/accounts';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
+jest.mock('../../../platform/push', () => ({ registerPushToken: jest.fn() }));
 jest.mock('../../../platform/deviceFacts', () => ({
   installationId: async () => 'device-1',
   modelName: () => '',

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Select } from '../../../components/Select';
@@ -16,7 +16,7 @@ import { campaigns } from '../../../records/campaigns';
 import { deviceStorage } from '../../../records/deviceStorage';
 import { orders } from '../../../records/orders';
 import type { Language } from '../../../records/types';
-import { ActionButton } from '../../accounts/formParts';
+import { ActionButton, useOneAtATime } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
 import { logout } from '../../accounts/signOut';
 
@@ -44,15 +44,8 @@ function Account({ store }: StoreProps) {
   const t = (key: TranslationKey) => setText(key, store.language);
   // The picker starts on its placeholder, not on the current language.
   const [language, setLanguage] = useState<Language | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const loads = useOneAtATime();
+  const signingOut = useOneAtATime();
 
   const customer = customerOf(store.loggedInUser);
 
@@ -69,12 +62,9 @@ function Account({ store }: StoreProps) {
 
   /** Loads a list before its screen opens; the reply is dropped after sign-out or once this screen is left. */
   const loadThenOpen = async <T,>(load: () => Promise<T[] | null>, open: (list: T[]) => void) => {
-    if (loading) return;
     const live = session.begin();
-    setLoading(true);
-    const list = await load();
-    if (!live() || !mounted.current) return;
-    setLoading(false);
+    const list = await loads.run(load);
+    if (list === undefined || !live() || !loads.mounted.current) return;
     if (list === null) {
       showAlert(t('networkError'));
       return;
@@ -118,13 +108,11 @@ function Account({ store }: StoreProps) {
     }
   };
 
-  const signOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    await logout(store);
-    if (mounted.current) setSigningOut(false);
-    navigation.navigate('BottomBar');
-  };
+  const signOut = () =>
+    signingOut.run(async () => {
+      await logout(store);
+      navigation.navigate('BottomBar');
+    });
 
   const information = INFORMATION.map((entry) => (
     <Entry
@@ -164,7 +152,7 @@ function Account({ store }: StoreProps) {
             title={t('orders')}
             onPress={() => void getOrders(customer.id)}
           />
-          {loading ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+          {loads.busy ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
           <Entry
             icon={{ set: 'ion', name: 'heart-outline' }}
             title={t('donations')}
