@@ -311,3 +311,171 @@ suite.test(
     await backend.clearFaults();
   },
 );
+
+// -------------------------------------------------------------------------------------------------------------
+// Orders and their confirmation
+
+type NewOrder = {
+  method: 'Request delivery' | 'Collect from vendor';
+  products: { name: string; price: string }[];
+};
+
+/** An order made on the backend as the purchase makes it, read back with the secrets it was given. */
+async function placeOrder(
+  backend: Backend,
+  customer: Customer,
+  { method, products }: NewOrder,
+): Promise<Order> {
+  const lines: Line[] = [];
+  for (const [index, product] of products.entries()) {
+    lines.push(
+      await backend.api<Line>('POST', '/order-items', {
+        product: product.name,
+        product_id: String(index + 1),
+        quantity: '1',
+        unit_price: product.price,
+        total_price: product.price,
+        pictures: [],
+      }),
+    );
+  }
+  const created = await backend.api<Order>('POST', '/orders', {
+    order_items: lines,
+    customer: customer.id,
+    delivery_method: method,
+    delivery_fee: '0',
+    sub_total: '99219',
+    vat: '21779.82',
+    grand_total: '120998',
+    payment: null,
+  });
+  return backend.api<Order>('GET', `/orders/${created.id}`);
+}
+
+/** The customer's order list, from the account menu, and one order's details. */
+async function openOrder(page: WatchedPage, customer: Customer, order: Order): Promise<void> {
+  await openShop(page, customer);
+  await tap(page, page.getByRole('tab', { name: /Account/ }));
+  await tap(page, en.orders);
+  await tap(page, `${en.orderNo} ${order.id}`);
+  await see(page, heading(page, `${en.orderSummary} ${order.id}`));
+}
+
+/** A browser whose camera shows the QR code of `text`; closed when the test ends. */
+async function browserShowing(text: string, name: string, opened: Browser[]): Promise<Browser> {
+  const browser = await launchBrowser({ fakeCamera: writeQrVideo(text, join(videos, `${name}.y4m`)) });
+  opened.push(browser);
+  return browser;
+}
+
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const puts = async (backend: Backend, path: string) =>
+  (await backend.requests(path)).filter((r) => r.method === 'PUT');
+
+suite.test("the order list and an order's details", async ({ page, backend }) => {
+  const customer = await newCustomer(backend);
+  const order = await placeOrder(backend, customer, {
+    method: 'Collect from vendor',
+    products: [THREAD, FABRIC],
+  });
+  await openShop(page, customer);
+  await tap(page, page.getByRole('tab', { name: /Account/ }));
+  await tap(page, en.orders);
+  await see(page, `${en.orderNo} ${order.id}`);
+  await see(page, `${en.totalItems} TZS 120,998`);
+
+  await tap(page, `${en.orderNo} ${order.id}`);
+  await see(page, heading(page, `${en.orderSummary} ${order.id}`));
+  for (const text of [THREAD.name, FABRIC.name, '999', '120,000', '99,219', '21,780', '120,998']) {
+    await see(page, text);
+  }
+  assert.equal(await button(page, en.verify).count(), 2);
+  await notSee(page, en.confirmOrder, 0);
+});
+
+suite.test(
+  'a delivered order is confirmed by one scan of its code, however long the code is in view',
+  async ({ backend, newPage }) => {
+    const customer = await newCustomer(backend);
+    const order = await placeOrder(backend, customer, { method: 'Request delivery', products: [THREAD] });
+    const opened: Browser[] = [];
+    try {
+      // A wrong code first: refused, nothing sent.
+      const wrong = await newPage(await browserShowing('not-this-order', 'wrong', opened));
+      await openOrder(wrong, customer, order);
+      await tap(wrong, button(wrong, en.confirmOrder));
+      await tap(wrong, wrong.getByRole('dialog').getByRole('button', { name: en.confirmOrder }));
+      await see(wrong, en.verifyOrderConfirmationFailed);
+      assert.deepEqual(await puts(backend, `/orders/${order.id}`), []);
+
+      const right = await newPage(await browserShowing(order.order_secret, 'order', opened));
+      await openOrder(right, customer, order);
+      await tap(right, button(right, en.confirmOrder));
+      await tap(right, right.getByRole('dialog').getByRole('button', { name: en.confirmOrder }));
+      await see(right, en.verifyOrderConfirmation);
+      await tap(right, button(right, en.ViewReceipt));
+      await see(right, heading(right, en.receipt));
+      await notSee(right, button(right, en.confirmOrder), 0);
+
+      const sent = await puts(backend, `/orders/${order.id}`);
+      assert.deepEqual(
+        sent.map((r) => r.body),
+        [{ completed: true, awaiting: 'VEMO' }],
+        'one confirmation, though the camera kept showing the code',
+      );
+      const stored = await backend.api<Order>('GET', `/orders/${order.id}`);
+      assert.equal(stored.completed, true);
+      assert.equal(stored.awaiting, 'VEMO');
+    } finally {
+      await Promise.all(opened.map((browser) => browser.close()));
+    }
+  },
+);
+
+suite.test(
+  'an order collected at the vendor is confirmed line by line and completed with its last line',
+  async ({ backend, newPage }) => {
+    const customer = await newCustomer(backend);
+    const order = await placeOrder(backend, customer, {
+      method: 'Collect from vendor',
+      products: [THREAD, FABRIC],
+    });
+    const opened: Browser[] = [];
+    try {
+      for (const [index, line] of order.order_items.entries()) {
+        const page = await newPage(await browserShowing(line.order_secret, `line-${line.id}`, opened));
+        await openOrder(page, customer, order);
+        // The lines confirmed already read "Verified"; this line's button is the first "Verify".
+        await tap(page, button(page, en.verify).first());
+        await see(page, en.verifyOrderConfirmation);
+        await see(page, heading(page, `${en.orderSummary} ${order.id}`));
+        assert.equal(await button(page, en.verified).count(), index + 1);
+        assert.deepEqual(
+          (await puts(backend, `/order-items/${line.id}`)).map((r) => r.body),
+          [{ awaiting: 'VEMO' }],
+        );
+        if (index < order.order_items.length - 1) {
+          assert.deepEqual(
+            await puts(backend, `/orders/${order.id}`),
+            [],
+            'the order waits for its last line',
+          );
+        }
+      }
+      await eventually(
+        async () => (await backend.api<Order>('GET', `/orders/${order.id}`)).completed === true,
+        'the order is completed on the backend',
+      );
+      assert.equal((await puts(backend, `/orders/${order.id}`)).length, 1);
+    } finally {
+      await Promise.all(opened.map((browser) => browser.close()));
+    }
+  },
+);
