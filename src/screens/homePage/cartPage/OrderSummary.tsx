@@ -294,7 +294,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 16,
+    // Clear of the floating chat button above the tab bar.
+    bottom: '18%',
     padding: 14,
     borderRadius: 10,
     backgroundColor: colors.white,
