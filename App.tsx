@@ -63,7 +63,8 @@ export default function App() {
     <Provider store={store}>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          {/* A route name reaches the stacks of tabs already shown, as screens expect. */}
+          <NavigationContainer navigationInChildEnabled>
             <RootStack initialRouteName={route} />
           </NavigationContainer>
           <ChatButton />

@@ -87,6 +87,27 @@ test('the nested form reaches a route of a tab that was never shown', async () =
   expect(headerTitles()).toContain('Order Summary');
 });
 
+test('a plain route name reaches the stacks of tabs already shown, and only those', async () => {
+  const { navigationRef, currentRoute } = renderWithProviders(null, {
+    store: english(),
+    initialRoute: 'Home',
+  });
+  // The Wallet tab was never shown: its routes are out of reach by name alone.
+  await act(async () => navigationRef.navigate('Deposits' as never));
+  expect(currentRoute()).toBe('Home');
+
+  await act(async () =>
+    navigationRef.navigate('BottomBar', { screen: 'Account', params: { screen: 'Account' } }),
+  );
+  expect(currentRoute()).toBe('Account');
+  // Home of the Shop tab, by its name alone, from the Account tab.
+  await act(async () => navigationRef.navigate('Home' as never));
+  expect(currentRoute()).toBe('Home');
+  // Back on a tab already shown, by name alone.
+  await act(async () => navigationRef.navigate('Orders' as never));
+  expect(currentRoute()).toBe('Orders');
+});
+
 describe('the cart badge', () => {
   const product = (id: number): ProductRecord => ({ id, name: `P${id}`, price: '8000' });
   // The tab bar draws each icon twice (active and inactive look); both carry the badge.

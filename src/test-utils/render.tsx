@@ -80,11 +80,14 @@ export function renderWithProviders(ui: ReactElement | null, options: ProviderOp
       <ApolloProvider client={client}>
         <SafeAreaProvider>
           {initialRoute === undefined ? (
-            <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+              {ui}
+            </NavigationContainer>
           ) : (
             <>
               <NavigationContainer
                 ref={navigationRef}
+                navigationInChildEnabled
                 initialState={isRoot ? undefined : stateShowing(initialRoute)}
               >
                 <RootStack initialRouteName={isRoot ? (initialRoute as RootRouteName) : 'BottomBar'} />
