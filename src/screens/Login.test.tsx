@@ -107,6 +107,27 @@ test('a sign-in stores the customer, sends the language, appends this device and
   expect(store.loggedInUser.push_tokens).toHaveLength(2);
 });
 
+test.each([
+  ['Instant', 'OrderSummary', 'Cart'],
+  [null, 'Account', 'Home'],
+] as const)(
+  'with the mode %s the sign-in form is left behind: back from %s returns to %s',
+  async (mode, target, back) => {
+    signInBackend(backend);
+    const store = englishStore();
+    if (mode) store.setPaymentSelected(mode);
+    const { navigationRef, currentRoute } = renderWithProviders(null, { store, initialRoute: 'Cart' });
+    await act(async () => navigationRef.navigate('Login' as never));
+    typeCredentials();
+    await act(async () => fireEvent.press(loginButton()));
+
+    await waitFor(() => expect(currentRoute()).toBe(target));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomBar']);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toBe(back);
+  },
+);
+
 test('with notifications refused the customer is signed in and the token list stays as it was', async () => {
   register.mockResolvedValue({ kind: 'refused' });
   signInBackend(backend);

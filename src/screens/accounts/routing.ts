@@ -69,7 +69,13 @@ export function passwordCreationLoadsPlan(paymentSelected: PaymentMode | null): 
 
 export type Navigator = Pick<NavigationProp<AnyRouteParamList>, 'navigate'>;
 
-/** The nested cross-tab form: it reaches the route whether or not its tab has been shown yet. */
+/**
+ * The nested cross-tab form: it reaches the route whether or not its tab has been shown yet. It goes back
+ * to the tab bar beneath the sign-in screens rather than laying a second one over them, so that they are
+ * left behind and a back gesture cannot return a signed-in customer to the sign-in form.
+ */
 export function goToTarget(navigation: Navigator, target: SignInTarget): void {
-  navigation.navigate('BottomBar', { screen: target.tab, params: { screen: target.screen } } as never);
+  navigation.navigate('BottomBar', { screen: target.tab, params: { screen: target.screen } } as never, {
+    pop: true,
+  });
 }
