@@ -25,6 +25,7 @@ import SME_NewAccount from '../screens/homePage/account/SME_NewAccount';
 import TermsConditions from '../screens/homePage/account/TermsConditions';
 import { commonHeader, hiddenHeader, tabRootHeader } from './headers';
 import type { AccountStackParamList } from './types';
+import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -33,7 +34,7 @@ export const AccountStack = observer(function AccountStack() {
   const { language } = useStore();
   const t = (key: Parameters<typeof setText>[0]) => setText(key, language);
   return (
-    <Stack.Navigator initialRouteName="Account">
+    <Stack.Navigator initialRouteName="Account" UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="Account" component={Account} options={tabRootHeader(t('profile'))} />
       <Stack.Screen
         name="SME_NewAccount"

@@ -8,6 +8,7 @@ import OrderSummary from '../screens/homePage/cartPage/OrderSummary';
 import ResetPassword from '../screens/homePage/cartPage/ResetPassword';
 import { commonHeader, tabRootHeader } from './headers';
 import type { CartStackParamList } from './types';
+import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export const CartStack = observer(function CartStack() {
   const { language } = useStore();
   return (
-    <Stack.Navigator initialRouteName="Cart">
+    <Stack.Navigator initialRouteName="Cart" UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="Cart" component={Cart} options={tabRootHeader(setText('cart', language))} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} options={commonHeader('My Cart')} />
       <Stack.Screen

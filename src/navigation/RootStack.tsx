@@ -28,6 +28,7 @@ import SignUp from '../screens/SignUp';
 import Welcome from '../screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
 import type { RootRouteName, RootStackParamList } from './types';
+import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,7 +40,7 @@ export const RootStack = observer(function RootStack({
 }) {
   const { language } = useStore();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="Language" component={Language} options={hiddenHeader} />
       <Stack.Screen name="IntroScreens" component={IntroScreens} options={hiddenHeader} />
       <Stack.Screen name="Welcome" component={Welcome} options={hiddenHeader} />

@@ -3,7 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders, setupFakeBackend } from '../test-utils';
 import { VemoStore } from '../store';
 import type { ProductRecord } from '../records/types';
-import { accountRoutes, cartRoutes, rootRoutes, shopRoutes, walletRoutes, type TabName } from './types';
+import {
+  accountRoutes,
+  cartRoutes,
+  rootRoutes,
+  shopRoutes,
+  walletRoutes,
+  type AnyRouteName,
+  type TabName,
+} from './types';
 
 setupFakeBackend();
 
@@ -131,5 +139,43 @@ describe('the cart badge', () => {
       else for (const badge of badges()) expect(badge).toHaveTextContent(shown);
       if (shown !== null) expect(badges().length).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('a navigation to a route its stack already holds returns to that route', () => {
+  /** Route names of every stack from the root down along the focused routes. */
+  function focusedStacks(navigationRef: ReturnType<typeof renderWithProviders>['navigationRef']): string[][] {
+    const stacks: string[][] = [];
+    let state = navigationRef.getRootState() as
+      { type?: string; index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      if (state.type === 'stack') stacks.push(state.routes.map((route) => route.name));
+      state = state.routes[state.index ?? 0].state as typeof state;
+    }
+    return stacks;
+  }
+
+  test.each<[string, AnyRouteName, [string, object?][], string[][]]>([
+    ['Home from a product page', 'ProductInfo', [['Products'], ['Home']], [['BottomBar'], ['Home']]],
+    ['Cart from the order summary', 'OrderSummary', [['Cart']], [['BottomBar'], ['Cart']]],
+    [
+      'the tab bar from the sign-in form above it',
+      'Account',
+      [['Login'], ['BottomBar', { screen: 'Cart', params: { screen: 'Cart' } }]],
+      [['BottomBar'], ['Cart']],
+    ],
+    [
+      'a route not yet in the stack is added on top',
+      'Home',
+      [['Products']],
+      [['BottomBar'], ['Home', 'Products']],
+    ],
+  ])('%s', async (_case, start, steps, expected) => {
+    const { navigationRef } = renderWithProviders(null, { store: english(), initialRoute: start });
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    for (const [name, params] of steps) {
+      await act(async () => navigate(name, params));
+    }
+    expect(focusedStacks(navigationRef)).toEqual(expected);
   });
 });
