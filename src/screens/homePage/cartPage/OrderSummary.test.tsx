@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import type { CustomerRecord, PaymentRecord, ProductRecord } from '../../../records/types';
 import { VemoStore } from '../../../store';
+import { session } from '../../accounts/session';
 import {
+  deferred,
   mockAlerts,
   renderWithProviders,
   reply,
@@ -243,6 +245,68 @@ test('the whole purchase: payment request, the end of the page, the order, "Orde
   expect(cartStack.routes.map((route) => route.name)).toEqual(['Cart']);
 });
 
+describe('the order describes what was paid for', () => {
+  test('a product added on another tab while the payment page is open is not in the order', async () => {
+    workingBackend();
+    const store = signedInStore([SEWING]);
+    await openPaymentPage(store);
+    store.addToCart(OVEN);
+    await loadStart(`${RETURN}/`);
+    await screen.findByText('Order Received');
+
+    const products = backend
+      .requestsTo('POST', '/order-items')
+      .map((r) => (r.body as { product: string }).product);
+    expect(products).toEqual([SEWING.name]);
+    expect(backend.requestsTo('POST', '/orders')[0].body).toMatchObject({
+      sub_total: '819',
+      vat: '179.82',
+      grand_total: '998',
+    });
+  });
+
+  test('signed out while the order is on its way: the order still names the customer and the payment', async () => {
+    workingBackend();
+    const held = deferred();
+    backend.on('POST', '/order-items', async (request) => {
+      await held.promise;
+      return reply.json({ ...(request.body as object), id: 100 });
+    });
+    const store = signedInStore([SEWING]);
+    await openPaymentPage(store);
+    await loadStart(`${RETURN}/`);
+    await act(async () => {
+      session.end();
+      store.reset();
+      store.clearSignedOutCustomer();
+    });
+    await act(async () => held.resolve());
+
+    await waitFor(() => expect(backend.requestsTo('POST', '/orders')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/orders')[0].body).toMatchObject({ customer: 9, payment: PAYMENT });
+    await waitFor(() => expect(store.cartItems).toEqual([]));
+  });
+});
+
+test('a payment page that opens after sign-out is not shown', async () => {
+  const held = deferred();
+  backend.on('POST', '/payments', async () => {
+    await held.promise;
+    return reply.json(PAYMENT);
+  });
+  const store = signedInStore();
+  await renderSummary(store);
+  tap('Request delivery');
+  tickTerms();
+  fireEvent.press(depositButton());
+  session.end();
+  await act(async () => held.resolve());
+
+  expect(store.token).toBe('');
+  expect(screen.queryByTestId('payment-page')).toBeNull();
+  expect(alerts.shown()).toHaveLength(0);
+});
+
 describe('after the page has ended, a failure is told and the retry sends only what is missing', () => {
   test('a failed line', async () => {
     workingBackend({ lineFails: ['Oven'] });
@@ -280,6 +344,26 @@ describe('after the page has ended, a failure is told and the retry sends only w
     fireEvent.press(retry);
     fireEvent.press(retry);
     await screen.findByText('Order Received');
+    expect(backend.requestsTo('POST', '/order-items')).toHaveLength(1);
+    expect(backend.requestsTo('POST', '/orders')).toHaveLength(2);
+  });
+
+  test('the payment page left while the order is on its way: the failure is still told and retried', async () => {
+    const held = deferred();
+    workingBackend({ orderReplies: [reply.networkError()] });
+    backend.on('POST', '/order-items', async (request) => {
+      await held.promise;
+      return reply.json({ ...(request.body as object), id: 100 });
+    });
+    const store = signedInStore();
+    const { navigationRef } = await openPaymentPage(store);
+    await loadStart(`${RETURN}/`);
+    await act(async () => navigationRef.goBack());
+    await act(async () => held.resolve());
+
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    await alerts.press('Try again');
+    await waitFor(() => expect(store.cartItems).toEqual([]));
     expect(backend.requestsTo('POST', '/order-items')).toHaveLength(1);
     expect(backend.requestsTo('POST', '/orders')).toHaveLength(2);
   });

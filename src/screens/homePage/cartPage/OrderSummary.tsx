@@ -15,7 +15,14 @@ import { showAlert } from '../../../platform/alert';
 import { PaymentWebView } from '../../../platform/PaymentWebView';
 import { createPaymentPageEnd } from '../../../platform/paymentPageEnd';
 import { payments } from '../../../records';
-import type { CustomerRecord, DeliveryMethodValue, PaymentRecord } from '../../../records/types';
+import type {
+  CustomerRecord,
+  DeliveryMethodValue,
+  LineFields,
+  OrderFields,
+  PaymentRecord,
+} from '../../../records/types';
+import { session } from '../../accounts/session';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { numericValue } from '../../../utils/numbers';
 import { createOrderCreation } from './orderSummary/createOrder';
@@ -31,6 +38,9 @@ const ORDER_FAILED_MESSAGE =
 const TRY_AGAIN = 'Try again';
 
 const NAME_LENGTH = 20;
+
+/** What was paid for: the cart's lines and the order's fields as they stood when Deposit was pressed. */
+type Purchase = { lines: LineFields[]; order: OrderFields };
 
 /** An amount with two decimals, "TZS " and grouped digits: 25000 shows as TZS 25,000.00. */
 function money(amount: unknown): string {
@@ -53,6 +63,7 @@ function OrderSummary({ store, navigation }: Props) {
     { label: t('request'), value: 'Request delivery' as const },
   ]);
   const paying = useRef(false);
+  const purchase = useRef<Purchase | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -64,20 +75,20 @@ function OrderSummary({ store, navigation }: Props) {
   const token = store.token;
   const payment: PaymentRecord | null = token === '' ? null : token;
 
-  // One end rule and one order per payment page.
-  const page = useMemo(
-    () =>
-      payment === null
-        ? null
-        : {
-            end: createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
-            order: createOrderCreation({
-              lines: () => store.cartItems.map(lineFields),
-              orderFields: (items) => orderFields(store, items),
-            }),
-          },
-    [payment, store],
-  );
+  // One end rule and one order per payment page. The order describes the cart that was paid for, even when
+  // the cart changes on another tab or the customer signs out while the payment page is open.
+  const page = useMemo(() => {
+    if (payment === null) return null;
+    let paid: Purchase | null = null;
+    const paidFor = () => (paid ??= purchase.current ?? purchaseOf(store));
+    return {
+      end: createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
+      order: createOrderCreation({
+        lines: () => paidFor().lines,
+        orderFields: (items) => ({ ...paidFor().order, order_items: items, payment }),
+      }),
+    };
+  }, [payment, store]);
 
   const headerChange = () => navigation.setOptions({ title: t('makePayment') });
 
@@ -87,9 +98,12 @@ function OrderSummary({ store, navigation }: Props) {
     setDepositBusy(true);
     setSpinner(true);
     headerChange();
+    const live = session.begin();
+    purchase.current = purchaseOf(store);
     const opening = await payments.request(paymentRequest(store));
     if (!mounted.current) return;
-    if (opening.kind === 'payment') {
+    // A payment page opened for a customer who has signed out meanwhile is not shown.
+    if (opening.kind === 'payment' && live()) {
       store.setToken(opening.payment);
       return;
     }
@@ -98,6 +112,7 @@ function OrderSummary({ store, navigation }: Props) {
     setDepositBusy(false);
     setSpinner(false);
     navigation.setOptions({ title: t('orderSummary') });
+    if (!live()) return;
     if (opening.kind === 'pending') showAlert(t('paymentExists'));
     else showAlert(t('failed'), t('networkError'));
   };
@@ -110,12 +125,13 @@ function OrderSummary({ store, navigation }: Props) {
     if (outcome.kind === 'busy') return;
     // The order exists once created, so the cart is emptied even when the customer has left meanwhile.
     if (outcome.kind === 'created') store.clearCart();
-    if (!mounted.current) return;
-    setCreating(false);
-    if (outcome.kind === 'created') {
-      setDialogOpen(true);
-    } else if (outcome.kind === 'failed') {
-      setCreationFailed(true);
+    if (mounted.current) {
+      setCreating(false);
+      setCreationFailed(outcome.kind === 'failed');
+      if (outcome.kind === 'created') setDialogOpen(true);
+    }
+    // The payment is made: the customer is told and can retry even after leaving the payment page.
+    if (outcome.kind === 'failed') {
       showAlert(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, [
         { text: t('cancel'), style: 'cancel' },
         { text: TRY_AGAIN, onPress: () => void createOrders() },
@@ -250,6 +266,10 @@ function OrderSummary({ store, navigation }: Props) {
 }
 
 export default withStore(OrderSummary);
+
+function purchaseOf(store: Props['store']): Purchase {
+  return { lines: store.cartItems.map(lineFields), order: orderFields(store, []) };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
