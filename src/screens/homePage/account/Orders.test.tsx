@@ -24,8 +24,17 @@ test('an empty list greets the customer and leads to the shop and to the terms',
 });
 
 test('"Start here." opens the shop', async () => {
-  const { currentRoute } = await showOrders(storeWithOrders());
-  fireEvent.press(screen.getByText('Start here.'));
+  // As in the app, the tab bar opens at the shop before the account tab is shown.
+  const { currentRoute, navigationRef } = renderWithProviders(null, {
+    store: storeWithOrders(),
+    initialRoute: 'Home',
+  });
+  await act(async () => {});
+  await act(async () =>
+    navigationRef.navigate('BottomBar', { screen: 'Account', params: { screen: 'Orders' } }),
+  );
+  expect(currentRoute()).toBe('Orders');
+  await act(async () => fireEvent.press(screen.getByText('Start here.')));
   expect(currentRoute()).toBe('Home');
 });
 

@@ -23,9 +23,8 @@ function Orders({ store, navigation }: Props) {
     navigation.navigate('OrderDetails');
   };
 
-  // The shop's first screen, by the nested form: a plain navigation by name does not reach into the Shop
-  // tab's stack from here.
-  const goShopping = () => navigation.navigate('BottomBar', { screen: 'Shop', params: { screen: 'Home' } });
+  // The Shop tab's first screen, by its name alone: the Shop tab's stack exists from the start.
+  const goShopping = () => navigation.navigate('Home');
 
   if (orders.length === 0) {
     const customer = store.loggedInUser as Partial<CustomerRecord>;
