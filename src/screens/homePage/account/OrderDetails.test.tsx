@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors } from '../../../config/colors';
 
 import type { OrderRecord } from '../../../records/types';
 import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
@@ -78,6 +81,11 @@ test('a line to collect: "Verify" opens its scanner, "Verified" does nothing', a
       order_items: [line(1, 'Sewing machine', 'VEMO'), line(2, 'Thread set')],
     }),
   );
+  const colour = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as TextStyle)?.color;
+  expect(colour(screen.getAllByText('Verify').at(-1)!)).toBe(colors.primary);
+  expect(colour(screen.getByText('Verified'))).toBe(colors.active);
+
   fireEvent.press(screen.getByText('Verified'));
   expect(currentRoute()).toBe('OrderDetails');
   expect(store.activeOrderItem).toBe('');

@@ -69,7 +69,9 @@ function OrderDetails({ store, navigation }: Props) {
                     onPress={() => verifyLine(line)}
                     style={[styles.verifyButton, verified && styles.verifiedButton]}
                   >
-                    <Text style={styles.verifyText}>{verified ? t('verified') : t('verify')}</Text>
+                    <Text style={[styles.verifyText, verified && styles.verifiedText]}>
+                      {verified ? t('verified') : t('verify')}
+                    </Text>
                   </Pressable>
                 </View>
               )}
@@ -152,10 +154,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: colors.primary,
+    borderWidth: 1,
+    borderColor: colors.primary,
   },
-  verifiedButton: { backgroundColor: colors.active },
-  verifyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
+  verifiedButton: { borderColor: colors.active },
+  verifyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
+  verifiedText: { color: colors.active },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
