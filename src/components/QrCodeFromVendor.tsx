@@ -40,6 +40,7 @@ function QrCodeFromVendor({ store, navigation }: Props) {
 
   const confirm = async (confirmed: OrderItemRecord) => {
     const handedOver = await orderItems.markHandedOver(confirmed.id);
+    if (!handedOver) console.warn(`Order line ${confirmed.id} could not be marked handed over`);
     if (!isOpen()) return;
     if (!handedOver) {
       showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);

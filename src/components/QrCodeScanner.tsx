@@ -25,6 +25,7 @@ function QrCodeScanner({ store, navigation }: Props) {
   const confirm = async () => {
     const active = order();
     const done = active.id === undefined ? null : await orders.markCompleted(active.id);
+    if (!done) console.warn(`Order ${active.id} could not be marked completed`);
     if (!isOpen()) return;
     if (!done) {
       showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
