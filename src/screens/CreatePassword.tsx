@@ -25,6 +25,7 @@ function CreatePassword({ store }: StoreProps) {
         store,
         (target) => goToTarget(navigation, target),
         () => showToast('Password was successfully updated'),
+        () => mounted.current,
       ),
     );
     if (mounted.current && outcome === 'update-failed') {

@@ -229,6 +229,18 @@ describe('the reset dialog', () => {
     expect(store.isModalVisible).toBe(false);
   });
 
+  test('closed while the look-up runs: nobody is taken for verification and no PIN is asked for', async () => {
+    const held = deferred<FakeReply>();
+    backend.on('GET', '/customers', () => held.promise).on('POST', '/customers/resend', reply.json({}));
+    const { store, currentRoute } = await reset('0712345678');
+    await act(async () => fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true })));
+    await act(async () => held.resolve(reply.json([customer()])));
+
+    expect(backend.requestsTo('POST', '/customers/resend')).toEqual([]);
+    expect([store.unverifiedCustomer, store.loggedInUser]).toEqual(['', {}]);
+    expect(currentRoute()).toBe('Login');
+  });
+
   test.each([
     ['without its leading zero', '7123456789'],
     ['with a sign in it', '07123+5678'],

@@ -109,7 +109,7 @@ function ResetDialog({ store }: StoreProps) {
     if (typed.length < 10) return;
     setSubmitted(true);
     setProblem(null);
-    const outcome = await run(() => sendResetPin(store, typed));
+    const outcome = await run(() => sendResetPin(store, typed, () => mounted.current));
     if (!outcome || !mounted.current || outcome === 'dropped') return;
     if (outcome === 'pin-sent') {
       store.openModal();

@@ -199,6 +199,25 @@ describe('CreatePassword', () => {
     expect(verifyButton()).toBeEnabled();
   });
 
+  test('a password reply that arrives after the screen was left signs nobody in and moves nowhere', async () => {
+    const held = deferred<FakeReply>();
+    backend.on('PUT', '/users/:id', () => held.promise);
+    const store = englishStore();
+    store.setUnverifiedCustomer(newCustomer);
+    store.setLoggedInUser(newCustomer);
+    const { navigationRef, currentRoute } = renderWithProviders(null, { store, initialRoute: 'Account' });
+    await act(async () => navigationRef.navigate('CreatePassword' as never));
+    typePasswords('secret1', 'secret1');
+    await act(async () => fireEvent.press(verifyButton()));
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => held.resolve(reply.json(newCustomer.user)));
+    expect(store.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(currentRoute()).toBe('Account');
+    expect(backend.requestsTo('GET', '/campaigns')).toEqual([]);
+  });
+
   test('a password reply that arrives after sign-out signs nobody in', async () => {
     const held = deferred<FakeReply>();
     backend.on('PUT', '/users/:id', () => held.promise);

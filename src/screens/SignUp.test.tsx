@@ -169,6 +169,23 @@ test('a failed customer creation stays, and the retry sends only what is still m
   expect(backend.requestsTo('POST', '/customers')).toHaveLength(2);
 });
 
+test('a customer created after the form was left is not taken for the one being verified', async () => {
+  const held = deferred<FakeReply>();
+  backend.on('POST', '/customers', () => held.promise);
+  const store = englishStore();
+  const { navigationRef, currentRoute } = renderWithProviders(null, { store, initialRoute: 'Account' });
+  await act(async () => navigationRef.navigate('SignUp' as never));
+  fill();
+  tickTerms();
+  await submit();
+  await waitFor(() => expect(backend.requestsTo('POST', '/customers')).toHaveLength(1));
+
+  await act(async () => navigationRef.goBack());
+  await act(async () => held.resolve(reply.json({ id: 52, user: newUser, phone: '255712345678' })));
+  expect([store.unverifiedCustomer, store.loggedInUser]).toEqual(['', {}]);
+  expect(currentRoute()).toBe('Account');
+});
+
 describe('a number that has an account', () => {
   beforeEach(() => {
     backend.on(

@@ -52,7 +52,7 @@ function SignUp({ store }: StoreProps) {
   const signUp = async () => {
     setSubmitted(true);
     if (!canRegister(typed, store.registeredUser)) return;
-    const outcome = await run(() => registerUser(store, progress.current));
+    const outcome = await run(() => registerUser(store, progress.current, () => mounted.current));
     if (!outcome || !mounted.current || outcome.kind === 'dropped') return;
     if (outcome.kind === 'created') navigation.navigate('PhoneVerification');
     else if (outcome.kind === 'taken') setAccountExists(true);
@@ -136,7 +136,7 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
 
   const reset = async () => {
     setProblem(null);
-    const outcome = await run(() => goToResetPin(store, typed));
+    const outcome = await run(() => goToResetPin(store, typed, () => mounted.current));
     if (!outcome || !mounted.current || outcome === 'dropped') return;
     if (outcome === 'opened') {
       onClose();

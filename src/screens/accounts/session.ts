@@ -12,10 +12,13 @@ let epoch = 0;
 export type Live = () => boolean;
 
 export const session = {
-  /** Starts a chain: the returned check turns false at the next sign-out. */
-  begin(): Live {
+  /**
+   * Starts a chain: the returned check turns false at the next sign-out, and also once `shown` turns
+   * false (the screen that started the chain has been left).
+   */
+  begin(shown: () => boolean = () => true): Live {
     const started = epoch;
-    return () => started === epoch;
+    return () => started === epoch && shown();
   },
   /** Sign-out: every chain begun before now is dropped. */
   end(): void {

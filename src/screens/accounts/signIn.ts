@@ -117,16 +117,21 @@ export type ResetOutcome =
   /** Not "0" and nine digits: nothing was sent. */
   | 'invalid-phone'
   | 'failed'
-  /** A sign-out came in between; nothing changed. */
+  /** A sign-out came in between, or the screen was left; nothing changed. */
   | 'dropped';
 
 /**
  * The reset dialog: finds the customer by the typed phone number and asks for a PIN for it. The number
- * is checked before it goes into the look-up.
+ * is checked before it goes into the look-up. A look-up answered after the screen was left (`shown`
+ * false) changes nothing and asks for no PIN.
  */
-export async function sendResetPin(store: VemoStore, typed: string): Promise<ResetOutcome> {
+export async function sendResetPin(
+  store: VemoStore,
+  typed: string,
+  shown?: () => boolean,
+): Promise<ResetOutcome> {
   if (!isLocalPhoneNumber(typed)) return 'invalid-phone';
-  const live = session.begin();
+  const live = session.begin(shown);
   const list = await customers.listByUsername(typed);
   if (!live()) return 'dropped';
   if (list === null) return 'failed';

@@ -66,9 +66,16 @@ export type SignUpOutcome =
  */
 export type SignUpProgress = { user?: UserRecord; pushToken?: PushTokenRecord | null };
 
-/** Creates the login account with the initial password, registers the device, creates the customer. */
-export async function registerUser(store: VemoStore, progress: SignUpProgress): Promise<SignUpOutcome> {
-  const live = session.begin();
+/**
+ * Creates the login account with the initial password, registers the device, creates the customer.
+ * `shown` is false once the form has been left: a reply after that changes nothing.
+ */
+export async function registerUser(
+  store: VemoStore,
+  progress: SignUpProgress,
+  shown?: () => boolean,
+): Promise<SignUpOutcome> {
+  const live = session.begin(shown);
   const form = store.registeredUser;
   const username = `0${form.phone}`;
 
@@ -120,9 +127,13 @@ export type ResetPinOutcome = 'opened' | 'invalid-phone' | 'failed' | 'dropped';
  * ended, the PIN screen opens. A look-up that finds nobody leaves no earlier customer to be verified in
  * this one's place.
  */
-export async function goToResetPin(store: VemoStore, typed: string): Promise<ResetPinOutcome> {
+export async function goToResetPin(
+  store: VemoStore,
+  typed: string,
+  shown?: () => boolean,
+): Promise<ResetPinOutcome> {
   if (!isLocalPhoneNumber(typed)) return 'invalid-phone';
-  const live = session.begin();
+  const live = session.begin(shown);
   const [list, sent] = await Promise.all([
     customers.listByUsername(typed),
     customers.resendPin(toInternational(typed)!),

@@ -56,18 +56,21 @@ export type PasswordOutcome = 'signed-in' | 'update-failed' | 'no-customer' | 'd
 /**
  * Press of Verify on the password screen: replaces the password, then signs the customer in and routes
  * like a sign-in. A failed update signs nobody in: the customer would not know the password.
- * `onUpdated` runs between the two (the success toast).
+ * `onUpdated` runs between the two (the success toast). A reply after the screen was left (`shown`
+ * false) signs nobody in and moves nowhere.
  */
 export async function createPassword(
   store: VemoStore,
   goTo: (target: SignInTarget) => void,
   onUpdated: () => void,
+  shown: () => boolean = () => true,
 ): Promise<PasswordOutcome> {
   const customer = customerToVerify(store);
   if (!customer) return 'no-customer';
+  // Not tied to the screen: the loads started at sign-in answer after it has been left.
   const live = session.begin();
   const updated = await users.update(customer.user.id, { password: store.passwordSignUp });
-  if (!live()) return 'dropped';
+  if (!live() || !shown()) return 'dropped';
   if (!updated) return 'update-failed';
   onUpdated();
   await checkPaymentType({ store, live }, goTo);
