@@ -1,10 +1,23 @@
-import jsQR from 'jsqr';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermission, QrScannerProps } from './QrScanner.types';
 
 export type { CameraPermission, QrScannerProps };
+
+type Decoder = (typeof import('jsqr'))['default'];
+
+// The decoder is a large module that only this screen needs: it is fetched when a scanner first opens,
+// not with the app.
+let decoder: Promise<Decoder> | null = null;
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then((module) => module.default);
+  // A failed fetch is tried again by the next scanner.
+  decoder.catch(() => {
+    decoder = null;
+  });
+  return decoder;
+}
 
 /**
  * Asks the browser for the camera. The stream that proves the permission is closed at once; the scanner
@@ -37,13 +50,20 @@ export function QrScanner({ onScanned }: QrScannerProps) {
     let stopped = false;
     let stream: MediaStream | null = null;
     let frame = 0;
+    let jsQR: Decoder | null = null;
+    loadDecoder().then(
+      (loaded) => {
+        jsQR = loaded;
+      },
+      (error: unknown) => console.warn('QR decoder could not be loaded', error),
+    );
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
     const scan = () => {
       if (stopped) return;
       const { videoWidth: width, videoHeight: height } = element;
-      if (context && width > 0 && height > 0 && element.readyState >= element.HAVE_CURRENT_DATA) {
+      if (jsQR && context && width > 0 && height > 0 && element.readyState >= element.HAVE_CURRENT_DATA) {
         canvas.width = width;
         canvas.height = height;
         context.drawImage(element, 0, 0, width, height);
