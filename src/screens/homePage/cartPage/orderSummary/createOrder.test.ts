@@ -2,6 +2,9 @@ import { deferred } from '../../../../test-utils/fakeBackend';
 import type { LineFields, OrderFields, OrderItemRecord, OrderRecord } from '../../../../records/types';
 import { createOrderCreation, type OrderOutcome } from './createOrder';
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 const line = (name: string): LineFields => ({
   product: name,
   product_id: name,

@@ -57,9 +57,15 @@ export function createOrderCreation({
       }),
     );
     const items = created.filter((item): item is OrderItemRecord => item !== null);
-    if (items.length < fields.length) return { kind: 'failed', step: 'lines' };
+    if (items.length < fields.length) {
+      console.warn(`${fields.length - items.length} of ${fields.length} order lines not created`);
+      return { kind: 'failed', step: 'lines' };
+    }
     const reply = await orNull(() => createOrder(orderFields(items)));
-    if (!reply) return { kind: 'failed', step: 'order' };
+    if (!reply) {
+      console.warn('The order was not created');
+      return { kind: 'failed', step: 'order' };
+    }
     order = reply;
     return { kind: 'created', order };
   }
