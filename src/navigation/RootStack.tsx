@@ -11,25 +11,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import AndroidCamera from '../components/AndroidCamera';
-import BottomBar from '../components/BottomBar';
-import CameraComponent from '../components/CameraComponent';
-import OrderTermsConditions from '../components/OrderTermsConditions';
-import QrCodeFromVendor from '../components/QrCodeFromVendor';
-import QrCodeScanner from '../components/QrCodeScanner';
 import { setText } from '../components/translate';
-import CreatePassword from '../screens/CreatePassword';
-import DPOPaymentsPage from '../screens/homePage/cartPage/DPOPaymentsPage';
-import IntroScreens from '../screens/IntroScreens';
 import Language from '../screens/Language';
-import Login from '../screens/Login';
-import PhoneVerification from '../screens/PhoneVerification';
-import SignUp from '../screens/SignUp';
 import Welcome from '../screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
 import type { RootRouteName, RootStackParamList } from './types';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
+
+/*
+ * Only the two first routes (Language, Welcome) are loaded with the app. The other screens, the tab
+ * bar with every screen of its tabs among them, are loaded when first opened, so start-up does not
+ * evaluate their modules. The require is synchronous: a screen still draws in the frame it is opened.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = {
+  AndroidCamera: () => require('../components/AndroidCamera').default,
+  BottomBar: () => require('../components/BottomBar').default,
+  CameraComponent: () => require('../components/CameraComponent').default,
+  OrderTermsConditions: () => require('../components/OrderTermsConditions').default,
+  QrCodeFromVendor: () => require('../components/QrCodeFromVendor').default,
+  QrCodeScanner: () => require('../components/QrCodeScanner').default,
+  CreatePassword: () => require('../screens/CreatePassword').default,
+  DPOPaymentsPage: () => require('../screens/homePage/cartPage/DPOPaymentsPage').default,
+  IntroScreens: () => require('../screens/IntroScreens').default,
+  Login: () => require('../screens/Login').default,
+  PhoneVerification: () => require('../screens/PhoneVerification').default,
+  SignUp: () => require('../screens/SignUp').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,34 +52,42 @@ export const RootStack = observer(function RootStack({
   return (
     <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
       <Stack.Screen name="Language" component={Language} options={hiddenHeader} />
-      <Stack.Screen name="IntroScreens" component={IntroScreens} options={hiddenHeader} />
+      <Stack.Screen name="IntroScreens" getComponent={later.IntroScreens} options={hiddenHeader} />
       <Stack.Screen name="Welcome" component={Welcome} options={hiddenHeader} />
-      <Stack.Screen name="BottomBar" component={BottomBar} options={hiddenHeader} />
-      <Stack.Screen name="QrCodeScanner" component={QrCodeScanner} options={hiddenHeader} />
-      <Stack.Screen name="QrCodeFromVendor" component={QrCodeFromVendor} options={hiddenHeader} />
-      <Stack.Screen name="CameraComponent" component={CameraComponent} options={hiddenHeader} />
-      <Stack.Screen name="AndroidCamera" component={AndroidCamera} options={hiddenHeader} />
+      <Stack.Screen name="BottomBar" getComponent={later.BottomBar} options={hiddenHeader} />
+      <Stack.Screen name="QrCodeScanner" getComponent={later.QrCodeScanner} options={hiddenHeader} />
+      <Stack.Screen name="QrCodeFromVendor" getComponent={later.QrCodeFromVendor} options={hiddenHeader} />
+      <Stack.Screen name="CameraComponent" getComponent={later.CameraComponent} options={hiddenHeader} />
+      <Stack.Screen name="AndroidCamera" getComponent={later.AndroidCamera} options={hiddenHeader} />
       <Stack.Screen
         name="DPOPaymentsPage"
-        component={DPOPaymentsPage}
+        getComponent={later.DPOPaymentsPage}
         options={plainHeader('Complete Your Vemo Purchase')}
       />
-      <Stack.Screen name="Login" component={Login} options={whiteHeader(setText('login', language))} />
+      <Stack.Screen
+        name="Login"
+        getComponent={later.Login}
+        options={whiteHeader(setText('login', language))}
+      />
       <Stack.Screen
         name="OrderTermsConditions"
-        component={OrderTermsConditions}
+        getComponent={later.OrderTermsConditions}
         options={commonHeader('Order Terms and Conditions')}
       />
-      <Stack.Screen name="SignUp" component={SignUp} options={whiteHeader(setText('signUp', language))} />
+      <Stack.Screen
+        name="SignUp"
+        getComponent={later.SignUp}
+        options={whiteHeader(setText('signUp', language))}
+      />
       <Stack.Screen
         name="PhoneVerification"
-        component={PhoneVerification}
+        getComponent={later.PhoneVerification}
         options={commonHeader(setText('verifyHeader', language))}
       />
       {/* Its key is in neither dictionary, so the title stays empty in both languages. */}
       <Stack.Screen
         name="CreatePassword"
-        component={CreatePassword}
+        getComponent={later.CreatePassword}
         options={commonHeader(setText('createPassword', language))}
       />
     </Stack.Navigator>
