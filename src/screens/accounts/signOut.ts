@@ -42,6 +42,11 @@ export async function deletingPushToken(customer: CustomerRecord | null): Promis
  * Sign-out. From its first step no reply of an earlier sign-in changes anything. The session keys go
  * from device storage (all but `language`), this device's push-token records from the backend, and the
  * signed-out customer's records from the store; the cart stays.
+ *
+ * The push-token deletes are sent but their answers are not waited for (requests have no time-out): a
+ * request that hangs must neither leave the signed-out customer's records in the store nor clear them
+ * later, from under a customer who has signed in since. The customer whose records they are was taken
+ * before `reset`, so clearing the store does not stand in their way.
  */
 export async function logout(store: VemoStore): Promise<void> {
   session.end();
@@ -57,7 +62,7 @@ export async function logout(store: VemoStore): Promise<void> {
   ] as const) {
     await removeKey(key);
   }
-  await deletingPushToken(customer);
+  void deletingPushToken(customer);
   await removeKey('customerWithdraw');
   // The donors' names and phone numbers of the customer's campaigns; nothing reads them once signed out.
   await removeKey('campaigns');

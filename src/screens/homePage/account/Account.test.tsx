@@ -158,8 +158,10 @@ describe('sign-out', () => {
     await AsyncStorage.multiSet([...SESSION_KEYS, 'campaigns'].map((key) => [key, '[]']));
     await AsyncStorage.setItem('language', 'english');
     const view = openAccount(signedIn);
-    view.store.addToCart({ id: 4, name: 'Mixer', price: '8000' } as ProductRecord);
-    view.store.setOrders([{ id: 1 } as never]);
+    await act(async () => {
+      view.store.addToCart({ id: 4, name: 'Mixer', price: '8000' } as ProductRecord);
+      view.store.setOrders([{ id: 1 } as never]);
+    });
     await press('Logout');
     return view;
   }
@@ -191,6 +193,23 @@ describe('sign-out', () => {
     expect(backend.requestsTo('DELETE', '/push-tokens/70').map((r) => r.headers)).toEqual(
       deleted.length ? [{ Accept: 'application/json', 'Content-Type': 'application/json' }] : [],
     );
+  });
+
+  test('a delete that never answers holds nothing back: the store is cleared and sign-out is usable again', async () => {
+    const never = deferred<FakeReply>();
+    backend.on('DELETE', '/push-tokens/:id', () => never.promise);
+    const { store } = await signOut(customer({ push_tokens: [thisDevice] }));
+    expect(backend.requestsTo('DELETE', '/push-tokens/70')).toHaveLength(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['language']);
+    expect([store.loggedInUser, store.orders]).toEqual([{}, []]);
+
+    await act(async () => {
+      store.setLoggedInUser(customer({ push_tokens: [] }));
+      store.setIsLoggedIn(true);
+    });
+    await press('Logout');
+    expect(store.isLoggedIn).toBe(false);
+    expect(store.loggedInUser).toEqual({});
   });
 
   test('a failed delete is logged and sign-out completes', async () => {
