@@ -78,6 +78,12 @@ test.each<[string, Parameters<typeof fill>[0], string[], boolean]>([
     false,
   ],
   ['ten zeros', { phone: '0000000000' }, [], false],
+  [
+    'a double zero, which would drop out of the user name',
+    { phone: '0012345678' },
+    ['Phone number should not start with 00'],
+    false,
+  ],
   ['an e-mail ending of four letters', { email: 'amina@vemo.info' }, ['Enter valid email'], true],
 ])('%s: the error texts, and whether the account is requested', async (_case, fields, texts, requested) => {
   openSignUp();

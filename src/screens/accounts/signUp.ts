@@ -29,6 +29,9 @@ export function fieldErrors(typed: TypedTexts, form: SignUpForm): FieldErrors {
   if (typed.phone === '') errors.phone = 'Phone number is required';
   else if (typed.phone.length < 10) errors.phone = 'Phone number should contain 10 characters';
   else if (!isLocalPhoneNumber(typed.phone)) errors.phone = PHONE_FORMAT_ERROR;
+  else if (phoneDigits(typed.phone) !== '0' && !keepsTypedNumber(typed.phone)) {
+    errors.phone = DOUBLE_ZERO_ERROR;
+  }
   if (typed.email === '') errors.email = 'E-mail is required';
   else if (!isValidEmail(form.email)) errors.email = 'Enter valid email';
   return errors;
@@ -38,12 +41,24 @@ export function fieldErrors(typed: TypedTexts, form: SignUpForm): FieldErrors {
 export const PHONE_FORMAT_ERROR = 'Phone number should start with 0 and contain 10 digits';
 
 /**
+ * The account's user name is "0" and the typed number read as a whole number. After "00" that drops a
+ * zero: the name would be shorter than the number the customer signs in with, and the PIN would go to
+ * another phone.
+ */
+export const DOUBLE_ZERO_ERROR = 'Phone number should not start with 00';
+
+function keepsTypedNumber(typed: string): boolean {
+  return `0${phoneDigits(typed)}` === typed;
+}
+
+/**
  * Whether the account is requested. The e-mail pattern only shows its error text; it does not stop the
  * request. A number of ten zeros reads as zero and stops it without an error text.
  */
 export function canRegister(typed: TypedTexts, form: SignUpForm): boolean {
   return (
     isLocalPhoneNumber(typed.phone) &&
+    keepsTypedNumber(typed.phone) &&
     form.firstName !== '' &&
     form.lastName !== '' &&
     form.email !== '' &&
