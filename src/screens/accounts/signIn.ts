@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { auth } from '../../records/auth';
 import { customers } from '../../records/customers';
 import { isLocalPhoneNumber, toInternational } from '../../records/phone';
-import type { CustomerRecord, Language } from '../../records/types';
+import type { CustomerRecord, Id, Language } from '../../records/types';
 import type { VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
 import { routeAfterLogin, type SignInTarget } from './routing';
@@ -31,6 +31,12 @@ export async function loginWithPassword(
   return customers.findByUserId(user.id);
 }
 
+/** The loads after a sign-in; each starts its request, an empty list changes nothing, a failure is ignored. */
+const fetchActiveCampaign = (context: LoadContext, customerId: Id) => loadCampaigns(context, customerId);
+const fetchCustomerPayments = (context: LoadContext, customerId: Id) => loadPayments(context, customerId);
+/** By the login account's id, not the customer's. */
+const fetchUserWithdraws = (context: LoadContext, userId: Id) => loadWithdrawals(context, userId);
+
 /** Where the customer goes next, with the campaign load that the route asks for. */
 export function navigateAfterLogin(
   context: LoadContext,
@@ -39,7 +45,7 @@ export function navigateAfterLogin(
 ) {
   const { store } = context;
   const next = routeAfterLogin(store);
-  if (next.loadsCampaigns) void loadCampaigns(context, customer.id);
+  if (next.loadsCampaigns) void fetchActiveCampaign(context, customer.id);
   if (next.toast) showToast(next.toast);
   goTo(next.target);
 }
@@ -72,8 +78,8 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   await plan;
   if (!live()) return;
   navigateAfterLogin(context, customer, goTo);
-  void loadPayments(context, customer.id);
-  void loadWithdrawals(context, customer.user.id);
+  void fetchCustomerPayments(context, customer.id);
+  void fetchUserWithdraws(context, customer.user.id);
 }
 
 /**

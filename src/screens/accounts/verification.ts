@@ -1,6 +1,7 @@
 import { showToast } from '../../platform/toast';
 import { customers } from '../../records/customers';
 import { users } from '../../records/users';
+import type { CustomerRecord, Id } from '../../records/types';
 import type { VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
 import { passwordCreationLoadsPlan, routeAfterPasswordCreation, type SignInTarget } from './routing';
@@ -69,12 +70,29 @@ export async function createPassword(
   if (!customer) return 'no-customer';
   // Not tied to the screen: the loads started at sign-in answer after it has been left.
   const live = session.begin();
-  const updated = await users.update(customer.user.id, { password: store.passwordSignUp });
+  const updated = await updatePassword(customer.user.id, store.passwordSignUp);
   if (!live() || !shown()) return 'dropped';
   if (!updated) return 'update-failed';
   onUpdated();
   await checkPaymentType({ store, live }, goTo);
   return live() ? 'signed-in' : 'dropped';
+}
+
+function updatePassword(userId: Id, password: string) {
+  return users.update(userId, { password });
+}
+
+/** The loads after password creation; an empty list changes nothing, a failure is ignored. */
+const checkActiveCampaign = (context: LoadContext, customerId: Id) => loadCampaigns(context, customerId);
+const paymentList = (context: LoadContext, customerId: Id) => loadPayments(context, customerId);
+const withdrawLists = (context: LoadContext, userId: Id) => loadWithdrawals(context, userId);
+
+/** The running plan by `active`; once its query has ended, the payments and withdrawals are loaded. */
+async function checkActivePlan(context: LoadContext, customer: CustomerRecord): Promise<void> {
+  await loadPlan(context, customer.id, 'active');
+  if (!context.live()) return;
+  void paymentList(context, customer.id);
+  void withdrawLists(context, customer.user.id);
 }
 
 /** Signs in the customer that sign-up or the reset look-up left in the store, and chooses the route. */
@@ -90,12 +108,10 @@ export async function checkPaymentType(
   if (!live()) return;
 
   // Whether campaigns load does not hang on the plan, so it can start before the plan query.
-  if (routeAfterPasswordCreation(store).loadsCampaigns) void loadCampaigns(context, customer.id);
+  if (routeAfterPasswordCreation(store).loadsCampaigns) void checkActiveCampaign(context, customer.id);
   if (passwordCreationLoadsPlan(store.paymentSelected)) {
-    await loadPlan(context, customer.id, 'active');
+    await checkActivePlan(context, customer);
     if (!live()) return;
-    void loadPayments(context, customer.id);
-    void loadWithdrawals(context, customer.user.id);
   }
   const next = routeAfterPasswordCreation(store);
   if (next.toast) showToast(next.toast);
