@@ -267,6 +267,23 @@ describe('the reset dialog', () => {
   });
 });
 
+test('signed in and waiting for the plan query: the button takes no second sign-in', async () => {
+  const plan = deferred<FakeReply>();
+  signInBackend(backend).on('GET', '/installments', () => plan.promise);
+  const { store, currentRoute } = openLogin();
+  typeCredentials();
+  await act(async () => fireEvent.press(loginButton()));
+  await waitFor(() => expect(store.isLoggedIn).toBe(true));
+  expect(store.loadingLogin).toBe(false);
+
+  expect(loginButton()).toBeDisabled();
+  await act(async () => fireEvent.press(loginButton()));
+  await act(async () => plan.resolve(reply.json([])));
+  await waitFor(() => expect(currentRoute()).toBe('Account'));
+  expect(backend.requestsTo('POST', '/auth/local')).toHaveLength(1);
+  expect(register).toHaveBeenCalledTimes(1);
+});
+
 test('a second press while signing in sends nothing more', async () => {
   const held = deferred<FakeReply>();
   signInBackend(backend).on('POST', '/auth/local', () => held.promise);

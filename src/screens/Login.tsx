@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -33,20 +33,22 @@ function Login({ store }: StoreProps) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const t = (key: TranslationKey) => setText(key, store.language);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The spinner stops once the customer is signed in, but the screen stays until the plan query has
+  // chosen the route: until then a second press would sign in, and register this device, once more.
+  const { busy: signingIn, run, mounted } = useOneAtATime();
 
   const canSignIn =
-    store.username !== '' && store.password !== '' && store.username.length >= 10 && !store.loadingLogin;
+    store.username !== '' &&
+    store.password !== '' &&
+    store.username.length >= 10 &&
+    !store.loadingLogin &&
+    !signingIn;
 
   const pressLogin = () => {
     if (!canSignIn) return;
-    void signIn({ store, goTo: (target) => goToTarget(navigation, target), shown: () => shown.current });
+    void run(() =>
+      signIn({ store, goTo: (target) => goToTarget(navigation, target), shown: () => mounted.current }),
+    );
   };
 
   return (
