@@ -35,6 +35,8 @@ export const settings = {
   twitterPage: setting(process.env.EXPO_PUBLIC_TWITTER_PAGE, 'https://twitter.com/vemo_tz'),
   videoChannel: setting(process.env.EXPO_PUBLIC_VIDEO_CHANNEL, 'https://www.youtube.com/@vemo-tz'),
   webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://vemo.co.tz'),
+  /** Map service whose directions open at `daddr` (the office address). */
+  mapDirections: setting(process.env.EXPO_PUBLIC_MAP_DIRECTIONS, 'https://maps.google.com/maps'),
   /** Address of the URL-shortening service (its `api-create.php` is appended). */
   urlShortener: setting(process.env.EXPO_PUBLIC_URL_SHORTENER, 'http://127.0.0.1:1337'),
   /** Initial password of every new account, six digits; replaced by the customer's own. */

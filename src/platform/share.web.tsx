@@ -15,11 +15,11 @@ function isAbort(error: unknown): boolean {
  * is copied to the clipboard when the page may write it, and shown in a dialog either way, so the link can
  * still be passed on by hand.
  */
-export async function shareMessage(message: string): Promise<ShareOutcome> {
+export async function shareMessage(message: string, title?: string): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
-      await nav.share({ text: message });
+      await nav.share(title === undefined ? { text: message } : { text: message, title });
       return 'shared';
     } catch (error) {
       if (isAbort(error)) return 'dismissed';

@@ -1,5 +1,33 @@
-import { Placeholder } from '../../../components/Placeholder';
+import Constants from 'expo-constants';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function AboutUs() {
-  return <Placeholder name="AboutUs" />;
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { catalogueOf, firstOf } from './info/content';
+import { infoStyles } from './info/styles';
+
+/** The app's own version, from its build configuration. */
+const APP_VERSION = Constants.expoConfig?.version ?? '';
+
+/** The about text of the catalogue, and the app's version beneath it. */
+function AboutUs({ store }: StoreProps) {
+  const about = firstOf(catalogueOf(store.productCategories)?.abouts)?.about;
+  return (
+    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+      {about ? <Text style={infoStyles.paragraph}>{about}</Text> : null}
+      <View style={styles.version}>
+        <Text style={styles.label}>Version</Text>
+        <Text style={styles.value}>{APP_VERSION}</Text>
+      </View>
+    </ScrollView>
+  );
 }
+
+export default withStore(AboutUs);
+
+const styles = StyleSheet.create({
+  version: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 50 },
+  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.black },
+  value: { fontFamily: fonts.regular, fontSize: 15, color: colors.finished },
+});

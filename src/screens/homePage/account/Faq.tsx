@@ -1,5 +1,59 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Faq() {
-  return <Placeholder name="Faq" />;
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { catalogueOf, faqIn, listOf } from './info/content';
+import { infoStyles } from './info/styles';
+
+/** One collapsible entry per question, all closed at first; each opens and closes on its own. */
+function Faq({ store }: StoreProps) {
+  const faqs = listOf(catalogueOf(store.productCategories)?.faqs);
+  // Entries are told apart by position: the list does not change while the page shows.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+
+  const toggle = (index: number) =>
+    setOpen((shown) => {
+      const next = new Set(shown);
+      if (next.has(index)) next.delete(index);
+      else next.add(index);
+      return next;
+    });
+
+  return (
+    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+      {faqs.map((faq, index) => {
+        const { question, answer } = faqIn(faq, store.language);
+        const expanded = open.has(index);
+        return (
+          <View key={faq.id ?? index} style={styles.entry}>
+            <Pressable
+              role="button"
+              aria-expanded={expanded}
+              accessibilityLabel={question}
+              onPress={() => toggle(index)}
+              style={styles.title}
+            >
+              <Text numberOfLines={2} style={styles.question}>
+                {question}
+              </Text>
+              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
+            </Pressable>
+            {expanded ? <Text style={[infoStyles.paragraph, styles.answer]}>{answer}</Text> : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
 }
+
+export default withStore(Faq);
+
+const styles = StyleSheet.create({
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.card },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  question: { flex: 1, marginRight: 8, fontFamily: fonts.semibold, fontSize: 16, color: colors.primary },
+  answer: { paddingBottom: 14 },
+});

@@ -1,5 +1,11 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { catalogueOf, firstOf } from './info/content';
+import { TextPage } from './info/TextPage';
 
-export default function PrivacyPolicy() {
-  return <Placeholder name="PrivacyPolicy" />;
+/** The first privacy policy of the catalogue. */
+function PrivacyPolicy({ store }: StoreProps) {
+  const policy = firstOf(catalogueOf(store.productCategories)?.privacyPolicies);
+  return <TextPage heading={policy?.title} body={policy?.policy} />;
 }
+
+export default withStore(PrivacyPolicy);

@@ -1,5 +1,11 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { catalogueOf, firstOf } from './info/content';
+import { TextPage } from './info/TextPage';
 
-export default function TermsConditions() {
-  return <Placeholder name="TermsConditions" />;
+/** The first terms and conditions of the catalogue; later ones are not shown. */
+function TermsConditions({ store }: StoreProps) {
+  const terms = firstOf(catalogueOf(store.productCategories)?.termsAndConditions);
+  return <TextPage heading={terms?.title} body={terms?.terms} />;
 }
+
+export default withStore(TermsConditions);
