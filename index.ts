@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/config/preloadFonts';
 import App from './App';
 
 registerRootComponent(App);
