@@ -1,5 +1,16 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
 
+import { DialogButton, DialogInput, ResetDialog } from './profile/ResetDialog';
+
+/** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {
-  return <Placeholder name="NewPassword" />;
+  const navigation = useNavigation();
+  return (
+    <ResetDialog title=" Enter New Password ">
+      <DialogInput icon="lock-closed" placeholder="Enter Password" secureTextEntry />
+      <DialogInput icon="lock-closed" placeholder="Re-Enter Password" secureTextEntry />
+      {/* The sign-in form is the app's way to sign in. */}
+      <DialogButton title="Sign In" onPress={() => navigation.navigate('Login')} />
+    </ResetDialog>
+  );
 }

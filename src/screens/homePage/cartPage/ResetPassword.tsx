@@ -1,5 +1,20 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
 
+import { DialogButton, DialogInput, ResetDialog } from '../account/profile/ResetDialog';
+
+/** The phone-number step of the reset dialogs. Nothing typed is kept or sent. */
 export default function ResetPassword() {
-  return <Placeholder name="ResetPassword" />;
+  const navigation = useNavigation();
+  return (
+    <ResetDialog title=" Reset Password ">
+      <DialogInput icon="call" placeholder="Phone Number" keyboardType="numeric" />
+      <DialogButton
+        title="Reset"
+        // The PIN step lives on the Account tab: the nested form reaches it whether or not that tab was shown.
+        onPress={() =>
+          navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'ResetPasswordPinModal' } })
+        }
+      />
+    </ResetDialog>
+  );
 }
