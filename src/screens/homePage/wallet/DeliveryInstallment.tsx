@@ -1,5 +1,136 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function DeliveryInstallment() {
-  return <Placeholder name="DeliveryInstallment" />;
+import { RadioButtons } from '../../../components/RadioButtons';
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showToast } from '../../../platform/toast';
+import { deliveryMethods } from '../../../records/deliveryMethods';
+import { QUICK_DELIVERY } from '../../../records/types';
+import type { DeliveryAddress } from '../../../store';
+import { ActionButton } from '../../accounts/formParts';
+import { customerOf } from '../../accounts/session';
+import { fullySaved, knownPlan } from './plan/amounts';
+import { completePlan } from './plan/completion';
+import { useMounted } from './plan/PaymentParts';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
+
+const FIELDS: { field: keyof DeliveryAddress; label: TranslationKey }[] = [
+  { field: 'region', label: 'region' },
+  { field: 'district', label: 'district' },
+  { field: 'street', label: 'street' },
+];
+
+/** The delivery address and method for the order of a paid-up plan. */
+function DeliveryInstallment({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const mounted = useMounted();
+  const [delivery, setDelivery] = useState<DeliveryAddress>({ region: '', district: '', street: '' });
+  const [method, setMethod] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void deliveryMethods.list().then((list) => {
+      if (list && shown) store.setDeliveryMethod(list);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  // One button per kind of method: two methods of the same kind would carry the same label and value.
+  const options = [...new Set(store.deliveryMethod.map((record) => record.type))].map((type) => ({
+    value: type,
+    label: type === QUICK_DELIVERY ? t('quick') : t('normal'),
+  }));
+
+  const plan = knownPlan(store.plan);
+  const customer = customerOf(store.loggedInUser);
+  const filled = FIELDS.every(({ field }) => delivery[field] !== '');
+  // The order of a plan is made only once the plan is paid up, as on the plan tab.
+  const canProceed = filled && method !== null && plan !== null && fullySaved(plan) && customer !== null;
+
+  const change = (field: keyof DeliveryAddress, text: string) => {
+    const next = { ...delivery, [field]: text };
+    setDelivery(next);
+    store.setDelivery(next);
+  };
+
+  const proceed = async () => {
+    if (!plan || !customer || busy) return;
+    setBusy(true);
+    await completePlan({
+      store,
+      plan,
+      customerId: customer.id,
+      onOrderMade: () => {
+        showToast('Transaction was created', 1000);
+        if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
+      },
+    });
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {FIELDS.map(({ field, label }) => (
+        <View key={field} style={styles.field}>
+          <Text style={styles.label}>{t(label)}</Text>
+          <TextInput
+            accessibilityLabel={t(label)}
+            value={delivery[field]}
+            onChangeText={(text) => change(field, text)}
+            style={styles.input}
+          />
+        </View>
+      ))}
+      <Text style={styles.heading}>{t('deliveryMethod')}</Text>
+      <RadioButtons
+        options={options}
+        selected={method}
+        onSelect={(value) => {
+          setMethod(value);
+          store.setMethod(value);
+        }}
+      />
+      <ActionButton
+        title={t('proceed')}
+        disabled={!canProceed}
+        busy={busy}
+        onPress={() => void proceed()}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
 }
+
+export default withStore(DeliveryInstallment);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: '7%', paddingVertical: 20 },
+  field: { marginBottom: 16 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.card,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: 8, marginBottom: 12 },
+  button: { marginTop: 28 },
+});

@@ -1,5 +1,174 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-export default function Deposit() {
-  return <Placeholder name="Deposit" />;
+import { MoneyInput } from '../../../components/MoneyInput';
+import { setText, type TranslationKey } from '../../../components/translate';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showAlert } from '../../../platform/alert';
+import { PaymentWebView } from '../../../platform/PaymentWebView';
+import { createLoadCountEnd } from '../../../platform/paymentPageEnd';
+import { showToast } from '../../../platform/toast';
+import { payments } from '../../../records/payments';
+import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
+import { currencyFormat } from '../../../utils/currencyFormat';
+import { ActionButton } from '../../accounts/formParts';
+import { customerOf, session } from '../../accounts/session';
+import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
+import { depositApplicationFor } from './plan/followUps';
+import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
+import { depositRequest } from './plan/requests';
+import { keepJson } from './plan/storage';
+import { summaryStyles } from './TermSheet';
+import { amountFormStyles } from './WithdrawSlip';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Deposit'> };
+
+const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
+const UPDATE_FAILED_TITLE = 'Plan not updated';
+const UPDATE_FAILED_MESSAGE =
+  'We received your payment, but your plan could not be updated. Please try again: only what is missing will be sent.';
+
+/** A top-up of the running plan: the amount, the payment page, then the payment written into the plan. */
+function Deposit({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const mounted = useMounted();
+  const [spinner, setSpinner] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [following, setFollowing] = useState(false);
+  const [failed, setFailed] = useState<(() => void) | null>(null);
+  const requestingNow = useRef(false);
+  // Whose plan this payment tops up, as it stood when Deposit was pressed.
+  const payer = useRef<{ customerId: number; plan: InstallmentRecord | null } | null>(null);
+  const plan = knownPlan(store.plan);
+  const remained = plan?.remained_amount ?? '';
+
+  const token = store.depositsToken;
+  const payment: PaymentRecord | null = token === '' ? null : token;
+  // The page has no return address: it ends at its second load start, whatever the address.
+  const pageEnd = useMemo(() => (payment ? createLoadCountEnd({ endsAt: 2 }) : null), [payment]);
+
+  const pay = async () => {
+    const customer = customerOf(store.loggedInUser);
+    if (requestingNow.current || !customer) return;
+    requestingNow.current = true;
+    setRequesting(true);
+    setSpinner(true);
+    navigation.setOptions({ title: 'Payments' });
+    payer.current = { customerId: customer.id, plan: knownPlan(store.plan) };
+    const live = session.begin(() => mounted.current);
+    const opening = await payments.request(depositRequest(customer, String(store.deposits)));
+    if (!mounted.current) return;
+    requestingNow.current = false;
+    setRequesting(false);
+    if (opening.kind === 'payment' && live()) {
+      store.setDepositsToken(opening.payment);
+      return;
+    }
+    setSpinner(false);
+    if (!live()) return;
+    if (opening.kind === 'pending') showAlert(PENDING_NOTICE);
+    else showAlert(t('failed'), t('networkError'));
+  };
+
+  const applyDeposit = async (paid: PaymentRecord, verified: PaymentRecord) => {
+    const live = session.begin();
+    // The plan as the store holds it now; after a sign-out, the plan it held when Deposit was pressed.
+    const customerId = customerOf(store.loggedInUser)?.id ?? payer.current?.customerId;
+    const current = knownPlan(store.plan) ?? payer.current?.plan ?? null;
+    if (customerId === undefined || !current) {
+      console.warn('A verified deposit has no plan to go into');
+      return;
+    }
+    const application = depositApplicationFor(verified, paid, customerId, current);
+    const retry = () => void applyDeposit(paid, verified);
+    if (mounted.current) {
+      setFollowing(true);
+      setFailed(null);
+    }
+    const outcome = await application.run();
+    if (outcome.kind === 'busy') return;
+    if (mounted.current) setFollowing(false);
+    if (outcome.kind === 'failed') {
+      if (mounted.current) setFailed(() => retry);
+      if (live()) tellFollowUpFailed(UPDATE_FAILED_TITLE, UPDATE_FAILED_MESSAGE, t('cancel'), retry);
+      return;
+    }
+    if (outcome.kind === 'updated' && live()) {
+      store.setPlan(outcome.plan);
+      showToast('Plan is successfully updated');
+      await keepJson('plan', outcome.plan);
+    }
+    if (mounted.current) {
+      setSpinner(false);
+      navigation.navigate('Wallet');
+    }
+  };
+
+  const verifyPayment = async (paid: PaymentRecord) => {
+    setFollowing(true);
+    const completed = await payments.completedFor(paid.order_id);
+    if (completed === null || completed.length === 0) {
+      // Not paid yet (or not known): a later page load asks again.
+      pageEnd?.reopen();
+      if (mounted.current) {
+        setFollowing(false);
+        setSpinner(false);
+      }
+      if (completed !== null && mounted.current) showToast('Payment Failed\nTry again!', 2000);
+      return;
+    }
+    showToast('Your payment was successfully received');
+    await applyDeposit(paid, completed[0]);
+  };
+
+  const handleLoad = (url: string) => {
+    if (payment && pageEnd?.onLoadStart(url) === 'ended') {
+      setSpinner(true);
+      void verifyPayment(payment);
+    }
+  };
+
+  if (payment) {
+    return (
+      <View style={summaryStyles.paymentPage}>
+        <PaymentWebView
+          uri={payment.payment_gateway_url}
+          onLoadStart={handleLoad}
+          onLoadEnd={() => setSpinner(false)}
+        />
+        {(spinner || following) && <PleaseWait />}
+        {failed && !following && <RetryPanel message={UPDATE_FAILED_MESSAGE} onRetry={failed} />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={amountFormStyles.screen}>
+      <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={amountFormStyles.caption}>{t('remainedAmount')}</Text>
+        <Text style={amountFormStyles.amount}>{currencyFormat(String(remained))}</Text>
+        <Text style={[amountFormStyles.caption, amountFormStyles.gap]}>{t('amountDeposit')}</Text>
+        <View style={amountFormStyles.field}>
+          <Text style={amountFormStyles.unit}>TZS</Text>
+          <MoneyInput
+            value={fieldText(store.deposits)}
+            onChangeAmount={(digits) => store.setDeposits(capAmount(digits, remained))}
+            accessibilityLabel={t('amountDeposit')}
+          />
+        </View>
+        <ActionButton
+          title={t('deposit')}
+          disabled={!amountEntered(store.deposits)}
+          busy={requesting}
+          onPress={() => void pay()}
+          style={amountFormStyles.button}
+        />
+      </ScrollView>
+      {spinner && <PleaseWait />}
+    </View>
+  );
 }
+
+export default withStore(Deposit);

@@ -1,5 +1,129 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function MobileMoney() {
-  return <Placeholder name="MobileMoney" />;
+import { Select } from '../../../components/Select';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { AnyRouteParamList } from '../../../navigation/types';
+
+type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
+
+const PROVIDERS = [
+  { label: 'M-Pesa', value: 'Vodacom' },
+  { label: 'Tigopesa', value: 'Tigo' },
+  { label: 'Airtel Money', value: 'Airtel' },
+  { label: 'Halopesa', value: 'Halotel' },
+] as const;
+
+type Provider = (typeof PROVIDERS)[number]['value'];
+
+/** A deposit by mobile money, with the identity dialog; nothing typed here is kept or sent. */
+export default function MobileMoney({ navigation }: Props) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Only what the picker shows; no choice is recorded.
+  const [shown, setShown] = useState<Provider | null>(null);
+
+  const submit = () => {
+    navigation.navigate('BottomBar', { screen: 'Wallet', params: { screen: 'Congratulations' } });
+    setDialogOpen(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Mobile Money</Text>
+        <Text style={styles.text}>Deposit</Text>
+        <Text style={styles.amount}>TZS 1,904,000</Text>
+        <Text style={styles.label}>Select Provider</Text>
+        <Select placeholder="" items={PROVIDERS} value={shown} onChange={setShown} />
+        <Text style={styles.label}>Enter Phone Number</Text>
+        <TextInput keyboardType="numeric" accessibilityLabel="Enter Phone Number" style={styles.underlined} />
+        <Pressable role="button" style={styles.button} onPress={() => setDialogOpen(true)}>
+          <Text style={styles.buttonText}>Deposit</Text>
+        </Pressable>
+      </ScrollView>
+      {dialogOpen && (
+        <View style={styles.overlay}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setDialogOpen(false)}
+            accessibilityLabel="Close"
+          />
+          <View role="dialog" aria-modal style={styles.dialog}>
+            <Text style={[styles.title, styles.onPrimary]}>Welcome on Board Kando,</Text>
+            <Text style={[styles.text, styles.italic, styles.onPrimary]}>
+              We are thrilled to work with you on this amazing journey towards your goals.
+            </Text>
+            <Text style={[styles.text, styles.bold, styles.onPrimary]}>
+              Please help us to keep your money safe by providing two information below
+            </Text>
+            <Text style={[styles.label, styles.onPrimary]}>Enter your NIDA Number</Text>
+            <TextInput
+              keyboardType="numeric"
+              accessibilityLabel="Enter your NIDA Number"
+              style={[styles.underlined, styles.onPrimaryLine]}
+            />
+            <Text style={[styles.label, styles.onPrimary]}>International Passport Number</Text>
+            <TextInput
+              keyboardType="numeric"
+              placeholder="optional"
+              placeholderTextColor={colors.primaryOpacity}
+              accessibilityLabel="International Passport Number"
+              style={[styles.underlined, styles.onPrimaryLine]}
+            />
+            <Pressable role="button" style={[styles.button, styles.light]} onPress={submit}>
+              <Text style={[styles.buttonText, styles.onLight]}>Submit</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
 }
+
+export const fixedScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: '7%', paddingVertical: 20 },
+  title: { fontFamily: fonts.bold, fontSize: 26, color: colors.black, marginBottom: 6 },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 8 },
+  amount: { fontFamily: fonts.bold, fontSize: 24, color: colors.black, marginBottom: 20 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginTop: 16, marginBottom: 6 },
+  underlined: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.card,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  button: {
+    marginTop: 28,
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: { width: '88%', maxWidth: 420, borderRadius: 10, padding: 20, backgroundColor: colors.primary },
+  italic: { fontStyle: 'italic' },
+  bold: { fontFamily: fonts.bold },
+  onPrimary: { color: colors.white },
+  onPrimaryLine: { borderBottomColor: colors.white, color: colors.white },
+  light: { backgroundColor: colors.white },
+  onLight: { color: colors.primary },
+});
+
+const styles = fixedScreenStyles;

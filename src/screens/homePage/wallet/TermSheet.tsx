@@ -1,5 +1,272 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function TermSheet() {
-  return <Placeholder name="TermSheet" />;
+import { CheckBox } from '../../../components/CheckBox';
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { settings } from '../../../config/settings';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showAlert } from '../../../platform/alert';
+import { listenToNotificationTaps } from '../../../platform/notificationTaps';
+import { PaymentWebView } from '../../../platform/PaymentWebView';
+import { createPaymentPageEnd } from '../../../platform/paymentPageEnd';
+import { showToast } from '../../../platform/toast';
+import { payments } from '../../../records/payments';
+import type { PaymentRecord } from '../../../records/types';
+import { ActionButton } from '../../accounts/formParts';
+import { customerOf, session } from '../../accounts/session';
+import { money } from './plan/amounts';
+import { planCreationFor } from './plan/followUps';
+import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
+import { downPaymentRequest, type PlanTerms } from './plan/requests';
+import { keepActivePlan, keepJson } from './plan/storage';
+import { planTermsOf } from './plan/terms';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
+
+const NAME_LENGTH = 20;
+const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
+const NO_NETWORK = 'No Network, please try again later';
+const PLAN_FAILED_TITLE = 'Plan not saved';
+const PLAN_FAILED_MESSAGE =
+  'We received your payment, but your plan could not be saved. Please try again: only what is missing will be sent.';
+
+/** Down payments whose plan has been stored, so that a second look at the same payment changes nothing. */
+const settled = new Set<string>();
+
+/** The summary of a new plan, the payment of its down payment, and the plan once the payment is verified. */
+function TermSheet({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const mounted = useMounted();
+  const [termsChecked, setTermsChecked] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [following, setFollowing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const requestingNow = useRef(false);
+  // The plan agreed to when Deposit was pressed: what the down payment pays for.
+  const agreed = useRef<PlanTerms | null>(null);
+
+  useEffect(
+    () =>
+      listenToNotificationTaps(() => {
+        try {
+          navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
+        } catch (error) {
+          console.warn('The wallet could not be shown after a notification tap', error);
+        }
+      }),
+    [navigation],
+  );
+
+  const token = store.installmentToken;
+  const payment: PaymentRecord | null = token === '' ? null : token;
+  // One end rule per payment page: the return address starts at most one verification at a time.
+  const pageEnd = useMemo(
+    () => (payment ? createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }) : null),
+    [payment],
+  );
+
+  const deposit = async () => {
+    if (requestingNow.current) return;
+    requestingNow.current = true;
+    setRequesting(true);
+    navigation.setOptions({ title: t('makePayment') });
+    const done = () => {
+      requestingNow.current = false;
+      if (mounted.current) setRequesting(false);
+    };
+    if (store.hasActivePlan) {
+      done();
+      showToast('You have an active plan');
+      navigation.navigate('Wallet');
+      return;
+    }
+    const customer = customerOf(store.loggedInUser);
+    if (!customer) {
+      done();
+      return;
+    }
+    setSpinner(true);
+    agreed.current = planTermsOf(store, customer);
+    const live = session.begin(() => mounted.current);
+    const opening = await payments.request(
+      downPaymentRequest(customer, String(store.downPayment), settings.paymentReturnUrl),
+    );
+    if (!mounted.current) return;
+    // A payment page opened for a customer who has signed out meanwhile is not shown.
+    if (opening.kind === 'payment' && live()) {
+      store.setInstallmentToken(opening.payment);
+      done();
+      return;
+    }
+    setSpinner(false);
+    done();
+    if (!live()) return;
+    showAlert(opening.kind === 'pending' ? PENDING_NOTICE : NO_NETWORK);
+  };
+
+  const createPlan = async (paid: PaymentRecord) => {
+    const live = session.begin();
+    const creation = planCreationFor(paid, () => {
+      const customer = customerOf(store.loggedInUser);
+      return agreed.current ?? (customer ? planTermsOf(store, customer) : emptyTerms());
+    });
+    if (mounted.current) {
+      setFollowing(true);
+      setFailed(false);
+    }
+    const outcome = await creation.run();
+    if (outcome.kind === 'busy') return;
+    if (mounted.current) {
+      setFollowing(false);
+      setSpinner(false);
+    }
+    if (outcome.kind === 'failed') {
+      if (mounted.current) setFailed(true);
+      if (live()) {
+        tellFollowUpFailed(PLAN_FAILED_TITLE, PLAN_FAILED_MESSAGE, t('cancel'), () => void createPlan(paid));
+      }
+      return;
+    }
+    const key = String(paid.order_id);
+    if (settled.has(key)) return;
+    settled.add(key);
+    // The cart is in the plan now.
+    store.clearCart();
+    if (live()) {
+      store.setHasActivePlan(true);
+      store.setPlan(outcome.record);
+      showToast('Plan is successfully created');
+      await keepActivePlan();
+      await keepJson('plan', outcome.record);
+    }
+    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
+  };
+
+  const verifyPayment = async (paid: PaymentRecord) => {
+    setFollowing(true);
+    const completed = await payments.completedFor(paid.order_id);
+    if (completed === null) {
+      // Nothing known yet: the next load of the return address asks again.
+      pageEnd?.reopen();
+      if (mounted.current) setFollowing(false);
+      return;
+    }
+    if (completed.length === 0) {
+      if (!mounted.current) return;
+      setFollowing(false);
+      showToast('Payment Failed\nTry again!', 2000);
+      navigation.goBack();
+      return;
+    }
+    await createPlan(paid);
+  };
+
+  const handleLoad = (url: string) => {
+    if (payment && pageEnd?.onLoadStart(url) === 'ended') {
+      setSpinner(true);
+      void verifyPayment(payment);
+    }
+  };
+
+  if (payment) {
+    return (
+      <View style={styles.paymentPage}>
+        <PaymentWebView
+          uri={payment.payment_gateway_url}
+          onLoadStart={handleLoad}
+          onLoadEnd={() => setSpinner(false)}
+        />
+        {(spinner || following) && <PleaseWait />}
+        {failed && !following && (
+          <RetryPanel message={PLAN_FAILED_MESSAGE} onRetry={() => void createPlan(payment)} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.row}>
+          <Text style={[styles.heading, styles.nameColumn]}>{t('item')}</Text>
+          <Text style={[styles.heading, styles.qtyColumn]}>{t('quantity')}</Text>
+          <Text style={[styles.heading, styles.amountColumn]}>{t('price')}</Text>
+        </View>
+        {store.cartItems.map((line) => (
+          <View style={styles.row} key={String(line.id)}>
+            <Text style={[styles.cell, styles.nameColumn]}>{(line.name ?? '').slice(0, NAME_LENGTH)}</Text>
+            <Text style={[styles.cell, styles.qtyColumn]}>{line.amount}</Text>
+            <Text style={[styles.cell, styles.amountColumn]}>{money(line.price)}</Text>
+          </View>
+        ))}
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('vat')}</Text>
+          <Text style={styles.value}>{money(store.getVAT2)}</Text>
+        </View>
+        <View style={[styles.row, styles.band]}>
+          <Text style={styles.label}>{t('totalPrice')}</Text>
+          <Text style={styles.value}>{money(store.getTotalPrice)}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('amountDeposit')}</Text>
+          <Text style={styles.value}>{money(store.downPayment)}</Text>
+        </View>
+        <View style={styles.divider} />
+      </ScrollView>
+
+      <View style={styles.terms}>
+        <CheckBox
+          checked={termsChecked}
+          accessibilityLabel={t('terms')}
+          onPress={() => setTermsChecked((checked) => !checked)}
+        />
+        <Pressable style={styles.termsTextBox} onPress={() => navigation.navigate('OrderTermsConditions')}>
+          <Text style={styles.termsText}>{t('terms')}</Text>
+        </Pressable>
+      </View>
+      <ActionButton
+        title={t('deposit')}
+        disabled={!termsChecked}
+        busy={requesting}
+        onPress={() => void deposit()}
+        style={styles.deposit}
+      />
+      {spinner && <PleaseWait />}
+    </View>
+  );
 }
+
+export default withStore(TermSheet);
+
+function emptyTerms(): PlanTerms {
+  return { customerId: 0, downPayment: '', total: '', vat: '', lines: [] };
+}
+
+export const summaryStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  nameColumn: { flex: 3 },
+  qtyColumn: { flex: 1, textAlign: 'center' },
+  amountColumn: { flex: 2, textAlign: 'right' },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
+  band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  termsTextBox: { flex: 1, marginLeft: 8 },
+  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  deposit: { marginHorizontal: 16, marginBottom: 72 },
+  paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+});
+
+const styles = summaryStyles;

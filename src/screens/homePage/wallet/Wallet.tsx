@@ -1,5 +1,191 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function Wallet() {
-  return <Placeholder name="Wallet" />;
+import { SegmentedButtons } from '../../../components/SegmentedButtons';
+import { Snackbar } from '../../../components/Snackbar';
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import Deposits from './Deposits';
+import Plan from './Plan';
+import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
+import { openOrders } from './plan/orders';
+import Withdrawals from './Withdrawals';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Wallet'> };
+
+const TABS: TranslationKey[] = ['plan', 'deposits', 'withdrawals'];
+
+/** The customer's home for installment plans: the running plan with its actions, or where to go instead. */
+function Wallet({ store, navigation }: Props) {
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [tab, setTab] = useState(0);
+  // Hosted here rather than in the plan tab: the tab goes away once its plan has become an order.
+  const [thanks, setThanks] = useState<string | null>(null);
+
+  const snackbar = (
+    <Snackbar
+      visible={thanks !== null}
+      text={thanks ?? ''}
+      actionLabel="OK"
+      onAction={() => {
+        setThanks(null);
+        void openOrders(store, navigation);
+      }}
+      onDismiss={() => setThanks(null)}
+    />
+  );
+
+  if (!store.isLoggedIn) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.message}>{t('noPlan')}</Text>
+        <View style={styles.pair}>
+          <WalletButton title={t('signUp')} onPress={() => navigation.navigate('SignUp')} />
+          <WalletButton
+            title={t('login')}
+            onPress={() => {
+              store.setOpenedStack(true);
+              navigation.navigate('Login');
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  if (store.hasActivePlan) {
+    const plan = knownPlan(store.plan);
+    const deposit = () => {
+      store.setDepositsToken('');
+      navigation.navigate('Deposit');
+    };
+    const noDonation = donationDisabled({
+      hasActiveCampaign: store.hasActiveCampaign,
+      campaignSettings: store.campaignSettings,
+      plan,
+    });
+    return (
+      <View style={styles.screen}>
+        {!store.hasActiveCampaign && (
+          <View style={styles.tabs}>
+            <SegmentedButtons labels={TABS.map(t)} selected={tab} onSelect={setTab} />
+          </View>
+        )}
+        <View style={styles.body}>
+          {tab === 0 && <Plan onOrderMade={setThanks} />}
+          {tab === 1 && <Deposits />}
+          {tab === 2 && <Withdrawals />}
+        </View>
+        {stillSaving(plan) && (
+          <View style={styles.actions}>
+            <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} />
+            {tab === 2 ? (
+              <WalletButton title={t('withdraw')} onPress={() => navigation.navigate('WithdrawSlip')} />
+            ) : (
+              <WalletButton
+                title={t('getDonation')}
+                disabled={noDonation}
+                onPress={() => navigation.navigate('CampaignTC')}
+              />
+            )}
+          </View>
+        )}
+        {snackbar}
+      </View>
+    );
+  }
+
+  if (store.hasActiveCampaign) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.message}>{t('hasActiveCampaign')}</Text>
+        <WalletButton
+          title={t('campaignProgress')}
+          onPress={() =>
+            navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'Campaigns' } })
+          }
+        />
+        {snackbar}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.message}>{t('noPlan')}</Text>
+      <WalletButton title={t('goBackToShop')} onPress={() => navigation.navigate('Home')} />
+      {snackbar}
+    </View>
+  );
 }
+
+export default withStore(Wallet);
+
+function WalletButton({
+  title,
+  onPress,
+  disabled = false,
+  color = colors.primary,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '8%',
+    backgroundColor: colors.white,
+  },
+  message: {
+    fontFamily: fonts.medium,
+    fontSize: 17,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  pair: { flexDirection: 'row', gap: 16 },
+  tabs: { paddingHorizontal: '4%', paddingTop: 12, paddingBottom: 4 },
+  body: { flex: 1 },
+  actions: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: '4%',
+    paddingTop: 8,
+    // Clear of the floating chat button above the tab bar.
+    paddingBottom: 72,
+  },
+  button: {
+    flex: 1,
+    minWidth: 120,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: colors.card },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});

@@ -1,5 +1,116 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function WithdrawForm() {
-  return <Placeholder name="WithdrawForm" />;
+import {
+  addMonths,
+  compareMonths,
+  monthOf,
+  MonthCalendar,
+  type Month,
+} from '../../../components/MonthCalendar';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import type { AnyRouteParamList } from '../../../navigation/types';
+import { fixedScreenStyles } from './MobileMoney';
+import { amountToReceive, repaymentDate } from './plan/withdrawForm';
+
+type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawForm'> };
+
+/** A phone number, an amount and a repayment date; the withdrawal itself is requested on the next screen. */
+export default function WithdrawForm({ navigation }: Props) {
+  const [withdraw, setWithdraw] = useState({ phone: '', amount: '' });
+  const [today] = useState(() => new Date());
+  const [date, setDate] = useState(today);
+  const [picking, setPicking] = useState(false);
+  const [shownMonth, setShownMonth] = useState<Month>(() => monthOf(today));
+
+  const openPicker = () => {
+    setShownMonth(monthOf(date));
+    setPicking(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Withdraw Fund</Text>
+        <Text style={styles.label}>Enter your Phone Number</Text>
+        <TextInput
+          keyboardType="numeric"
+          accessibilityLabel="Enter your Phone Number"
+          value={withdraw.phone}
+          onChangeText={(phone) => setWithdraw((form) => ({ ...form, phone }))}
+          style={styles.underlined}
+        />
+        <Text style={styles.label}>Amount to Withdraw</Text>
+        <TextInput
+          keyboardType="numeric"
+          accessibilityLabel="Amount to Withdraw"
+          value={withdraw.amount}
+          onChangeText={(amount) => setWithdraw((form) => ({ ...form, amount }))}
+          style={styles.underlined}
+        />
+        <Text style={styles.label}>Amount to Receive</Text>
+        <Text style={[styles.text, styles.bold]}>{amountToReceive(withdraw.amount)}</Text>
+        <Text style={styles.label}>Select Repayment Date</Text>
+        <View style={local.dateRow}>
+          <Text style={[styles.text, local.date]}>{repaymentDate(date)}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Choose the repayment date"
+            onPress={openPicker}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-down" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+        <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('WithdrawSlip')}>
+          <Text style={styles.buttonText}>Proceed</Text>
+        </Pressable>
+      </ScrollView>
+
+      {picking && (
+        <View style={styles.overlay}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPicking(false)}
+            accessibilityLabel="Close"
+          />
+          <View role="dialog" aria-modal style={local.picker}>
+            <MonthCalendar
+              month={shownMonth}
+              minDate={today}
+              selected={date}
+              onDayPress={(day) => {
+                setDate(day);
+                setPicking(false);
+              }}
+              onPreviousMonth={() => setShownMonth((month) => addMonths(month, -1))}
+              previousDisabled={compareMonths(shownMonth, monthOf(today)) <= 0}
+              onNextMonth={() => setShownMonth((month) => addMonths(month, 1))}
+            />
+            <Pressable role="button" style={local.cancel} onPress={() => setPicking(false)}>
+              <Text style={local.cancelText}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = fixedScreenStyles;
+
+const local = StyleSheet.create({
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.card,
+  },
+  date: { flex: 1, marginBottom: 0, paddingVertical: 8 },
+  picker: { width: '92%', maxWidth: 420, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  cancelText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.primary },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+
+/** Only the digits of a typed amount: commas, blanks, signs and points are dropped. */
+export function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** An amount as the field shows it: every run of digits grouped by threes ("150000" shows as 150,000). */
+export function groupedAmount(amount: string): string {
+  return amount.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
+}
+
+export type MoneyInputProps = {
+  /** The amount held, digits without commas; the empty text shows the placeholder. */
+  value: string;
+  /** Each change, as digits without commas. */
+  onChangeAmount: (digits: string) => void;
+  accessibilityLabel: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * A field for an amount of whole shillings: a numeric keyboard, digits only, a comma between groups of three
+ * digits as they are typed, no unit (the screen puts it beside the field), placeholder "000 000", centred.
+ */
+export function MoneyInput({ value, onChangeAmount, accessibilityLabel, style }: MoneyInputProps) {
+  return (
+    <TextInput
+      value={groupedAmount(value)}
+      onChangeText={(text) => onChangeAmount(amountDigits(text))}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      placeholder="000 000"
+      placeholderTextColor={colors.card}
+      textAlign="center"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.card,
+    textAlign: 'center',
+  },
+});

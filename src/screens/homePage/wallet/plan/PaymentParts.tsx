@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../config/colors';
+import { fonts } from '../../../../config/fonts';
+import { showAlert } from '../../../../platform/alert';
+
+export const TRY_AGAIN = 'Try again';
+
+/** Whether the screen is still shown; read by replies that may arrive after it was left. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Covers the payment page while it loads or while what follows the payment is being sent. */
+export function PleaseWait() {
+  return (
+    <View style={styles.cover} pointerEvents="none">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.wait}>Please wait...</Text>
+    </View>
+  );
+}
+
+/** Over the payment page after a payment whose follow-up failed: what went wrong, and the retry. */
+export function RetryPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.panel} role="alert">
+      <Text style={styles.panelText}>{message}</Text>
+      <Pressable role="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Tells that a payment was made but what must follow it was not saved, with a retry. */
+export function tellFollowUpFailed(title: string, message: string, cancel: string, retry: () => void): void {
+  showAlert(title, message, [
+    { text: cancel, style: 'cancel' },
+    { text: TRY_AGAIN, onPress: retry },
+  ]);
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  wait: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.primary },
+  panel: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    // Clear of the floating chat button above the tab bar.
+    bottom: '18%',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.warning,
+  },
+  panelText: { fontFamily: fonts.medium, fontSize: 14, color: colors.warning },
+  retry: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+  retryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,31 @@
+import { installments } from '../../../../records/installments';
+import { withdrawals } from '../../../../records/withdrawals';
+import type { VemoStore } from '../../../../store';
+import { customerOf, session } from '../../../accounts/session';
+import { keepJson } from './storage';
+
+/**
+ * The customer's running plan read again. Nothing found, or a failed query, leaves the plan shown as it
+ * was; a reply that comes after sign-out or after the screen was left changes nothing.
+ */
+export async function refreshPlan(store: VemoStore, shown: () => boolean): Promise<void> {
+  const customer = customerOf(store.loggedInUser);
+  if (!customer) return;
+  const live = session.begin(shown);
+  const plan = await installments.findRunning(customer.id);
+  if (!plan || !live()) return;
+  store.setPlan(plan);
+  await keepJson('plan', plan);
+}
+
+/** All the customer's withdrawal requests (every status), by the login account's id. */
+export async function refreshWithdrawals(store: VemoStore, shown: () => boolean): Promise<void> {
+  const customer = customerOf(store.loggedInUser);
+  const userId = customer?.user?.id;
+  if (userId === undefined) return;
+  const live = session.begin(shown);
+  const list = await withdrawals.forUser(userId);
+  if (!list || list.length === 0 || !live()) return;
+  store.setUserWithdraws(list);
+  await keepJson('customerWithdraw', list);
+}
