@@ -1,4 +1,4 @@
-import { asRecord, idSegment, post, put } from './request';
+import { asRecord, createdOf, idSegment, post, put, type Created } from './request';
 import type { Id, LineFields, OrderItemRecord } from './types';
 import { HANDED_OVER } from './types';
 
@@ -6,9 +6,14 @@ async function create(fields: LineFields): Promise<OrderItemRecord | null> {
   return asRecord<OrderItemRecord>(await post('/order-items', fields));
 }
 
+/** As `create`, but a failure says why. */
+async function submit(fields: LineFields): Promise<Created<OrderItemRecord>> {
+  return createdOf(await post('/order-items', fields));
+}
+
 /** Mark one order line as handed over. */
 async function markHandedOver(id: Id): Promise<OrderItemRecord | null> {
   return asRecord<OrderItemRecord>(await put(`/order-items/${idSegment(id)}`, { awaiting: HANDED_OVER }));
 }
 
-export const orderItems = { create, markHandedOver };
+export const orderItems = { create, submit, markHandedOver };

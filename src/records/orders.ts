@@ -1,9 +1,23 @@
-import { asList, asRecord, get as getRequest, idSegment, post, put } from './request';
+import {
+  asList,
+  asRecord,
+  createdOf,
+  get as getRequest,
+  idSegment,
+  post,
+  put,
+  type Created,
+} from './request';
 import type { Id, OrderFields, OrderRecord } from './types';
 import { HANDED_OVER } from './types';
 
 async function create(fields: OrderFields): Promise<OrderRecord | null> {
   return asRecord<OrderRecord>(await post('/orders', fields));
+}
+
+/** As `create`, but a failure says why. */
+async function submit(fields: OrderFields): Promise<Created<OrderRecord>> {
+  return createdOf(await post('/orders', fields));
 }
 
 async function get(id: Id): Promise<OrderRecord | null> {
@@ -21,4 +35,4 @@ async function markCompleted(id: Id): Promise<OrderRecord | null> {
   );
 }
 
-export const orders = { create, get, forCustomer, markCompleted };
+export const orders = { create, submit, get, forCustomer, markCompleted };

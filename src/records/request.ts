@@ -170,3 +170,38 @@ export function asObject(result: RequestResult): Record<string, unknown> | null 
     ? (body as Record<string, unknown>)
     : null;
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Failures, for the messages that name them.
+
+/** Why a call gave no record: a short text, and the error itself (shown as JSON text by some messages). */
+export type Failure = { message: string; error: unknown };
+
+function replyMessage(body: unknown, status: number): string {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const { message, error } = body as { message?: unknown; error?: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+    if (typeof error === 'string' && error !== '') return error;
+  }
+  return `The server answered ${status}`;
+}
+
+export function failureOf(result: RequestResult): Failure {
+  if (result.kind === 'network-error') {
+    const message = describeError(result.error);
+    return { message, error: { message } };
+  }
+  if (result.kind === 'bad-reply') {
+    const message = `The server answered ${result.status}`;
+    return { message, error: { status: result.status, message } };
+  }
+  return { message: replyMessage(result.body, result.status), error: result.body };
+}
+
+/** A create's answer: the record, or why there is none. */
+export type Created<T> = { kind: 'created'; record: T } | { kind: 'failed'; failure: Failure };
+
+export function createdOf<T>(result: RequestResult): Created<T> {
+  const record = asRecord<T>(result);
+  return record ? { kind: 'created', record } : { kind: 'failed', failure: failureOf(result) };
+}

@@ -1,4 +1,4 @@
-import { asList, asRecord, get, post, type Query } from './request';
+import { asList, asRecord, createdOf, get, post, type Created, type Query } from './request';
 import type { Id, NewWithdrawalRequest, WithdrawalRequestRecord } from './types';
 
 async function create(body: NewWithdrawalRequest): Promise<WithdrawalRequestRecord | null> {
@@ -7,10 +7,15 @@ async function create(body: NewWithdrawalRequest): Promise<WithdrawalRequestReco
   );
 }
 
+/** As `create`, but a failure says why. */
+async function submit(body: NewWithdrawalRequest): Promise<Created<WithdrawalRequestRecord>> {
+  return createdOf(await post('/withdrawal-requests', body, { lowerCaseContentType: true }));
+}
+
 /** The login account's withdrawal requests, all or those with one status ("paid"). */
 async function forUser(userId: Id, status?: 'paid'): Promise<WithdrawalRequestRecord[] | null> {
   const query: Query = status ? { 'user.id': userId, status } : { 'user.id': userId };
   return asList<WithdrawalRequestRecord>(await get('/withdrawal-requests', query));
 }
 
-export const withdrawals = { create, forUser };
+export const withdrawals = { create, submit, forUser };

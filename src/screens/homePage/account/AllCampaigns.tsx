@@ -1,5 +1,233 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function AllCampaigns() {
-  return <Placeholder name="AllCampaigns" />;
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors, type ColorName } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { isRecord } from '../../../records/request';
+import type { CampaignRecord, CatalogueLoanRequestRecord } from '../../../records/types';
+import { ActionButton, DialogPanel, FlatButton } from '../../accounts/formParts';
+import { customerOf, session } from '../../accounts/session';
+import { updateAllCampaigns } from './campaigns/ending';
+
+type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
+
+const STATUSES: { status: Status; label: TranslationKey; colour: ColorName }[] = [
+  { status: 'ONGOING', label: 'active', colour: 'primary' },
+  { status: 'COMPLETED', label: 'finished', colour: 'finished' },
+  { status: 'FAILED', label: 'failed', colour: 'warning' },
+  { status: 'LOAN', label: 'loan', colour: 'active' },
+];
+
+const LOAN_TEXTS: Record<string, TranslationKey> = {
+  PENDING: 'pendingLoan',
+  DECLINED: 'declinedLoan',
+  GRANTED: 'grantedLoan',
+};
+
+type Dialog = 'failed' | 'finished' | 'loan' | null;
+
+type Props = StoreProps & {
+  /** Redraws the campaigns screen around this list (it switches tabs by the store's index). */
+  forceUpdater?: () => void;
+};
+
+function loanRequestsOf(catalogue: unknown): CatalogueLoanRequestRecord[] {
+  if (typeof catalogue !== 'object' || catalogue === null || Array.isArray(catalogue)) return [];
+  const list = (catalogue as { loanRequests?: unknown }).loanRequests;
+  return Array.isArray(list) ? (list as CatalogueLoanRequestRecord[]) : [];
 }
+
+/** All the customer's campaigns with their counts by status, and a dialog for each ended one. */
+function AllCampaigns({ store, forceUpdater }: Props) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [loan, setLoan] = useState<CatalogueLoanRequestRecord | null>(null);
+  const [refresh, setRefresh] = useState(false);
+  const mounted = useRef(true);
+
+  const refreshCampaigns = () => updateAllCampaigns(store, session.begin());
+
+  useEffect(() => {
+    mounted.current = true;
+    void refreshCampaigns();
+    return () => {
+      mounted.current = false;
+    };
+    // Each time the list is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefreshCampaign = async () => {
+    setRefresh(true);
+    await refreshCampaigns();
+    if (mounted.current) setRefresh(false);
+  };
+
+  const customer = customerOf(store.loggedInUser);
+  const list = store.campaigns;
+  const active = isRecord(store.activeCampaign) ? (store.activeCampaign as CampaignRecord) : null;
+  const swahili = store.language === 'swahili';
+
+  const goToCampaignStatus = (record: CampaignRecord) => {
+    if (record.status === 'ONGOING') {
+      store.setSelectedIndex(0);
+      forceUpdater?.();
+      return;
+    }
+    store.setActiveCampaign(record);
+    if (record.status === 'FAILED') setDialog('failed');
+    else if (record.status === 'COMPLETED') setDialog('finished');
+    else if (record.status === 'LOAN') {
+      // The first loan request of the catalogue data that belongs to this campaign.
+      const found = loanRequestsOf(store.productCategories).find(
+        (request) => request?.campaign != null && String(request.campaign.id) === String(record.id),
+      );
+      setLoan(found ?? null);
+      setDialog('loan');
+    }
+  };
+
+  const numberLine = active ? `${t('failedCampaignStatus')} : ${active.id}` : '';
+  const loanText = loan ? LOAN_TEXTS[String(loan.status)] : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refresh} onRefresh={() => void onRefreshCampaign()} />}
+      >
+        <View style={styles.counts}>
+          <Count label={t('total')} value={list.length} />
+          {STATUSES.map(({ status, label, colour }) => (
+            <Count
+              key={status}
+              label={t(label)}
+              colour={colors[colour]}
+              value={list.filter((record) => record.status === status).length}
+            />
+          ))}
+        </View>
+
+        {list.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.centred}>
+              {`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noCampaign')}`}
+            </Text>
+            <ActionButton
+              title="Lets Start Here"
+              onPress={() => navigation.navigate('Home')}
+              style={styles.wide}
+            />
+            <Text style={[styles.centred, styles.moreInfo]}>{t('moreInfo')}</Text>
+            <FlatButton title={t('terms&C')} onPress={() => navigation.navigate('TermsConditions')} />
+          </View>
+        ) : (
+          list.map((record, index) => {
+            const known = STATUSES.find((entry) => entry.status === record.status);
+            if (!known) return null;
+            return (
+              <Pressable
+                key={`${record.id}-${index}`}
+                role="button"
+                style={styles.entry}
+                onPress={() => goToCampaignStatus(record)}
+              >
+                <View style={styles.entryText}>
+                  <Text style={styles.title}>{`${t('campaignNo')}${record.id}`}</Text>
+                  <Text style={styles.description}>{`${t('intention')} : ${record.intention ?? ''}`}</Text>
+                </View>
+                <View
+                  style={[styles.circle, { backgroundColor: colors[known.colour] }]}
+                  accessibilityLabel={t(known.label)}
+                />
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+
+      {dialog !== null && active && (
+        <DialogPanel onOutside={() => setDialog(null)}>
+          {dialog === 'failed' && (
+            <>
+              <Text style={styles.dialogLine}>{numberLine}</Text>
+              <Text style={styles.dialogLine}>{`${swahili ? 'Hali: ' : 'Status: '}${active.status}`}</Text>
+              <Text style={styles.dialogLine}>
+                {`${swahili ? 'Sababu: ' : 'Reason: '}${t('failedCampaignReason')}`}
+              </Text>
+            </>
+          )}
+          {dialog === 'finished' && (
+            <>
+              <Text style={styles.dialogLine}>{`Campaign No: ${active.id}`}</Text>
+              <Text style={styles.dialogLine}>{`Status: ${active.status}`}</Text>
+              <Text style={styles.dialogLine}>The campaign finished successfully</Text>
+            </>
+          )}
+          {dialog === 'loan' && (
+            <>
+              <Text style={styles.dialogLine}>{numberLine}</Text>
+              {/* A request made since the catalogue data were loaded is not in them yet: nothing to tell. */}
+              {loan && <Text style={styles.dialogLine}>{`Status: ${loan.status}`}</Text>}
+              {loanText && <Text style={styles.dialogLine}>{t(loanText)}</Text>}
+            </>
+          )}
+        </DialogPanel>
+      )}
+    </View>
+  );
+}
+
+function Count({ label, value, colour = colors.black }: { label: string; value: number; colour?: string }) {
+  return (
+    <View style={styles.count}>
+      <Text style={[styles.countLabel, { color: colour }]}>{label}</Text>
+      <Text style={styles.countValue}>{value}</Text>
+    </View>
+  );
+}
+
+export default withStore(AllCampaigns);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 96 },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.card,
+    borderRadius: 8,
+    paddingVertical: 10,
+    marginBottom: 16,
+  },
+  count: { flex: 1, alignItems: 'center' },
+  countLabel: { fontFamily: fonts.semibold, fontSize: 12 },
+  countValue: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 4 },
+  empty: { alignItems: 'center', paddingTop: 16 },
+  centred: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  moreInfo: { marginTop: 20, marginBottom: 4 },
+  wide: { alignSelf: 'stretch' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.card,
+  },
+  entryText: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.finished, marginTop: 4 },
+  circle: { width: 18, height: 18, borderRadius: 9, marginLeft: 12 },
+  dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 8 },
+});

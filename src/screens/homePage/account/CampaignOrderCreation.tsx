@@ -1,5 +1,119 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function CampaignOrderCreation() {
-  return <Placeholder name="CampaignOrderCreation" />;
+import { setText, type TranslationKey } from '../../../components/translate';
+import { colors } from '../../../config/colors';
+import { fonts } from '../../../config/fonts';
+import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { deliveryMethods } from '../../../records/deliveryMethods';
+import type { DeliveryAddress } from '../../../store';
+import { ActionButton } from '../../accounts/formParts';
+import { session } from '../../accounts/session';
+import { createCampaignOrder, updateCampaignStatus } from './campaigns/ending';
+import { errorJson } from './campaigns/sharing';
+
+const FIELDS: { key: keyof DeliveryAddress; label: TranslationKey }[] = [
+  { key: 'region', label: 'region' },
+  { key: 'district', label: 'district' },
+  { key: 'street', label: 'street' },
+];
+
+const ORDER_TOAST_MS = 1000;
+
+/** A delivery address, then the ongoing campaign's items as one order, and the campaign completed. */
+function CampaignOrderCreation({ store }: StoreProps) {
+  const navigation = useNavigation();
+  const t = (key: TranslationKey) => setText(key, store.language);
+  const [delivery, setDeliveryState] = useState<DeliveryAddress>({ region: '', district: '', street: '' });
+  const [loading, setLoading] = useState(false);
+  const creating = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const live = session.begin();
+    void deliveryMethods.list().then((list) => {
+      if (list && live()) store.setDeliveryMethod(list);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [store]);
+
+  const updateDeliveryAddress = (text: string, index: number) => {
+    const field = FIELDS[index].key;
+    const next = { ...delivery, [field]: text };
+    setDeliveryState(next);
+    store.setDelivery(next);
+  };
+
+  const campaignCompletion = async () => {
+    if (!(await updateCampaignStatus(store, 'COMPLETED'))) console.warn('The campaign was not completed');
+  };
+
+  const createOrders = async () => {
+    if (creating.current) return;
+    creating.current = true;
+    setLoading(true);
+    const outcome = await createCampaignOrder(store, 'as-held', store.getDeliveryFee);
+    creating.current = false;
+    if (outcome.kind === 'created') {
+      showToast(t('orderModal'), ORDER_TOAST_MS);
+      if (mounted.current) setLoading(false);
+      void campaignCompletion();
+      if (mounted.current) navigation.dispatch(StackActions.popToTop());
+      return;
+    }
+    // Proceed works again; a second press sends only what is still missing.
+    if (mounted.current) setLoading(false);
+    if (outcome.kind === 'failed') showAlert(errorJson(outcome.failure.error));
+  };
+
+  const complete = FIELDS.every(({ key }) => delivery[key] !== '');
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {FIELDS.map(({ key, label }, index) => (
+        <View key={key} style={styles.field}>
+          <Text style={styles.label}>{t(label)}</Text>
+          <TextInput
+            value={delivery[key]}
+            onChangeText={(text) => updateDeliveryAddress(text, index)}
+            accessibilityLabel={t(label)}
+            style={styles.input}
+          />
+        </View>
+      ))}
+      <ActionButton
+        title={t('proceed')}
+        disabled={!complete}
+        busy={loading}
+        onPress={() => void createOrders()}
+        style={styles.proceed}
+      />
+    </ScrollView>
+  );
 }
+
+export default withStore(CampaignOrderCreation);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  field: { marginBottom: 16 },
+  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.black, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.card,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  proceed: { marginTop: 12 },
+});

@@ -1,0 +1,107 @@
+import { donationDay, donationTime } from './dates';
+import {
+  assistanceOffered,
+  campaignFigures,
+  publicLink,
+  remainingSeconds,
+  tzs,
+  wholeAmount,
+} from './figures';
+import { SETTINGS, campaign, customer, donor } from './__fixtures__/campaigns';
+
+describe('a campaign record read for the dashboard', () => {
+  test('contributions of 150,000 towards a goal of 400,000: progress 0.375, 62.50 % missing', () => {
+    const figures = campaignFigures(
+      campaign({
+        saved_amount: '100000',
+        donated_amount: '50000',
+        total_items_amount: '380000',
+        campaign_fee: '20000',
+      }),
+    );
+    expect(figures).toMatchObject({
+      contributions: 150000,
+      goal: 400000,
+      progress: 0.375,
+      missingPercentage: '62.50',
+    });
+    expect(figures.goalReached).toBe(false);
+  });
+
+  test.each([
+    ['exactly at the goal', true, '350000'],
+    ['one shilling short', false, '349999'],
+  ])('contributions %s: goal reached %p', (_case, reached, saved) => {
+    const figures = campaignFigures(
+      campaign({
+        saved_amount: saved,
+        donated_amount: 50000,
+        total_items_amount: '380000',
+        campaign_fee: '20000',
+      }),
+    );
+    expect(figures.goalReached).toBe(reached);
+  });
+
+  test('only completed donations count as donors', () => {
+    const donors = [donor(), donor({ status: 'PENDING' }), donor({ status: 'FAILED' }), donor()];
+    expect(campaignFigures(campaign({ donors })).completedDonors).toBe(2);
+    expect(campaignFigures(campaign({ donors: [donor({ status: 'PENDING' })] })).completedDonors).toBe(0);
+    expect(campaignFigures(campaign({ donors: null })).completedDonors).toBe(0);
+  });
+
+  test.each([
+    // goal 400,000 × 70 % = 280,000
+    ['savings exactly at the share of the goal', true, '280000', 0],
+    ['savings just below it', false, '279999', 0],
+    ['donations never count', false, '279999', 200000],
+  ])('%s: assistance offered %p', (_case, offered, saved, donated) => {
+    const record = campaign({
+      saved_amount: saved,
+      donated_amount: donated,
+      total_items_amount: '380000',
+      campaign_fee: '20000',
+    });
+    expect(assistanceOffered(record, SETTINGS)).toBe(offered);
+  });
+
+  test('no assistance while no campaign settings are loaded', () => {
+    expect(assistanceOffered(campaign({ saved_amount: '400000' }), null)).toBe(false);
+  });
+
+  test('the countdown runs 90 days from start_timer; without one there is no time left', () => {
+    const start = Date.UTC(2024, 0, 1);
+    expect(remainingSeconds(campaign({ start_timer: String(start) }), start)).toBe(90 * 86_400);
+    expect(remainingSeconds(campaign({ start_timer: String(start) }), start + 1000)).toBe(90 * 86_400 - 1);
+    expect(remainingSeconds(campaign({ start_timer: undefined }), Date.now())).toBe(0);
+    expect(remainingSeconds(campaign({ start_timer: String(start) }), start + 91 * 86_400_000)).toBe(0);
+  });
+
+  test("the public link is the settings' base followed directly by the customer's id", () => {
+    expect(publicLink(SETTINGS, customer())).toBe('http://127.0.0.1:1337/campaign/9');
+    expect(publicLink(null, customer())).toBeNull();
+    expect(publicLink(SETTINGS, {})).toBeNull();
+  });
+});
+
+test.each([
+  [150000, '150,000'],
+  [1040800.5, '1,040,801'],
+  [999, '999'],
+  [0, '0'],
+])('whole amounts: %p shows as %p', (amount, shown) => {
+  expect(wholeAmount(amount)).toBe(shown);
+});
+
+test('amounts held as text or number show as TZS and grouped whole shillings', () => {
+  expect(tzs('320000')).toBe('TZS 320,000');
+  expect(tzs(5000)).toBe('TZS 5,000');
+});
+
+test('donation times in the local zone: "YYYY, MMM DD" and the short time', () => {
+  const local = new Date(2024, 2, 5, 15, 7).toISOString();
+  expect(donationDay(local)).toBe('2024, Mar 05');
+  expect(donationTime(local)).toBe('3:07 PM');
+  expect(donationTime(new Date(2024, 2, 5, 0, 30).toISOString())).toBe('12:30 AM');
+  expect(donationDay('not a date')).toBe('');
+});

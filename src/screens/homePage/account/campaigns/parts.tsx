@@ -1,0 +1,206 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../../../config/colors';
+import { fonts } from '../../../../config/fonts';
+import { showAlert } from '../../../../platform/alert';
+
+export const OPENINGS_COLOUR = '#222357';
+export const DONORS_COLOUR = '#247C98';
+
+const SNACKBAR_MS = 10_000;
+const TICK_MS = 1000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Days, hours, minutes and seconds until the deadline, worked out afresh from the clock each second. When
+ * it reaches zero an alert says "finished". A deadline already past when it is drawn shows zeros and says
+ * nothing: the customer was told when it passed, or the app was not running then.
+ */
+export function Countdown({ deadline }: { deadline: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  const running = useRef(deadline > now);
+
+  useEffect(() => {
+    if (!running.current) return;
+    const timer = setInterval(() => {
+      const time = Date.now();
+      setNow(time);
+      if (time >= deadline) {
+        clearInterval(timer);
+        running.current = false;
+        showAlert('finished');
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [deadline]);
+
+  const left = Math.max(0, Math.floor((deadline - now) / 1000));
+  const parts = [
+    Math.floor(left / 86_400),
+    Math.floor((left % 86_400) / 3600),
+    Math.floor((left % 3600) / 60),
+    left % 60,
+  ];
+  return (
+    <View
+      style={styles.countdown}
+      accessibilityLabel={`${parts[0]} days ${parts[1]} hours ${parts[2]} minutes ${parts[3]} seconds`}
+    >
+      {parts.map((value, index) => (
+        <View key={index} style={styles.countdownPart}>
+          {index > 0 && <Text style={styles.separator}>:</Text>}
+          <View style={styles.digits}>
+            <Text style={styles.digitText}>{two(value)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function slicePath(size: number, from: number, to: number): string {
+  const r = size / 2;
+  const point = (fraction: number) => {
+    const angle = 2 * Math.PI * fraction - Math.PI / 2;
+    return `${r + r * Math.cos(angle)} ${r + r * Math.sin(angle)}`;
+  };
+  const large = to - from > 0.5 ? 1 : 0;
+  return `M ${r} ${r} L ${point(from)} A ${r} ${r} 0 ${large} 1 ${point(to)} Z`;
+}
+
+/**
+ * The link's openings against the completed donations: a full pie of two slices, or a filled circle
+ * bearing " 0 " while nobody has opened the link.
+ */
+export function OpeningsChart({
+  openings,
+  donors,
+  size,
+}: {
+  openings: number;
+  donors: number;
+  size: number;
+}) {
+  if (openings <= 0) {
+    return (
+      <View
+        style={[styles.zero, { width: size, height: size, borderRadius: size / 2 }]}
+        accessibilityLabel="Nobody has opened your link yet"
+      >
+        <Text style={styles.zeroText}> 0 </Text>
+      </View>
+    );
+  }
+  const total = openings + Math.max(0, donors);
+  const split = openings / total;
+  const r = size / 2;
+  return (
+    <View accessibilityLabel={`${openings} openings, ${donors} donations`}>
+      <Svg width={size} height={size}>
+        {split >= 1 ? (
+          <Circle cx={r} cy={r} r={r} fill={OPENINGS_COLOUR} />
+        ) : (
+          <>
+            <Path d={slicePath(size, 0, split)} fill={OPENINGS_COLOUR} />
+            <Path d={slicePath(size, split, 1)} fill={DONORS_COLOUR} />
+          </>
+        )}
+      </Svg>
+    </View>
+  );
+}
+
+/** A bar filled to a fraction (0 to 1). */
+export function ProgressBar({
+  progress,
+  width,
+  fill,
+  track,
+  height = 10,
+}: {
+  progress: number;
+  width: number | `${number}%`;
+  fill: string;
+  track: string;
+  height?: number;
+}) {
+  const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return (
+    <View
+      role="progressbar"
+      aria-valuenow={Math.round(fraction * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: track }]}
+    >
+      <View
+        style={{ width: `${fraction * 100}%`, height, borderRadius: height / 2, backgroundColor: fill }}
+      />
+    </View>
+  );
+}
+
+/** A message bar at the top of the screen with one "OK" action; it clears itself after 10 seconds. */
+export function TopSnackbar({
+  visible,
+  text,
+  onOk,
+  onTimeout,
+}: {
+  visible: boolean;
+  text: string;
+  onOk: () => void;
+  onTimeout: () => void;
+}) {
+  const timeout = useEffectEvent(onTimeout);
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => timeout(), SNACKBAR_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  if (!visible) return null;
+  return (
+    <View style={styles.snackbar} role="status">
+      <Text style={styles.snackbarText}>{text}</Text>
+      <Pressable role="button" onPress={onOk} hitSlop={8}>
+        <Text style={styles.snackbarAction}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Snackbars stacked over the top of the screen, above whatever it shows. */
+export function SnackbarArea({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.snackbarArea} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  countdownPart: { flexDirection: 'row', alignItems: 'center' },
+  separator: { fontFamily: fonts.bold, fontSize: 18, color: colors.primary, marginHorizontal: 4 },
+  digits: { backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  digitText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  zero: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  zeroText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
+  track: { overflow: 'hidden' },
+  snackbarArea: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, alignItems: 'center' },
+  snackbar: {
+    width: '94%',
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#323232',
+  },
+  snackbarText: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  snackbarAction: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14, marginLeft: 12 },
+});
