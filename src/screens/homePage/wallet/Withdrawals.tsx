@@ -41,6 +41,7 @@ function Withdrawals({ store }: StoreProps) {
                   <Text style={listStyles.channel}>{item.status ?? ''}</Text>
                   <View
                     style={[styles.dot, { backgroundColor: paid ? colors.active : 'red' }]}
+                    accessible
                     role="img"
                     accessibilityLabel={paid ? 'Paid' : 'Not paid'}
                   />
