@@ -1,5 +1,159 @@
-import { Placeholder } from './Placeholder';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function CameraComponent() {
-  return <Placeholder name="CameraComponent" />;
+import { colors } from '../config/colors';
+import type { AnyRouteParamList } from '../navigation/types';
+import { withStore, type StoreProps } from '../navigation/withStore';
+import { showToast } from '../platform/toast';
+import {
+  requestCameraPermission,
+  requestMicrophonePermission,
+  type CameraSide,
+  type VideoRecorderHandle,
+} from '../platform/videoRecorder';
+import { RecorderFrame, RecorderMessage } from '../screens/homePage/wallet/campaign/RecorderFrame';
+
+type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CameraComponent'> };
+
+const MAX_SECONDS = 15;
+/** The bar grows this much each second, so that it is full after 15 seconds. */
+const PROGRESS_STEP = 0.067;
+const TICK_MS = 1000;
+/** The bar stops growing this long after a start at the latest. */
+const PROGRESS_LIMIT_MS = 16_000;
+const FINISHED_DELAY_MS = 1000;
+const LONG_TOAST_MS = 3500;
+
+const READY_TEXT = 'Press the red record button to start recording, videos cannot exceed 15 seconds';
+const FINISHED_TEXT = 'Finished recording';
+
+/**
+ * The video recorder that stays open after a recording (the iOS one): a bar shows the time used, and the
+ * customer may record again, keep the video with the check mark, or drop it with the back arrow.
+ */
+function CameraComponent({ store, navigation }: Props) {
+  const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
+  const [side, setSide] = useState<CameraSide>('back');
+  const [recording, setRecording] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const recorder = useRef<VideoRecorderHandle>(null);
+  const mounted = useRef(true);
+  const timers = useRef<{
+    tick?: ReturnType<typeof setInterval>;
+    limit?: ReturnType<typeof setTimeout>;
+    finished?: ReturnType<typeof setTimeout>;
+  }>({});
+  // The running recording has ended (with a result or without); pressing stop then only resets the view.
+  const ended = useRef(true);
+  // The back arrow drops the video: a recording that still ends after it is not kept.
+  const dropped = useRef(false);
+
+  const stopProgress = () => {
+    clearInterval(timers.current.tick);
+    clearTimeout(timers.current.limit);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void Promise.all([requestCameraPermission(), requestMicrophonePermission()]).then(
+      ([camera, microphone]) => {
+        if (mounted.current)
+          setPermission(camera === 'granted' && microphone === 'granted' ? 'granted' : 'refused');
+      },
+    );
+    const running = timers.current;
+    return () => {
+      mounted.current = false;
+      clearInterval(running.tick);
+      clearTimeout(running.limit);
+      clearTimeout(running.finished);
+    };
+  }, []);
+
+  const start = () => {
+    const camera = recorder.current;
+    if (!camera) return;
+    ended.current = false;
+    setRecording(true);
+    setProgress(0);
+    stopProgress();
+    timers.current.tick = setInterval(() => setProgress((value) => value + PROGRESS_STEP), TICK_MS);
+    timers.current.limit = setTimeout(stopProgress, PROGRESS_LIMIT_MS);
+    camera.record({ maxDurationSeconds: MAX_SECONDS }).then(
+      (result) => {
+        ended.current = true;
+        // No recording was made: as a failure, the view stays until the record button is pressed again.
+        if (!result || dropped.current) return;
+        store.setVideoToDonors(result);
+        if (!mounted.current) return;
+        setProgress(0);
+        stopProgress();
+        setRecording(false);
+        timers.current.finished = setTimeout(
+          () => showToast(FINISHED_TEXT, LONG_TOAST_MS),
+          FINISHED_DELAY_MS,
+        );
+      },
+      (error: unknown) => {
+        ended.current = true;
+        console.warn('The recording failed', error);
+      },
+    );
+  };
+
+  const onRecord = () => {
+    if (!recording) {
+      start();
+      return;
+    }
+    recorder.current?.stop();
+    if (ended.current) {
+      stopProgress();
+      setProgress(0);
+      setRecording(false);
+    }
+  };
+
+  if (permission === 'asking') return <RecorderMessage text="" />;
+  if (permission === 'refused') return <RecorderMessage text="No access to camera" />;
+
+  return (
+    <RecorderFrame
+      recorder={recorder}
+      side={side}
+      recording={recording}
+      onReady={() => showToast(READY_TEXT, LONG_TOAST_MS)}
+      onBack={() => {
+        dropped.current = true;
+        store.setClearVideo();
+        navigation.goBack();
+      }}
+      onDone={() => {
+        if (recording) recorder.current?.stop();
+        navigation.goBack();
+      }}
+      onSwitch={() => setSide((current) => (current === 'back' ? 'front' : 'back'))}
+      onRecord={onRecord}
+      above={
+        recording ? (
+          <View
+            style={styles.track}
+            accessible
+            role="progressbar"
+            aria-valuenow={Math.round(Math.min(1, progress) * 100)}
+          >
+            <View style={[styles.bar, { width: `${Math.min(1, progress) * 100}%` }]} />
+          </View>
+        ) : null
+      }
+    />
+  );
 }
+
+export default withStore(CameraComponent);
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: colors.finished },
+  bar: { height: 4, backgroundColor: colors.primary },
+});

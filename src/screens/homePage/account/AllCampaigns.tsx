@@ -184,7 +184,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
 
 function Count({ label, value, colour = colors.black }: { label: string; value: number; colour?: string }) {
   return (
-    <View style={styles.count}>
+    <View style={styles.count} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={[styles.countLabel, { color: colour }]}>{label}</Text>
       <Text style={styles.countValue}>{value}</Text>
     </View>

@@ -1,5 +1,11 @@
-import { Placeholder } from '../../../components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function UsernameDonationCard() {
-  return <Placeholder name="UsernameDonationCard" />;
+import type { AnyRouteParamList } from '../../../navigation/types';
+import DonationCardPreview from './campaign/DonationCardPreview';
+
+/** The campaign card's preview as a screen of its own, under the customer's name. */
+export default function UsernameDonationCard({
+  navigation,
+}: NativeStackScreenProps<AnyRouteParamList, 'UsernameDonationCard'>) {
+  return <DonationCardPreview navigation={navigation} />;
 }

@@ -130,6 +130,7 @@ export function ProgressBar({
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuenow={Math.round(fraction * 100)}
       aria-valuemin={0}

@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../config/colors';
+import { fonts } from '../../../../config/fonts';
+import { DialogPanel } from '../../../accounts/formParts';
+
+/** Where a picture comes from: the camera or the gallery. A tap outside closes it. */
+export function SourceDialog({
+  camera,
+  gallery,
+  onCamera,
+  onGallery,
+  onClose,
+}: {
+  camera: string;
+  gallery: string;
+  onCamera: () => void;
+  onGallery: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <DialogPanel onOutside={onClose}>
+      <View style={styles.row}>
+        <Pressable role="button" accessibilityLabel={camera} style={styles.choice} onPress={onCamera}>
+          <MaterialIcons name="photo-camera" size={36} color={colors.primary} />
+          <Text style={styles.text}>{camera}</Text>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel={gallery} style={styles.choice} onPress={onGallery}>
+          <MaterialIcons name="photo-library" size={36} color={colors.primary} />
+          <Text style={styles.text}>{gallery}</Text>
+        </Pressable>
+      </View>
+    </DialogPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { alignItems: 'center', padding: 12 },
+  text: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 15, color: colors.black },
+});
