@@ -15,31 +15,10 @@ import { setText } from '../components/translate';
 import Language from '../screens/Language';
 import Welcome from '../screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
+import { later } from './laterScreens';
 import type { RootRouteName, RootStackParamList } from './types';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
-
-/*
- * Only the two first routes (Language, Welcome) are loaded with the app. The other screens, the tab
- * bar with every screen of its tabs among them, are loaded when first opened, so start-up does not
- * evaluate their modules. The require is synchronous: a screen still draws in the frame it is opened.
- */
-/* eslint-disable @typescript-eslint/no-require-imports */
-const later = {
-  AndroidCamera: () => require('../components/AndroidCamera').default,
-  BottomBar: () => require('../components/BottomBar').default,
-  CameraComponent: () => require('../components/CameraComponent').default,
-  OrderTermsConditions: () => require('../components/OrderTermsConditions').default,
-  QrCodeFromVendor: () => require('../components/QrCodeFromVendor').default,
-  QrCodeScanner: () => require('../components/QrCodeScanner').default,
-  CreatePassword: () => require('../screens/CreatePassword').default,
-  DPOPaymentsPage: () => require('../screens/homePage/cartPage/DPOPaymentsPage').default,
-  IntroScreens: () => require('../screens/IntroScreens').default,
-  Login: () => require('../screens/Login').default,
-  PhoneVerification: () => require('../screens/PhoneVerification').default,
-  SignUp: () => require('../screens/SignUp').default,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setText } from '../components/translate';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { useStore } from './withStore';
+
+type Screen = ComponentType<any>;
+
+/**
+ * Screens of the web build that come in a chunk of their own (`import()`), so the script every start
+ * downloads holds only what start-up needs. `load` fetches the module holding them all; once it has
+ * arrived every one of them draws at once. While it is on its way a spinner shows, and a failed fetch
+ * offers to try again.
+ */
+export function chunkScreens<S extends Record<string, Screen>>(load: () => Promise<S>) {
+  let screens: S | null = null;
+  let loading: Promise<S> | null = null;
+
+  const fetchScreens = (): Promise<S> => {
+    loading ??= load().then(
+      (module) => {
+        screens = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null; // the next attempt fetches again
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const screenOf = (name: keyof S): Screen =>
+    observer(function ChunkScreen(props: Record<string, unknown>) {
+      const { language } = useStore();
+      const [ready, setReady] = useState(screens !== null);
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+
+      useEffect(() => {
+        if (ready) return;
+        let live = true;
+        fetchScreens().then(
+          () => {
+            if (live) setReady(true);
+          },
+          (error: unknown) => {
+            console.warn('Screens of the app could not be fetched', error);
+            if (live) setFailed(true);
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [ready, attempt]);
+
+      const Loaded: Screen | null = ready && screens ? screens[name] : null;
+      if (Loaded) return <Loaded {...props} />;
+      return (
+        <View style={styles.centred}>
+          {failed ? (
+            <>
+              <Text style={styles.text}>{setText('networkError', language)}</Text>
+              <Pressable
+                role="button"
+                style={styles.retry}
+                onPress={() => {
+                  setFailed(false);
+                  setAttempt((n) => n + 1);
+                }}
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </>
+          ) : (
+            <ActivityIndicator color={colors.primary} size="large" testID="screen-loading" />
+          )}
+        </View>
+      );
+    });
+
+  return { fetchScreens, screenOf };
+}
+
+const { fetchScreens, screenOf } = chunkScreens(() => import('./laterScreenModules'));
+
+/** The same names as on phones, each giving the navigator a screen that waits for the chunk. */
+export const later = Object.fromEntries(
+  (
+    [
+      'AndroidCamera',
+      'BottomBar',
+      'CameraComponent',
+      'OrderTermsConditions',
+      'QrCodeFromVendor',
+      'QrCodeScanner',
+      'CreatePassword',
+      'DPOPaymentsPage',
+      'IntroScreens',
+      'Login',
+      'PhoneVerification',
+      'SignUp',
+    ] as const
+  ).map((name) => {
+    const screen = screenOf(name);
+    return [name, () => screen];
+  }),
+) as Record<keyof typeof import('./laterScreenModules'), () => Screen>;
+
+// The tab bar is what a customer opens next: the chunk is fetched at the first touch or key press, or
+// a second after start-up once the browser is idle, whichever comes first.
+if (typeof document !== 'undefined') {
+  const prefetch = () => void fetchScreens().catch(() => undefined);
+  for (const event of ['pointerdown', 'keydown'] as const) {
+    window.addEventListener(event, prefetch, { capture: true, once: true, passive: true });
+  }
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetch);
+    else prefetch();
+  }, 1000);
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: {
+    width: 120,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+});
