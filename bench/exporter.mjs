@@ -91,8 +91,8 @@ export function webBundleSizes(outDir) {
   return {
     main: { files: main.map((f) => relative(outDir, f)), ...measure(main) },
     chunks: { count: later.length, ...measure(later) },
-    mainFile: main[0],
-    mainMap: existsSync(`${main[0]}.map`) ? `${main[0]}.map` : null,
+    // With their source maps, when every one has one (for the module list).
+    mainMaps: main.every((f) => existsSync(`${f}.map`)) ? main.map((js) => ({ js, map: `${js}.map` })) : null,
   };
 }
 

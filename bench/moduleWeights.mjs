@@ -108,15 +108,15 @@ export function groupOf(path) {
   return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** The heaviest groups of a bundle: [{ name, bytes, share }], heaviest first. */
-export function heaviestGroups(jsFile, mapFile, { top = 15, group = groupOf } = {}) {
-  const code = readFileSync(jsFile, 'utf8');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const bySource = bytesPerSource(code, map);
+/** The heaviest groups of the scripts `files` ([{ js, map }]) together: [{ name, bytes, share }]. */
+export function heaviestGroups(files, { top = 15, group = groupOf } = {}) {
   const groups = new Map();
-  for (const [source, bytes] of bySource) {
-    const name = group(source);
-    groups.set(name, (groups.get(name) ?? 0) + bytes);
+  for (const { js, map } of files) {
+    const bySource = bytesPerSource(readFileSync(js, 'utf8'), JSON.parse(readFileSync(map, 'utf8')));
+    for (const [source, bytes] of bySource) {
+      const name = group(source);
+      groups.set(name, (groups.get(name) ?? 0) + bytes);
+    }
   }
   const total = [...groups.values()].reduce((a, b) => a + b, 0) || 1;
   return [...groups.entries()]

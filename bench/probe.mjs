@@ -30,35 +30,70 @@ export function installProbe(storage) {
     for (let i = 0; i < snap.snapshotLength; i++) found.push(snap.snapshotItem(i));
     return found;
   };
-  bench.check = () => {
+  // Kept cheap, since it runs inside the measured page: a DOM change only notes when a node that may hold
+  // a target was added (no layout); the full check (layout, visibility) runs once per frame, and only
+  // while a target was added since the last frame or is present but not yet on screen.
+  const mayHold = (node, target) => {
+    if (target.selector) {
+      return node.nodeType === 1 && (node.matches(target.selector) || !!node.querySelector(target.selector));
+    }
+    return (node.textContent ?? '').includes(target.text);
+  };
+  const onMutations = (records) => {
     const now = performance.now();
     for (const watch of bench.watching) {
       if (bench.seen[watch.name] !== undefined) continue;
-      if (watch.targets.every((t) => find(t).some(onScreen))) bench.seen[watch.name] = now;
+      watch.targets.forEach((target, i) => {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+          for (const node of nodes) {
+            if (mayHold(node, target)) {
+              watch.addedAt[i] = now;
+              watch.dirty = true;
+              return;
+            }
+          }
+        }
+      });
     }
   };
-  // Checked after every DOM change, and at every frame while something is awaited (a layout change
-  // without a DOM change, such as a font swap, shows at the next frame).
+  const check = (watch) => {
+    const now = performance.now();
+    if (watch.targets.every((t) => find(t).some(onScreen))) {
+      // On screen since the DOM change that added the last target, unless it was already in the page at
+      // the previous check and only became visible since (a style or layout change): then since now.
+      const added = Math.max(...watch.addedAt);
+      bench.seen[watch.name] = added > watch.lastMiss ? added : now;
+      return;
+    }
+    watch.lastMiss = now;
+    watch.present = watch.targets.every((t) => find(t).length > 0);
+  };
   let looping = false;
   const frame = () => {
-    bench.check();
+    for (const watch of bench.watching) {
+      if (bench.seen[watch.name] !== undefined) continue;
+      if (watch.dirty || watch.present) {
+        watch.dirty = false;
+        check(watch);
+      }
+    }
     looping = bench.watching.some((w) => bench.seen[w.name] === undefined);
     if (looping) requestAnimationFrame(frame);
   };
   /** Starts watching: `targets` are { text } (exact text of an element) or { selector }, all must show. */
   bench.watch = (name, targets) => {
-    bench.watching.push({ name, targets });
-    bench.check();
-    if (!looping && bench.seen[name] === undefined) {
+    const watch = { name, targets, addedAt: targets.map(() => -Infinity), lastMiss: -Infinity, dirty: true };
+    bench.watching.push(watch);
+    if (!looping) {
       looping = true;
       requestAnimationFrame(frame);
     }
   };
-  new MutationObserver(() => bench.check()).observe(document, {
+  new MutationObserver(onMutations).observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
-    attributes: true,
   });
 }
 

@@ -91,11 +91,11 @@ function bundleFigures(dirs) {
     ratio: round(ratio(app.main.gzip, baseline.main.gzip), 3),
     target: TARGETS.bundle,
   };
-  if (app.mainMap && baseline.mainMap) {
+  if (app.mainMaps && baseline.mainMaps) {
     // Minified bytes per package or app folder, and what the app adds on top of the baseline.
-    const appGroups = heaviestGroups(app.mainFile, app.mainMap, { top: Infinity });
+    const appGroups = heaviestGroups(app.mainMaps, { top: Infinity });
     const baseGroups = new Map(
-      heaviestGroups(baseline.mainFile, baseline.mainMap, { top: Infinity }).map((g) => [g.name, g.bytes]),
+      heaviestGroups(baseline.mainMaps, { top: Infinity }).map((g) => [g.name, g.bytes]),
     );
     figures.app.heaviest = appGroups.slice(0, 15).map((g) => ({ name: g.name, minifiedBytes: g.bytes }));
     figures.app.addedOverBaseline = appGroups
