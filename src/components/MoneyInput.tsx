@@ -45,6 +45,8 @@ export function MoneyInput({ value, onChangeAmount, accessibilityLabel, style }:
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's text field keeps its own width otherwise and runs past the row's end.
+    minWidth: 0,
     paddingVertical: 10,
     fontFamily: fonts.bold,
     fontSize: 24,

@@ -187,9 +187,9 @@ test('the whole road: payment request, the return address verified once, cart it
   expect(await AsyncStorage.getItem('hasActivePlan')).toBe('true');
   expect(JSON.parse((await AsyncStorage.getItem('plan'))!)).toMatchObject({ id: 90 });
   expect(screen.getByText('Plan is successfully created')).toBeOnTheScreen();
-  const walletStack = navigationRef
-    .getRootState()
-    .routes[0].state!.routes.find((r) => r.name === 'Wallet')!.state!;
+  type State = { routes: { name: string; state?: State }[] };
+  const root = navigationRef.getRootState() as unknown as State;
+  const walletStack = root.routes[0].state!.routes.find((route) => route.name === 'Wallet')!.state!;
   expect(walletStack.routes.map((route) => route.name)).toEqual(['Wallet']);
 });
 

@@ -82,14 +82,15 @@ function Wallet({ store, navigation }: Props) {
         </View>
         {stillSaving(plan) && (
           <View style={styles.actions}>
-            <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} />
+            <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} grow />
             {tab === 2 ? (
-              <WalletButton title={t('withdraw')} onPress={() => navigation.navigate('WithdrawSlip')} />
+              <WalletButton title={t('withdraw')} onPress={() => navigation.navigate('WithdrawSlip')} grow />
             ) : (
               <WalletButton
                 title={t('getDonation')}
                 disabled={noDonation}
                 onPress={() => navigation.navigate('CampaignTC')}
+                grow
               />
             )}
           </View>
@@ -130,11 +131,14 @@ function WalletButton({
   onPress,
   disabled = false,
   color = colors.primary,
+  grow = false,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
   color?: string;
+  /** Shares a row with its neighbour. */
+  grow?: boolean;
 }) {
   return (
     <Pressable
@@ -143,7 +147,7 @@ function WalletButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
+      style={[styles.button, grow && styles.grow, { backgroundColor: color }, disabled && styles.disabled]}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
@@ -177,8 +181,8 @@ const styles = StyleSheet.create({
     // Clear of the floating chat button above the tab bar.
     paddingBottom: 72,
   },
+  grow: { flex: 1 },
   button: {
-    flex: 1,
     minWidth: 120,
     minHeight: 48,
     paddingHorizontal: 16,

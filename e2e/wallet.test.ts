@@ -1,0 +1,288 @@
+/**
+ * The wallet in a browser: a plan started from the cart (next of kin, down payment, the term sheet and the
+ * gateway's page), a deposit and a withdrawal on a running plan, a paid-up plan turned into an order, and a
+ * plan that fails after its payment, retried into exactly one plan.
+ */
+import assert from 'node:assert/strict';
+
+import { en } from '../src/config/en';
+import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+
+const suite = e2eSuite();
+
+const FABRIC = { name: 'Fabric bundle', price: '120000' };
+
+type Customer = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  user: { id: number };
+  [field: string]: unknown;
+};
+type Plan = {
+  id: number;
+  received_amount: string;
+  remained_amount: string;
+  total_amount: string;
+  vat: string;
+  status: string;
+  cart_items: { id: number; product: string }[];
+  payments: { order_id: string; status: string }[];
+  [field: string]: unknown;
+};
+
+const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
+const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
+
+let customers = 0;
+
+/** A customer of its own for each test (its pending payments hold up no other test), without a next of kin. */
+async function newCustomer(backend: Backend): Promise<Customer> {
+  customers += 1;
+  const digits = String(customers).padStart(3, '0');
+  const user = await backend.api<{ id: number }>('POST', '/users', {
+    username: `0755000${digits}`,
+    email: `saver${digits}@example.com`,
+    password: 'secret123',
+    confirmed: true,
+  });
+  const created = await backend.api<Customer>('POST', '/customers', {
+    user: user.id,
+    firstname: 'Zawadi',
+    lastname: `Saver${digits}`,
+    phone: `255755000${digits}`,
+    address: 'Dar es Salaam',
+  });
+  return backend.api<Customer>('GET', `/customers/${created.id}`);
+}
+
+async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
+  const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
+    firstname: 'Baraka',
+    lastname: 'Saver',
+    phone: '0713000000',
+    relationship: 'Brother',
+  });
+  return backend.api<Customer>('PUT', `/customers/${customer.id}`, { next_of_kins: kin });
+}
+
+/** A running plan of one fabric bundle, saved as far as `received`, paid through the gateway. */
+async function runningPlan(backend: Backend, customer: Customer, received: string): Promise<Plan> {
+  const payment = await backend.api<{ id: number; order_id: string }>('POST', '/payments', {
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    email: 'saver@example.com',
+    phone: customer.phone,
+    amount: received,
+    quantity: '1',
+    customer,
+    country: 'TZ',
+    postcode: '255',
+  });
+  await backend.api('POST', `/pay/${payment.order_id}/complete`);
+  const line = await backend.api<{ id: number }>('POST', '/cart-items', {
+    product: FABRIC.name,
+    product_id: '77',
+    quantity: '1',
+    unit_price: FABRIC.price,
+    total_price: FABRIC.price,
+    pictures: [],
+  });
+  const plan = await backend.api<Plan>('POST', '/installments', {
+    customer: customer.id,
+    down_payment: received,
+    received_amount: received,
+    remained_amount: String(Number(FABRIC.price) - Number(received)),
+    total_amount: FABRIC.price,
+    vat: '21600',
+    cart_items: [line.id],
+    payments: payment.id,
+  });
+  return plan;
+}
+
+async function plansOf(backend: Backend, customer: Customer): Promise<Plan[]> {
+  return backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
+}
+
+/** The app in English, signed in as `customer`, with a running plan when one is given. */
+async function openApp(page: WatchedPage, customer: Customer, plan?: Plan): Promise<void> {
+  await seedDeviceStorage(page, {
+    language: 'english',
+    user: JSON.stringify(customer),
+    ...(plan ? { plan: JSON.stringify(plan), hasActivePlan: 'true' } : {}),
+  });
+  await page.goto('/');
+  await tap(page, en.business);
+  await see(page, en.category);
+}
+
+async function openWallet(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+}
+
+/** The fabric bundle in the cart, checked out as an installment: the explainer, closed. */
+async function checkOutInstallment(page: WatchedPage): Promise<void> {
+  await tap(page, 'Tailoring');
+  const basket = button(page, `Add ${FABRIC.name} to cart`);
+  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await tap(page, basket);
+  await tap(page, page.getByRole('tab', { name: /Cart/ }));
+  await tap(page, page.getByRole('radio', { name: en.installment }));
+  await tap(page, button(page, en.checkout));
+  await see(
+    page,
+    page.getByText('you are about to create an installment plan. With plan you can:', { exact: false }),
+  );
+  await tap(page, button(page, en.okay));
+}
+
+/** The down payment typed, the term sheet agreed to, the gateway's page paid. */
+async function payDownPayment(page: WatchedPage, amount: string): Promise<void> {
+  await see(page, en.firstDeposit);
+  await page.getByLabel(en.amountDownPay).fill(amount);
+  await tap(page, button(page, en.proceed));
+  await see(page, page.getByRole('heading', { name: en.orderSummary }));
+  await tap(page, page.getByRole('checkbox', { name: en.terms }));
+  await tap(page, button(page, en.deposit));
+  await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+}
+
+suite.test(
+  'a plan from the cart: next of kin, down payment, term sheet, payment, and the plan in the wallet',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openApp(page, customer);
+    await checkOutInstallment(page);
+
+    await see(page, en.nextKin);
+    await page.getByPlaceholder(en.firstName).fill('Baraka');
+    await page.getByPlaceholder(en.lastName).fill('Saver');
+    await page.getByPlaceholder(en.regPhone).fill('0713000000');
+    await page.getByPlaceholder(en.relationship).fill('Brother');
+    await tap(page, button(page, en.continue));
+    await see(page, 'TZS 120,000');
+
+    await payDownPayment(page, '30000');
+    await see(page, '25.00%');
+    await see(page, 'Plan is successfully created');
+
+    const [plan] = await plansOf(backend, customer);
+    assert.deepEqual(
+      [plan.received_amount, plan.remained_amount, plan.total_amount, plan.vat, plan.status],
+      ['30000', '90000', '120000', '21600', 'ONGOING'],
+    );
+    assert.deepEqual(
+      plan.cart_items.map((line) => line.product),
+      [FABRIC.name],
+    );
+    assert.equal(plan.payments.length, 1);
+    assert.equal(plan.payments[0].status, 'COMPLETED');
+    const linked = await backend.api<Customer & { next_of_kins: { firstname: string }[] }>(
+      'GET',
+      `/customers/${customer.id}`,
+    );
+    assert.equal(linked.next_of_kins[0].firstname, 'Baraka');
+
+    // The cart is in the plan now, and the plan survives a reload.
+    await page.reload();
+    await tap(page, en.business);
+    await openWallet(page);
+    await see(page, '25.00%');
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await see(page, 'Ooops!');
+  },
+);
+
+suite.test('a deposit and a withdrawal on a running plan', async ({ page, backend }) => {
+  const customer = await withNextOfKin(backend, await newCustomer(backend));
+  const plan = await runningPlan(backend, customer, '30000');
+  await openApp(page, customer, plan);
+  await openWallet(page);
+  await see(page, '25.00%');
+
+  await tap(page, button(page, en.deposit));
+  await see(page, 'TZS 90,000');
+  await page.getByLabel(en.amountDeposit).fill('20000');
+  await tap(page, button(page, en.deposit));
+  await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+  await see(page, '41.67%');
+
+  const [updated] = await plansOf(backend, customer);
+  assert.deepEqual([updated.received_amount, updated.remained_amount], ['50000', '70000']);
+  assert.equal(updated.payments.length, 2);
+  const puts = (await backend.requests(`/installments/${plan.id}`)).filter((r) => r.method === 'PUT');
+  assert.equal(puts.length, 1, 'the plan is updated once');
+
+  await tap(page, page.getByRole('tab', { name: en.deposits }));
+  await see(page, en.totalDepositedAmount);
+  await see(page, 'TZS 20,000.00');
+
+  await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+  await tap(page, button(page, en.withdraw));
+  await page.getByLabel(en.amountToWithdraw).fill('80000');
+  assert.equal(await page.getByLabel(en.amountToWithdraw).inputValue(), '50,000');
+  await page.getByLabel(en.amountToWithdraw).fill('5000');
+  await tap(page, button(page, en.withdraw));
+  await see(page, en.withdrawReceived);
+  await see(page, en.totalWithdrawn);
+
+  const [request] = await backend.requests('/withdrawal-requests');
+  assert.deepEqual(request.body, { user: customer.user.id, amount: '5000' });
+  assert.equal(request.headers['content-type'], 'application/json');
+});
+
+suite.test(
+  'a paid-up plan becomes an order, and the thanks lead to the orders',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const plan = await runningPlan(backend, customer, FABRIC.price);
+    await openApp(page, customer, plan);
+    await openWallet(page);
+
+    await see(page, page.getByText(en.finishedCampaign, { exact: false }));
+    assert.equal(await button(page, en.finishedCampaignCreateOrderBtn).isDisabled(), true);
+    await tap(page, page.getByRole('radio', { name: en.vendor }));
+    await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
+    await see(page, `Dear ${customer.firstname}, ${en.orderModal}`);
+    await see(page, page.getByText(en.noPlan));
+
+    const [order] = await backend.api<
+      { delivery_method: string; grand_total: string; order_items: unknown[] }[]
+    >('GET', `/orders?customer.id=${customer.id}`);
+    assert.deepEqual(
+      [order.delivery_method, order.grand_total, order.order_items.length],
+      ['Collect from vendor', '120000', 1],
+    );
+    const [closed] = await plansOf(backend, customer);
+    assert.equal(closed.status, 'COMPLETED');
+
+    await tap(page, button(page, 'OK'));
+    await see(page, page.getByRole('heading', { name: en.orders }));
+  },
+);
+
+suite.test(
+  'the plan fails after its payment: the customer is told, and the retry makes exactly one plan',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    await openApp(page, customer);
+    await backend.clearRequests();
+    await checkOutInstallment(page);
+    await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
+
+    await payDownPayment(page, '60000');
+    const dialog = page.getByRole('alertdialog');
+    await see(page, dialog.getByText('Plan not saved', { exact: true }));
+    await tap(page, dialog.getByRole('button', { name: 'Try again' }));
+    await see(page, '50.00%');
+    await notSee(page, 'Plan not saved', 0);
+
+    const posts = (path: string) =>
+      backend.requests(path).then((list) => list.filter((r) => r.method === 'POST'));
+    assert.equal((await posts('/cart-items')).length, 1, 'the cart item is not sent again');
+    assert.equal((await posts('/installments')).length, 2, 'the failed plan, then the retry');
+    assert.equal((await plansOf(backend, customer)).length, 1, 'exactly one plan');
+    await backend.clearFaults();
+  },
+);
