@@ -16,9 +16,6 @@ import { ActionButton, useOneAtATime } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
 import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 
-/** A request that failed or was refused (an error reply is no request). */
-const NOT_SENT = 'Your withdraw request was not received.';
-
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawSlip'> };
 
 /** A request to pay out part or all of the saved amount. */
@@ -36,14 +33,14 @@ function WithdrawSlip({ store, navigation }: Props) {
       const userId = customer?.user?.id;
       if (sent.current || userId === undefined) return;
       const live = session.begin(() => sending.mounted.current);
-      const record = await withdrawals.create({ user: userId, amount: String(store.withdraws) });
+      const outcome = await withdrawals.submit({ user: userId, amount: String(store.withdraws) });
       if (!live()) return;
-      if (!record) {
-        showAlert(`${NOT_SENT} Please try again`);
+      if (outcome.kind === 'failed') {
+        showAlert(`${outcome.failure.message} Please try again`);
         return;
       }
       sent.current = true;
-      console.info('Withdrawal request received', record.id);
+      console.info('Withdrawal request received', outcome.record.id);
       showToast(t('withdrawReceived'), 3000);
       navigation.goBack();
     });
