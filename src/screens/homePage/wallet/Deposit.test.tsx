@@ -203,6 +203,28 @@ test('the look-up finds no plan, then the update fails: each told, each retry se
   expect(store.plan).toMatchObject({ received_amount: '70000' });
 });
 
+test('a deposit left unwritten is offered again in place of a new payment', async () => {
+  const paid = payment('20000');
+  const current = running();
+  gateway(paid, current, { updates: [reply.networkError()] });
+  const store = planStore(current);
+  const first = await openPaymentPage(store);
+  await loadStart(paid.payment_gateway_url);
+  await loadStart('http://127.0.0.1:1337/pay/done');
+  await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+  await alerts.press('Cancel');
+  first.unmount();
+
+  store.setDepositsToken('');
+  const { currentRoute } = await openOn('Deposit', store);
+  expect(button('Deposit')).toBeDisabled();
+  press('Try again');
+  await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  expect(backend.requestsTo('POST', '/payments')).toHaveLength(1);
+  expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(2);
+  expect(store.plan).toMatchObject({ received_amount: '70000' });
+});
+
 test.each([
   [
     'a pending payment notice',

@@ -20,6 +20,7 @@ import { depositApplicationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
 import { depositRequest } from './plan/requests';
 import { keepJson } from './plan/storage';
+import { holdUnsettled, releaseUnsettled, unsettledFor } from './plan/unsettled';
 import { summaryStyles } from './TermSheet';
 import { amountFormStyles } from './WithdrawSlip';
 
@@ -91,10 +92,12 @@ function Deposit({ store, navigation }: Props) {
     if (outcome.kind === 'busy') return;
     if (mounted.current) setFollowing(false);
     if (outcome.kind === 'failed') {
+      holdUnsettled('deposit', String(verified.order_id), { customerId, paid, verified });
       if (mounted.current) setFailed(() => retry);
       if (live()) tellFollowUpFailed(UPDATE_FAILED_TITLE, UPDATE_FAILED_MESSAGE, t('cancel'), retry);
       return;
     }
+    releaseUnsettled('deposit', String(verified.order_id));
     if (outcome.kind === 'updated' && live()) {
       store.setPlan(outcome.plan);
       showToast('Plan is successfully updated');
@@ -144,8 +147,18 @@ function Deposit({ store, navigation }: Props) {
     );
   }
 
+  const customer = customerOf(store.loggedInUser);
+  const waiting = unsettledFor('deposit', customer?.id);
+
   return (
     <View style={amountFormStyles.screen}>
+      {waiting && (
+        <RetryPanel
+          inline
+          message={UPDATE_FAILED_MESSAGE}
+          onRetry={() => void applyDeposit(waiting.paid, waiting.verified)}
+        />
+      )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={amountFormStyles.caption}>{t('remainedAmount')}</Text>
         <Text style={amountFormStyles.amount}>{currencyFormat(String(remained))}</Text>
@@ -160,13 +173,13 @@ function Deposit({ store, navigation }: Props) {
         </View>
         <ActionButton
           title={t('deposit')}
-          disabled={!amountEntered(store.deposits)}
+          disabled={!amountEntered(store.deposits) || waiting !== null}
           busy={requesting}
           onPress={() => void pay()}
           style={amountFormStyles.button}
         />
       </ScrollView>
-      {spinner && <PleaseWait />}
+      {(spinner || following) && <PleaseWait />}
     </View>
   );
 }

@@ -268,6 +268,26 @@ describe('after a verified payment, a failure is told and the retry sends only w
   });
 });
 
+test('a plan left unsaved is offered again in place of a new payment, also on a later term sheet', async () => {
+  gateway(payment('30000'), { plans: [reply.networkError()] });
+  const store = termStore();
+  const first = await openPaymentPage(store);
+  await loadStart(`${RETURN}/`);
+  await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+  await alerts.press('Cancel');
+  first.unmount();
+
+  store.clearInstallmentToken();
+  const { currentRoute } = await openOn('TermSheet', store);
+  fireEvent.press(screen.getByRole('checkbox'));
+  expect(button('Deposit')).toBeDisabled();
+  press('Try again');
+  await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  expect(backend.requestsTo('POST', '/payments')).toHaveLength(1);
+  expect(backend.requestsTo('POST', '/installments')).toHaveLength(2);
+  expect(store.hasActivePlan).toBe(true);
+});
+
 describe('Deposit', () => {
   test.each([
     [

@@ -24,6 +24,7 @@ import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/P
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { keepActivePlan, keepJson } from './plan/storage';
 import { planTermsOf } from './plan/terms';
+import { holdUnsettled, releaseUnsettled, unsettledFor } from './plan/unsettled';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 
@@ -126,6 +127,10 @@ function TermSheet({ store, navigation }: Props) {
       setSpinner(false);
     }
     if (outcome.kind === 'failed') {
+      const customerId = agreed.current?.customerId ?? customerOf(store.loggedInUser)?.id;
+      if (customerId !== undefined) {
+        holdUnsettled('plan', String(paid.order_id), { customerId, payment: paid });
+      }
       if (mounted.current) setFailed(true);
       if (live()) {
         tellFollowUpFailed(PLAN_FAILED_TITLE, PLAN_FAILED_MESSAGE, t('cancel'), () => void createPlan(paid));
@@ -133,6 +138,7 @@ function TermSheet({ store, navigation }: Props) {
       return;
     }
     const key = String(paid.order_id);
+    releaseUnsettled('plan', key);
     if (settled.has(key)) return;
     settled.add(key);
     // The cart is in the plan now.
@@ -189,8 +195,14 @@ function TermSheet({ store, navigation }: Props) {
     );
   }
 
+  const customer = customerOf(store.loggedInUser);
+  const waiting = unsettledFor('plan', customer?.id);
+
   return (
     <View style={styles.screen}>
+      {waiting && (
+        <RetryPanel inline message={PLAN_FAILED_MESSAGE} onRetry={() => void createPlan(waiting.payment)} />
+      )}
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.row}>
           <Text style={[styles.heading, styles.nameColumn]}>{t('item')}</Text>
@@ -233,12 +245,12 @@ function TermSheet({ store, navigation }: Props) {
       </View>
       <ActionButton
         title={t('deposit')}
-        disabled={!termsChecked}
+        disabled={!termsChecked || waiting !== null}
         busy={requesting}
         onPress={() => void deposit()}
         style={styles.deposit}
       />
-      {spinner && <PleaseWait />}
+      {(spinner || following) && <PleaseWait />}
     </View>
   );
 }

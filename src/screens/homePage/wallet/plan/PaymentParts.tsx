@@ -29,10 +29,21 @@ export function PleaseWait() {
   );
 }
 
-/** Over the payment page after a payment whose follow-up failed: what went wrong, and the retry. */
-export function RetryPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+/**
+ * After a payment whose follow-up failed: what went wrong, and the retry. Over the payment page it floats
+ * above the page; `inline` puts it in the flow of a form.
+ */
+export function RetryPanel({
+  message,
+  onRetry,
+  inline = false,
+}: {
+  message: string;
+  onRetry: () => void;
+  inline?: boolean;
+}) {
   return (
-    <View style={styles.panel} role="alert">
+    <View style={[styles.panel, inline ? styles.inline : styles.floating]} role="alert">
       <Text style={styles.panelText}>{message}</Text>
       <Pressable role="button" style={styles.retry} onPress={onRetry}>
         <Text style={styles.retryText}>{TRY_AGAIN}</Text>
@@ -61,12 +72,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
   wait: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.primary },
-  panel: {
+  floating: {
     position: 'absolute',
     left: 12,
     right: 12,
     // Clear of the floating chat button above the tab bar.
     bottom: '18%',
+  },
+  inline: { marginHorizontal: 16, marginVertical: 12 },
+  panel: {
     padding: 14,
     borderRadius: 10,
     backgroundColor: colors.white,
