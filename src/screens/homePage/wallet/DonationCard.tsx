@@ -1,4 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -76,6 +77,7 @@ async function pick(open: (options: PickOptions) => Promise<PickOutcome>, option
 /** The donation-card wizard: profile photo, purpose, media, and the preview that publishes the card. */
 function DonationCard({ store, navigation }: Props) {
   const { width } = useWindowDimensions();
+  const focused = useIsFocused();
   const t = (key: TranslationKey) => setText(key, store.language);
   // The step and purpose labels keep the language the wizard opened in.
   const [labels] = useState(() => (store.language === 'english' ? ENGLISH_STEPS : SWAHILI_STEPS));
@@ -108,7 +110,11 @@ function DonationCard({ store, navigation }: Props) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    // A browser hides the wizard while the recorder covers it, which scrolls it back to 0 for a moment:
+    // only a swipe the customer can see changes the page.
+    const shown = event.nativeEvent.layoutMeasurement?.width ?? width;
+    if (!focused || shown <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / shown);
     if (page !== currentPosition && page >= 0 && page <= PREVIEW_PAGE) onPageChange(page);
   };
 

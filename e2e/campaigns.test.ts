@@ -1,0 +1,353 @@
+/**
+ * Crowdfunding campaigns in a browser: from the wallet's Get Donation through the terms and the donation
+ * card (profile photo and a card photo picked through the file chooser) to a published campaign; a card
+ * with a video recorded by the browser's (fake) camera; the dashboard with a donation made on the public
+ * page, sharing without a share sheet, and closing; and a campaign whose goal is reached turned into an order.
+ */
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after } from 'node:test';
+
+import { en } from '../src/config/en';
+import { writeQrVideo } from './fixtures/qrVideo';
+import {
+  e2eSuite,
+  launchBrowser,
+  notSee,
+  see,
+  seedDeviceStorage,
+  tap,
+  type Backend,
+  type WatchedPage,
+} from './harness';
+
+const suite = e2eSuite();
+
+const FABRIC = { name: 'Fabric bundle', price: '120000' };
+/** 40 % of the fabric bundle: above the seeded threshold of 30 %. */
+const SAVED = '48000';
+
+const videos = mkdtempSync(join(tmpdir(), 'vemo-campaign-'));
+after(() => rmSync(videos, { recursive: true, force: true }));
+
+type Customer = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  user: { id: number };
+  [field: string]: unknown;
+};
+type Plan = { id: number; status: string; cart_items: { id: number }[]; [field: string]: unknown };
+type Campaign = {
+  id: number;
+  status: string;
+  media: { url: string }[];
+  donors: { firstname: string; status: string }[];
+  [field: string]: unknown;
+};
+
+const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
+
+let customers = 0;
+
+async function newCustomer(backend: Backend): Promise<Customer> {
+  customers += 1;
+  const digits = String(customers).padStart(3, '0');
+  const user = await backend.api<{ id: number }>('POST', '/users', {
+    username: `0766000${digits}`,
+    email: `donee${digits}@example.com`,
+    password: 'secret123',
+    confirmed: true,
+  });
+  const created = await backend.api<Customer>('POST', '/customers', {
+    user: user.id,
+    firstname: 'Rehema',
+    lastname: `Donee${digits}`,
+    phone: `255766000${digits}`,
+    address: 'Dar es Salaam',
+  });
+  return backend.api<Customer>('GET', `/customers/${created.id}`);
+}
+
+async function fabricLine(backend: Backend): Promise<{ id: number }> {
+  return backend.api<{ id: number }>('POST', '/cart-items', {
+    product: FABRIC.name,
+    product_id: '77',
+    quantity: '1',
+    unit_price: FABRIC.price,
+    total_price: FABRIC.price,
+    pictures: [],
+  });
+}
+
+/** A running plan of one fabric bundle with 40 % saved, enough to ask for donations. */
+async function runningPlan(backend: Backend, customer: Customer): Promise<Plan> {
+  const line = await fabricLine(backend);
+  return backend.api<Plan>('POST', '/installments', {
+    customer: customer.id,
+    down_payment: SAVED,
+    received_amount: SAVED,
+    remained_amount: String(Number(FABRIC.price) - Number(SAVED)),
+    total_amount: FABRIC.price,
+    vat: '21600',
+    cart_items: [line.id],
+  });
+}
+
+/** An ongoing campaign of the fabric bundle with `saved` saved, made as the app makes one. */
+async function ongoingCampaign(backend: Backend, customer: Customer, saved: string): Promise<Campaign> {
+  const line = await fabricLine(backend);
+  return backend.api<Campaign>('POST', '/campaigns', {
+    intention: 'Tailoring for my village',
+    media: [],
+    start_date: new Date().toISOString(),
+    end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
+    customer: customer.id,
+    cart_items: [line.id],
+    saved_amount: saved,
+    remaining_amount: String(Number(FABRIC.price) - Number(saved)),
+    total_items_amount: FABRIC.price,
+    start_timer: String(Date.now()),
+    campaign_fee: '6000',
+    total_campaign_amount: '138000',
+  });
+}
+
+/** The app in English, signed in as `customer` with the records a sign-in would have kept. */
+async function openApp(page: WatchedPage, customer: Customer, kept: Record<string, string>): Promise<void> {
+  await seedDeviceStorage(page, { language: 'english', user: JSON.stringify(customer), ...kept });
+  await page.goto('/');
+  await tap(page, en.business);
+  await see(page, en.category);
+}
+
+/** The Campaigns screen through the account menu's Donations. */
+async function openCampaigns(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: /Account/ }));
+  await tap(page, en.donations);
+  await see(page, page.getByRole('tab', { name: en.currentCampaign }));
+}
+
+/** The wizard's pages sit side by side; the customer swipes from one to the next (a sideways wheel here). */
+async function swipeTo(page: WatchedPage, index: number): Promise<void> {
+  const pages = page.getByTestId('donation-card-pages');
+  const box = await pages.boundingBox();
+  assert.ok(box, 'the wizard is on screen');
+  const at = await pages.evaluate((element) => element.scrollLeft);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(index * box.width - at, 0);
+  // Wait, frame by frame, until the page has come to rest where it snaps.
+  const left = index * box.width;
+  for (let tries = 0; tries < 100; tries++) {
+    if (Math.abs((await pages.evaluate((element) => element.scrollLeft)) - left) < 2) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`the wizard did not come to page ${index + 1}`);
+}
+
+/** Picks a picture through the browser's file chooser that `open` brings up. */
+async function pickPicture(page: WatchedPage, backend: Backend, open: () => Promise<void>): Promise<void> {
+  const picture = Buffer.from(await (await fetch(`${backend.url}/placeholder.png`)).arrayBuffer());
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+}
+
+/** From the wallet's Get Donation through the terms and the notice to the donation card. */
+async function openDonationCard(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+  await tap(page, button(page, en.getDonation));
+  await tap(page, page.getByRole('checkbox', { name: en.terms }));
+  await tap(page, button(page, en.proceed));
+  await see(page, en.activeCampaignBody1);
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: en.proceed }));
+  await see(page, en.uploadPhotoCampaign);
+}
+
+async function choosePurpose(page: WatchedPage): Promise<void> {
+  await swipeTo(page, 1);
+  await tap(page, page.getByRole('radio', { name: en.startBus }));
+  await page.getByPlaceholder(en.intentionDescr).fill('Two sewing machines for my shop');
+  await see(page, '6/60 words');
+}
+
+async function createCampaign(page: WatchedPage): Promise<void> {
+  await swipeTo(page, 3);
+  await see(page, en.scroll);
+  const create = button(page, en.createCard);
+  await create.scrollIntoViewIfNeeded();
+  await tap(page, create);
+  await see(page, en.hasActiveCampaign);
+}
+
+suite.test(
+  'from Get Donation to a published campaign: the terms, a profile photo, a purpose and a card photo',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const plan = await runningPlan(backend, customer);
+    await openApp(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openDonationCard(page);
+
+    await tap(page, button(page, en.uploadPhoto));
+    await pickPicture(page, backend, () => tap(page, button(page, en.fromGallery)));
+    await see(page, en.profilePhotoUpdated);
+    await see(page, button(page, en.changePhoto));
+    const updated = await backend.api<Customer & { photo: { url: string } | null }>(
+      'GET',
+      `/customers/${customer.id}`,
+    );
+    assert.match(updated.photo?.url ?? '', /^\/uploads\/.+\.png$/);
+
+    await choosePurpose(page);
+    await swipeTo(page, 2);
+    await tap(page, button(page, en.picture));
+    await pickPicture(page, backend, () => tap(page, button(page, en.fromGallery)));
+    await see(page, en.photoWasAdded);
+    await see(page, '1/3');
+    await backend.clearRequests();
+    await createCampaign(page);
+
+    const [campaign] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+    assert.equal(campaign.status, 'ONGOING');
+    assert.equal(campaign.intention, 'Two sewing machines for my shop');
+    assert.equal(campaign.media.length, 1);
+    assert.deepEqual(
+      ['saved_amount', 'remaining_amount', 'total_items_amount', 'campaign_fee', 'total_campaign_amount'].map(
+        (field) => campaign[field],
+      ),
+      // Fee: 72,000 × 5 % + a tenth of 72,000 × 18 % = 4,896; the extension is 10 % of the total.
+      ['48000', '76896', '120000', '4896', '136896'],
+    );
+    const [after] = await backend.api<Plan[]>(`GET`, `/installments?customer.id=${customer.id}`);
+    assert.equal(after.status, 'CAMPAIGN');
+    const stored = await page.evaluate(() => ({
+      campaign: localStorage.getItem('hasActiveCampaign'),
+      plan: localStorage.getItem('hasActivePlan'),
+    }));
+    assert.deepEqual(stored, { campaign: 'true', plan: null });
+
+    await tap(page, button(page, en.campaignProgress));
+    await see(page, en.timeLeft);
+    await see(page, '0 Opened your link');
+  },
+);
+
+suite.test('a card with a video recorded by the browser camera', async ({ backend, newPage }) => {
+  const clip = join(videos, 'camera.y4m');
+  writeQrVideo('campaign video', clip);
+  const browser = await launchBrowser({ fakeCamera: clip });
+  try {
+    const page = await newPage(browser);
+    const customer = await newCustomer(backend);
+    const plan = await runningPlan(backend, customer);
+    await openApp(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openDonationCard(page);
+    await choosePurpose(page);
+    await swipeTo(page, 2);
+
+    await tap(page, button(page, en.video));
+    // The customer starts once the camera's picture shows.
+    await page.waitForFunction(() => {
+      const camera = document.querySelector<HTMLVideoElement>('video[aria-label="Camera"]');
+      return camera !== null && camera.readyState >= camera.HAVE_CURRENT_DATA;
+    });
+    await tap(page, button(page, 'Start recording'));
+    await see(page, 'Secs');
+    await see(page, '14', 5_000);
+    await tap(page, button(page, 'Stop recording'));
+    // The recorder closes by itself once the recording is handed over.
+    await see(page, button(page, 'Remove the video'));
+    assert.equal(await button(page, en.picture).getAttribute('aria-disabled'), 'true');
+    await createCampaign(page);
+
+    const [campaign] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+    assert.equal(campaign.media.length, 1);
+    assert.match(campaign.media[0].url, /\.webm$/);
+  } finally {
+    await browser.close();
+  }
+});
+
+suite.test(
+  'the dashboard: a donation on the public page, the refreshed figures, sharing the link, and closing',
+  async ({ page, backend, newPage }) => {
+    const customer = await newCustomer(backend);
+    const campaign = await ongoingCampaign(backend, customer, SAVED);
+    await openApp(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await see(page, en.timeLeft);
+    await see(page, '0 Donated');
+
+    const donor = await newPage();
+    await donor.goto(`/campaign/${customer.id}`);
+    await donor.getByLabel('First name').fill('Asha');
+    await donor.getByLabel('Last name').fill('Mrema');
+    await donor.getByLabel('Phone number').fill('0754000111');
+    await donor.getByLabel('Amount (TZS)').fill('5000');
+    await donor.getByRole('button', { name: 'Donate' }).click();
+    await donor.waitForLoadState('load');
+
+    await tap(page, button(page, 'Refresh'));
+    await see(page, '1 Donated');
+    await see(page, '1 Opened your link');
+    await see(page, 'TZS 5,000');
+    await tap(page, button(page, en.viewDonations));
+    await see(page, 'Donated by Asha Mrema');
+    await see(page, 'Amount: TZS 5,000');
+    await tap(
+      page,
+      page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })),
+    );
+    await see(page, en.timeLeft);
+
+    // Headless Chromium has no share sheet: the short link is shown to be passed on by hand.
+    await tap(page, button(page, en.share));
+    const dialog = page.getByRole('alertdialog');
+    await see(page, dialog.getByText(/\/s\/\w+$/));
+    const [shortening] = await backend.requests('/api-create.php');
+    assert.match(String(shortening.query.url), new RegExp(`/campaign/${customer.id}$`));
+    await tap(page, dialog.getByRole('button', { name: 'OK' }));
+
+    await tap(page, button(page, en.closeCampaign));
+    await see(page, en.closingCampaignVerify);
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: en.closeButton }));
+    await see(page, `${en.failedCampaign}, ${en.withdrawReceived}`);
+    await see(page, new RegExp(en.noActiveCampaign.replace(/[.?]/g, '\\$&')));
+
+    const withdrawals = (await backend.requests('/withdrawal-requests')).filter((r) => r.method === 'POST');
+    assert.equal(withdrawals.length, 1);
+    assert.deepEqual(withdrawals[0].body, { user: customer.user.id, amount: SAVED });
+    const [closed] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+    assert.equal(closed.status, 'FAILED');
+    assert.equal(await page.evaluate(() => localStorage.getItem('hasActiveCampaign')), null);
+
+    await tap(page, page.getByRole('tab', { name: en.allCampaigns }));
+    await see(page, page.getByLabel('Failed 1'));
+  },
+);
+
+suite.test('a campaign at its goal becomes an order, shown in the order list', async ({ page, backend }) => {
+  const customer = await newCustomer(backend);
+  // Saved alone reaches the goal of 120,000 + 6,000.
+  const campaign = await ongoingCampaign(backend, customer, '126000');
+  await openApp(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+  await openCampaigns(page);
+  await see(page, new RegExp(en.finishedCampaign));
+  await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
+
+  const snackbar = page.getByRole('status').filter({ hasText: en.orderModal });
+  await see(page, snackbar);
+  await tap(page, snackbar.getByRole('button', { name: 'OK' }));
+  await see(page, page.getByRole('heading', { name: en.orders, exact: true }));
+
+  const [order] = await backend.api<{ id: number; sub_total: string; vat: string; grand_total: string }[]>(
+    'GET',
+    `/orders?customer.id=${customer.id}`,
+  );
+  assert.deepEqual([order.sub_total, order.vat, order.grand_total], ['120000', '21600', '141600']);
+  const [completed] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+  assert.equal(completed.status, 'COMPLETED');
+  await notSee(page, en.finishedCampaign);
+});
