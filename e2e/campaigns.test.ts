@@ -325,6 +325,10 @@ suite.test(
 
     await tap(page, page.getByRole('tab', { name: en.allCampaigns }));
     await see(page, page.getByLabel('Failed 1'));
+    await tap(page, page.getByRole('tab', { name: en.currentCampaign }));
+    await tap(page, button(page, en.letStart));
+    await notSee(page, button(page, en.letStart));
+    await see(page, page.getByRole('heading', { name: en.category, exact: true }));
   },
 );
 
