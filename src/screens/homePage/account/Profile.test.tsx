@@ -152,6 +152,24 @@ describe('details form', () => {
     expect(screen.getByPlaceholderText(en.email)).toBeOnTheScreen();
   });
 
+  test('a customer record without its login account still saves the names, and the customer is told', async () => {
+    const unlinked = { ...customer(), user: null } as unknown as CustomerRecord;
+    profileBackend(unlinked);
+    const { store } = await openProfile(unlinked);
+    await press(en.editInfo);
+    await type(en.firstName, 'Neema');
+    await press(en.update);
+
+    expect(backend.requests.filter((request) => request.path.startsWith('/users'))).toEqual([]);
+    expect(backend.requestsTo('PUT', '/customers/9')[0].body).toEqual({
+      firstname: 'Neema',
+      lastname: 'Mushi',
+    });
+    expect(store.loggedInUser).toMatchObject({ firstname: 'Neema' });
+    expect(alerts.last()?.title).toBe(en.networkError);
+    expect(screen.getByRole('button', { name: en.update, busy: false })).toBeOnTheScreen();
+  });
+
   test('text typed before a Cancel is not sent by a later Update', async () => {
     profileBackend(customer());
     await openProfile();

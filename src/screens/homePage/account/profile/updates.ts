@@ -1,6 +1,7 @@
 import { getRestEndpoint } from '../../../../config/endpoints';
 import { customers, deviceStorage, nextOfKins, uploads, users } from '../../../../records';
-import type { CustomerRecord, NextOfKinFields, NextOfKinRecord } from '../../../../records/types';
+import { isRecord } from '../../../../records/request';
+import type { CustomerRecord, Id, NextOfKinFields, NextOfKinRecord } from '../../../../records/types';
 import type { MediaFile, VemoStore } from '../../../../store';
 import { customerOf, type Live } from '../../../accounts/session';
 
@@ -14,6 +15,12 @@ export function pickedPicture(avatar: string | MediaFile | null): string | null 
 export function storedPhoto(customer: CustomerRecord): string | null {
   const url = customer.photo?.url;
   return typeof url === 'string' && url !== '' ? `${getRestEndpoint()}${url}` : null;
+}
+
+/** The id of the customer's login account, or null when the record carries none (the account was not linked). */
+function accountIdOf(customer: CustomerRecord): Id | null {
+  const account: unknown = customer.user;
+  return isRecord(account) ? account.id : null;
 }
 
 /** Element 0 of the customer's next of kin, or null when there is none. */
@@ -95,7 +102,8 @@ export async function editInfo(store: VemoStore, live: Live): Promise<InfoOutcom
   const customer = customerOf(store.loggedInUser);
   if (!customer) return 'failed';
   const { firstName, lastName, email } = store.updatedUser;
-  const account = await users.update(customer.user.id, { email });
+  const accountId = accountIdOf(customer);
+  const account = accountId === null ? null : await users.update(accountId, { email });
   if (!live()) return 'dropped';
   if (!account) console.warn('The e-mail address could not be updated');
   const updated = await customers.update(customer.id, { firstname: firstName, lastname: lastName });
@@ -129,7 +137,8 @@ export async function editNextOfKinDetails(
     return 'failed';
   }
   onSaved();
-  const refreshed = await customers.findByUserId(customer.user.id);
+  const accountId = accountIdOf(customer);
+  const refreshed = accountId === null ? null : await customers.findByUserId(accountId);
   if (!live()) return 'dropped';
   if (!refreshed) {
     console.warn('The customer could not be read back after the next-of-kin update');
