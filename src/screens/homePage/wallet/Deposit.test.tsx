@@ -12,7 +12,9 @@ import {
   plan as planOf,
   planStore,
   press,
+  settle,
 } from './__fixtures__/wallet';
+import { session } from '../../accounts/session';
 
 const backend = setupFakeBackend();
 controlTimers();
@@ -142,6 +144,38 @@ test('the whole road: the request, the second page load verified, the plan writt
   expect(JSON.parse((await AsyncStorage.getItem('plan'))!)).toMatchObject({ received_amount: '70000' });
   expect(screen.getByText('Your payment was successfully received')).toBeOnTheScreen();
   expect(screen.getByText('Plan is successfully updated')).toBeOnTheScreen();
+});
+
+test("a sign-out while the payment is checked: the payer's plan is updated, not the next customer's store", async () => {
+  const paid = payment('20000');
+  const current = running();
+  gateway(paid, current);
+  const held = deferred();
+  backend.on('GET', '/payments', async () => {
+    await held.promise;
+    return reply.json([{ ...paid, status: 'COMPLETED' }]);
+  });
+  const store = planStore(current);
+  await openPaymentPage(store);
+  await loadStart(paid.payment_gateway_url);
+  await loadStart('http://127.0.0.1:1337/pay/done');
+  // Another customer signs in on this phone before the check answers.
+  session.end();
+  const theirs = { ...planOf('10000', '90000'), id: 77 };
+  act(() => {
+    store.setLoggedInUser({ ...store.loggedInUser, id: 12 } as typeof store.loggedInUser);
+    store.setPlan(theirs);
+  });
+  await act(async () => held.resolve());
+  await waitFor(() => expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(1));
+  await settle();
+  expect(backend.requestsTo('GET', '/installments')[0].query).toMatchObject({ 'customer.id': '9' });
+  expect(backend.requestsTo('PUT', `/installments/${current.id}`)[0].body).toMatchObject({
+    received_amount: '70000',
+    remained_amount: '80000',
+  });
+  expect(store.plan).toEqual(theirs);
+  expect(await AsyncStorage.getItem('plan')).toBeNull();
 });
 
 test('more page loads while the payment is checked: one update, the payment added once', async () => {

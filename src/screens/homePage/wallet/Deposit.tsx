@@ -14,7 +14,7 @@ import { payments } from '../../../records/payments';
 import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session, type Live } from '../../accounts/session';
 import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 import { depositApplicationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
@@ -40,8 +40,8 @@ function Deposit({ store, navigation }: Props) {
   const [following, setFollowing] = useState(false);
   const [failed, setFailed] = useState<(() => void) | null>(null);
   const requestingNow = useRef(false);
-  // Whose plan this payment tops up, as it stood when Deposit was pressed.
-  const payer = useRef<{ customerId: number; plan: InstallmentRecord | null } | null>(null);
+  // Whose plan this payment tops up, as it stood when Deposit was pressed, and the sign-in it was made in.
+  const payer = useRef<Payer | null>(null);
   const plan = knownPlan(store.plan);
   const remained = plan?.remained_amount ?? '';
 
@@ -57,13 +57,14 @@ function Deposit({ store, navigation }: Props) {
     setRequesting(true);
     setSpinner(true);
     navigation.setOptions({ title: 'Payments' });
-    payer.current = { customerId: customer.id, plan: knownPlan(store.plan) };
+    const payerNow: Payer = { customerId: customer.id, plan: knownPlan(store.plan), live: session.begin() };
     const live = session.begin(() => mounted.current);
     const opening = await payments.request(depositRequest(customer, String(store.deposits)));
     if (!mounted.current) return;
     requestingNow.current = false;
     setRequesting(false);
     if (opening.kind === 'payment' && live()) {
+      payer.current = payerNow;
       store.setDepositsToken(opening.payment);
       return;
     }
@@ -73,17 +74,20 @@ function Deposit({ store, navigation }: Props) {
     else showAlert(t('failed'), t('networkError'));
   };
 
-  const applyDeposit = async (paid: PaymentRecord, verified: PaymentRecord) => {
-    const live = session.begin();
-    // The plan as the store holds it now; after a sign-out, the plan it held when Deposit was pressed.
-    const customerId = customerOf(store.loggedInUser)?.id ?? payer.current?.customerId;
-    const current = knownPlan(store.plan) ?? payer.current?.plan ?? null;
-    if (customerId === undefined || !current) {
+  const applyDeposit = async (paid: PaymentRecord, verified: PaymentRecord, by: Payer) => {
+    const { customerId, live } = by;
+    // The plan as the store holds it now, while the payer is still signed in; else as it was at Deposit.
+    const current = (live() ? knownPlan(store.plan) : null) ?? by.plan;
+    if (!current) {
       console.warn('A verified deposit has no plan to go into');
+      if (mounted.current) {
+        setFollowing(false);
+        setSpinner(false);
+      }
       return;
     }
     const application = depositApplicationFor(verified, paid, customerId, current);
-    const retry = () => void applyDeposit(paid, verified);
+    const retry = () => void applyDeposit(paid, verified, by);
     if (mounted.current) {
       setFollowing(true);
       setFailed(null);
@@ -109,7 +113,7 @@ function Deposit({ store, navigation }: Props) {
     }
   };
 
-  const verifyPayment = async (paid: PaymentRecord) => {
+  const verifyPayment = async (paid: PaymentRecord, by: Payer) => {
     setFollowing(true);
     const completed = await payments.completedFor(paid.order_id);
     if (completed === null || completed.length === 0) {
@@ -123,13 +127,15 @@ function Deposit({ store, navigation }: Props) {
       return;
     }
     showToast('Your payment was successfully received');
-    await applyDeposit(paid, completed[0]);
+    await applyDeposit(paid, completed[0], by);
   };
 
   const handleLoad = (url: string) => {
     if (payment && pageEnd?.onLoadStart(url) === 'ended') {
+      const by = payer.current ?? payerOf(store);
+      if (!by) return;
       setSpinner(true);
-      void verifyPayment(payment);
+      void verifyPayment(payment, by);
     }
   };
 
@@ -156,7 +162,13 @@ function Deposit({ store, navigation }: Props) {
         <RetryPanel
           inline
           message={UPDATE_FAILED_MESSAGE}
-          onRetry={() => void applyDeposit(waiting.paid, waiting.verified)}
+          onRetry={() =>
+            void applyDeposit(waiting.paid, waiting.verified, {
+              customerId: waiting.customerId,
+              plan: knownPlan(store.plan),
+              live: session.begin(),
+            })
+          }
         />
       )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
@@ -185,3 +197,11 @@ function Deposit({ store, navigation }: Props) {
 }
 
 export default withStore(Deposit);
+
+type Payer = { customerId: number; plan: InstallmentRecord | null; live: Live };
+
+/** The signed-in customer as the payer of a page this screen did not open (no payer kept). */
+function payerOf(store: StoreProps['store']): Payer | null {
+  const customer = customerOf(store.loggedInUser);
+  return customer ? { customerId: customer.id, plan: knownPlan(store.plan), live: session.begin() } : null;
+}

@@ -224,6 +224,28 @@ test('a payment check that fails changes nothing; the next load of the return ad
   expect(backend.requestsTo('POST', '/installments')).toHaveLength(1);
 });
 
+test('a sign-out while the payment is checked: the plan is still made for the payer, but not stored', async () => {
+  const paid = payment('30000');
+  gateway(paid);
+  const held = deferred();
+  backend.on('GET', '/payments', async () => {
+    await held.promise;
+    return reply.json([paid]);
+  });
+  const store = termStore();
+  await openPaymentPage(store);
+  await loadStart(`${RETURN}/`);
+  session.end();
+  await act(async () => held.resolve());
+  await waitFor(() => expect(backend.requestsTo('POST', '/installments')).toHaveLength(1));
+  await settle();
+  expect(backend.requestsTo('POST', '/installments')[0].body).toMatchObject({ customer: 9 });
+  expect(store.hasActivePlan).toBe(false);
+  expect(store.plan).toEqual([]);
+  expect(await AsyncStorage.getItem('hasActivePlan')).toBeNull();
+  expect(await AsyncStorage.getItem('plan')).toBeNull();
+});
+
 describe('after a verified payment, a failure is told and the retry sends only what is missing', () => {
   test('the plan itself: one cart item each, the plan again', async () => {
     gateway(payment('30000'), {

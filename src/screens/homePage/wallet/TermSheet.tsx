@@ -17,7 +17,7 @@ import { showToast } from '../../../platform/toast';
 import { payments } from '../../../records/payments';
 import type { PaymentRecord } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session, type Live } from '../../accounts/session';
 import { money } from './plan/amounts';
 import { planCreationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
@@ -50,6 +50,8 @@ function TermSheet({ store, navigation }: Props) {
   const requestingNow = useRef(false);
   // The plan agreed to when Deposit was pressed: what the down payment pays for.
   const agreed = useRef<PlanTerms | null>(null);
+  // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
+  const paidIn = useRef<Live | null>(null);
 
   useEffect(
     () =>
@@ -100,6 +102,7 @@ function TermSheet({ store, navigation }: Props) {
     if (!mounted.current) return;
     // A payment page opened for a customer who has signed out meanwhile is not shown.
     if (opening.kind === 'payment' && live()) {
+      paidIn.current = session.begin();
       store.setInstallmentToken(opening.payment);
       done();
       return;
@@ -110,8 +113,7 @@ function TermSheet({ store, navigation }: Props) {
     showAlert(opening.kind === 'pending' ? PENDING_NOTICE : NO_NETWORK);
   };
 
-  const createPlan = async (paid: PaymentRecord) => {
-    const live = session.begin();
+  const createPlan = async (paid: PaymentRecord, live: Live) => {
     const creation = planCreationFor(paid, () => {
       const customer = customerOf(store.loggedInUser);
       return agreed.current ?? (customer ? planTermsOf(store, customer) : emptyTerms());
@@ -133,7 +135,12 @@ function TermSheet({ store, navigation }: Props) {
       }
       if (mounted.current) setFailed(true);
       if (live()) {
-        tellFollowUpFailed(PLAN_FAILED_TITLE, PLAN_FAILED_MESSAGE, t('cancel'), () => void createPlan(paid));
+        tellFollowUpFailed(
+          PLAN_FAILED_TITLE,
+          PLAN_FAILED_MESSAGE,
+          t('cancel'),
+          () => void createPlan(paid, live),
+        );
       }
       return;
     }
@@ -153,7 +160,7 @@ function TermSheet({ store, navigation }: Props) {
     if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
   };
 
-  const verifyPayment = async (paid: PaymentRecord) => {
+  const verifyPayment = async (paid: PaymentRecord, live: Live) => {
     setFollowing(true);
     const completed = await payments.completedFor(paid.order_id);
     if (completed === null) {
@@ -169,13 +176,13 @@ function TermSheet({ store, navigation }: Props) {
       navigation.goBack();
       return;
     }
-    await createPlan(paid);
+    await createPlan(paid, live);
   };
 
   const handleLoad = (url: string) => {
     if (payment && pageEnd?.onLoadStart(url) === 'ended') {
       setSpinner(true);
-      void verifyPayment(payment);
+      void verifyPayment(payment, paidIn.current ?? session.begin());
     }
   };
 
@@ -189,7 +196,10 @@ function TermSheet({ store, navigation }: Props) {
         />
         {(spinner || following) && <PleaseWait />}
         {failed && !following && (
-          <RetryPanel message={PLAN_FAILED_MESSAGE} onRetry={() => void createPlan(payment)} />
+          <RetryPanel
+            message={PLAN_FAILED_MESSAGE}
+            onRetry={() => void createPlan(payment, paidIn.current ?? session.begin())}
+          />
         )}
       </View>
     );
@@ -201,7 +211,11 @@ function TermSheet({ store, navigation }: Props) {
   return (
     <View style={styles.screen}>
       {waiting && (
-        <RetryPanel inline message={PLAN_FAILED_MESSAGE} onRetry={() => void createPlan(waiting.payment)} />
+        <RetryPanel
+          inline
+          message={PLAN_FAILED_MESSAGE}
+          onRetry={() => void createPlan(waiting.payment, session.begin())}
+        />
       )}
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.row}>
