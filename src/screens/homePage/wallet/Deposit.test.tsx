@@ -5,6 +5,7 @@ import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
 import { deferred, mockAlerts, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
 import {
   button,
+  CUSTOMER,
   controlTimers,
   loadStart,
   openOn,
@@ -163,7 +164,7 @@ test("a sign-out while the payment is checked: the payer's plan is updated, not 
   session.end();
   const theirs = { ...planOf('10000', '90000'), id: 77 };
   act(() => {
-    store.setLoggedInUser({ ...store.loggedInUser, id: 12 } as typeof store.loggedInUser);
+    store.setLoggedInUser({ ...CUSTOMER, id: 12 });
     store.setPlan(theirs);
   });
   await act(async () => held.resolve());
