@@ -338,6 +338,24 @@ describe('photo', () => {
     expect(pictures()).toEqual(['file:///cache/pick.png']);
   });
 
+  test('a profile left while the photo uploads keeps the stored photo, and no photo is saved', async () => {
+    const upload = deferred();
+    profileBackend(customer()).on('POST', '/upload', async () => {
+      await upload.promise;
+      return reply.json([{ id: 3, url: '/uploads/me.png' }]);
+    });
+    pickFromLibrary.mockResolvedValueOnce({ kind: 'picked', image: { uri: 'file:///cache/pick.png' } });
+    const { store, unmount } = await openProfile(customer({ photo: { id: 2, url: '/uploads/old.png' } }));
+    await press(en.editInfo);
+    await act(async () => fireEvent.press(screen.getByLabelText('Change photo')));
+    unmount();
+    await act(async () => upload.resolve());
+
+    expect(backend.requestsTo('PUT', '/customers/9')).toEqual([]);
+    expect(store.avatar).toBeNull();
+    expect(store.loggedInUser).toMatchObject({ photo: { url: '/uploads/old.png' } });
+  });
+
   test.each([
     ['the upload fails', 'POST', '/upload'],
     ['the photo is not saved with the customer', 'PUT', '/customers/:id'],

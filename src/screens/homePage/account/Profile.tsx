@@ -86,6 +86,8 @@ function Profile({ store }: StoreProps) {
     if (picking.current || photoUpload.busy) return;
     picking.current = true;
     const live = begin();
+    // Turns false only at sign-out, which empties the picked picture itself.
+    const signedIn = session.begin();
     let outcome;
     try {
       // Opened at once: a browser opens its file chooser only while the tap is being handled.
@@ -107,6 +109,9 @@ function Profile({ store }: StoreProps) {
       // The stored photo stays, so it is what the profile shows again.
       store.setAvatar(before);
       showAlert(t('networkError'));
+    } else if (result === 'dropped' && signedIn() && store.avatar === picture.uri) {
+      // The screen was left before the photo was saved: the next visit must not show it as the photo.
+      store.setAvatar(before);
     }
   };
 
