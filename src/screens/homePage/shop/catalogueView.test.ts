@@ -7,6 +7,7 @@ import {
   productDescription,
   productTitle,
   searchProducts,
+  siblingSubCategories,
   subCategoryProducts,
 } from './catalogueView';
 
@@ -37,6 +38,12 @@ describe('the sub-categories of the active category', () => {
   test.each([[[]], [null], [{ categories: 'broken' }]])('an unloaded catalogue (%j) finds none', (data) => {
     expect(categorySubCategories(data, 'Services')).toEqual([]);
   });
+
+  test('entries that are not records are left out, so no tile or strip entry reads a field of null', () => {
+    const data = { categories: [{ id: '1', name: 'Services', sub_categories: [null, a, 'x', b] }] };
+    expect(names(categorySubCategories(data, 'Services'))).toEqual(['A', 'B']);
+    expect(names(siblingSubCategories(data, 'Services', a))).toEqual(['B']);
+  });
 });
 
 describe('the REST copy supplies the products of the active sub-category', () => {
@@ -58,6 +65,12 @@ describe('the REST copy supplies the products of the active sub-category', () =>
     ['no active sub-category yet', {}, []],
   ])('%s', (_, active, expected) => {
     expect(names(subCategoryProducts(rest, active))).toEqual(expected);
+  });
+
+  test('a product entry that is not a record is left out of the list and of the search', () => {
+    const broken = [sub(10, 'Phones', [null, product(1, 'Phone'), 7] as never)];
+    expect(names(subCategoryProducts(broken, sub(1, 'Phones', [])))).toEqual(['Phone']);
+    expect(names(searchProducts(broken, sub(1, 'Phones', []), 'p', 'english'))).toEqual(['Phone']);
   });
 });
 

@@ -21,6 +21,11 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The entries of a list that are records: a null or a text in a backend list is skipped, not drawn. */
+function records<T>(value: unknown): T[] {
+  return list<unknown>(value).filter((entry) => typeof entry === 'object' && entry !== null) as T[];
+}
+
 /** The Swahili name, or the English one where the record has none. */
 export function swahiliName(record: Named): string {
   return typeof record.name_sw === 'string' ? record.name_sw : text(record.name);
@@ -48,7 +53,7 @@ export function categorySubCategories(
     const matches =
       (typeof category.name === 'string' && category.name === activeCategory) ||
       (typeof category.name_sw === 'string' && category.name_sw === activeCategory);
-    if (matches) found = list<SubCategoryRecord>(category.sub_categories);
+    if (matches) found = records<SubCategoryRecord>(category.sub_categories);
   }
   return found;
 }
@@ -77,7 +82,7 @@ export function subCategoryProducts(subCategories: unknown, active: ActiveSubCat
     if (!sub) continue;
     const sameName = typeof sub.name === 'string' && sub.name === active.name;
     const sameSwahiliName = typeof active.name_sw === 'string' && sub.name_sw === active.name_sw;
-    if (sameName || sameSwahiliName) found = list<ProductRecord>(sub.products);
+    if (sameName || sameSwahiliName) found = records<ProductRecord>(sub.products);
   }
   return found;
 }
@@ -102,8 +107,8 @@ export function searchProducts(
   if (wanted === '') return [];
   return list<SubCategoryRecord>(subCategories)
     .filter((sub) => sub && nameOf(sub).toLowerCase() === wanted)
-    .flatMap((sub) => list<ProductRecord>(sub.products))
-    .filter((product) => product && containsIgnoringCase(nameOf(product), query));
+    .flatMap((sub) => records<ProductRecord>(sub.products))
+    .filter((product) => containsIgnoringCase(nameOf(product), query));
 }
 
 /** The products the grid holds: the search result while there is a search text, else the whole list. */
