@@ -97,3 +97,21 @@ describe('the withdrawals tab', () => {
     expect(screen.getAllByRole('img')).toHaveLength(2);
   });
 });
+
+test('lists whose entries are not records (a null, a text) draw the other entries and keep only those', async () => {
+  const odd = plan('50000', '200000', {
+    payments: [null, payment('50000', { channel: 'CARD' }), 'x'] as never,
+  });
+  backend.on('GET', '/installments', reply.json([odd]));
+  backend.on('GET', '/withdrawal-requests', reply.json([null, request(1, '100', 'PAID'), 7]));
+  const store = planStore(plan('50000', '200000'));
+  await openOn('Wallet', store);
+  fireEvent.press(screen.getByRole('tab', { name: 'Deposits' }));
+  await pullDown();
+  expect(screen.getByText('CARD')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Withdrawals' }));
+  await pullDown();
+  expect(store.userWithdraws).toEqual([request(1, '100', 'PAID')]);
+  expect(screen.getAllByText('TZS 100.00')).toHaveLength(2);
+});

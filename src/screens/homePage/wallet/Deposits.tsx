@@ -5,7 +5,8 @@ import { setText } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { knownPlan, money } from './plan/amounts';
+import type { PaymentRecord } from '../../../records/types';
+import { entriesOf, knownPlan, money } from './plan/amounts';
 import { useMounted } from './plan/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
@@ -14,7 +15,7 @@ function Deposits({ store }: StoreProps) {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
   const plan = knownPlan(store.plan);
-  const payments = plan && Array.isArray(plan.payments) ? plan.payments : [];
+  const payments = entriesOf<PaymentRecord>(plan?.payments);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -20,11 +20,11 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { DeliveryMethodValue, InstallmentRecord } from '../../../records/types';
+import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
 import { numericValue } from '../../../utils/numbers';
 import { customerOf } from '../../accounts/session';
-import { fullySaved, knownPlan, money, savedShare } from './plan/amounts';
+import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { openOrders, orderThanks } from './plan/orders';
 import { useMounted } from './plan/PaymentParts';
@@ -95,7 +95,7 @@ function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKe
   const { width } = useWindowDimensions();
   const share = savedShare(plan);
   const ahead = share > 0;
-  const lines = Array.isArray(plan.cart_items) ? plan.cart_items : [];
+  const lines = entriesOf<CartItemRecord>(plan.cart_items);
   return (
     <View>
       <View style={{ transform: [{ translateX: ahead ? share * width * 0.9 : 0 }] }}>

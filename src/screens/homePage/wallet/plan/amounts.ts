@@ -8,6 +8,16 @@ export function knownPlan(plan: unknown): InstallmentRecord | null {
   return Object.keys(plan).length > 0 ? (plan as InstallmentRecord) : null;
 }
 
+/**
+ * The entries of a list held in a record that are objects: a list the backend filled with something else
+ * (a null, a text) is drawn without those entries instead of failing.
+ */
+export function entriesOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    : [];
+}
+
 /** An amount with two decimals, "TZS " and grouped digits: 150000 shows as TZS 150,000.00. */
 export function money(amount: unknown): string {
   return currencyFormat(numericValue(amount).toFixed(2));

@@ -8,6 +8,7 @@ import type {
   OrderRecord,
   PaymentRecord,
 } from '../../../../records/types';
+import { entriesOf } from './amounts';
 import { createLinesThenRecord, type LinesThenRecord } from './linesThenRecord';
 import {
   depositUpdate,
@@ -124,7 +125,7 @@ export function planCompletionFor(
   const existing = planCompletions.get(key);
   if (existing) return existing;
   const order: OrderCreation = createOrderCreation({
-    lines: () => (Array.isArray(plan.cart_items) ? plan.cart_items : []).map(planOrderLine),
+    lines: () => entriesOf<CartItemRecord>(plan.cart_items).map(planOrderLine),
     orderFields: (items) => planOrderFields(plan, customerId, deliveryMethod(), items),
   });
   let closed = false;

@@ -2,6 +2,8 @@ import { installments } from '../../../../records/installments';
 import { withdrawals } from '../../../../records/withdrawals';
 import type { VemoStore } from '../../../../store';
 import { customerOf, session } from '../../../accounts/session';
+import type { WithdrawalRequestRecord } from '../../../../records/types';
+import { entriesOf } from './amounts';
 import { keepJson } from './storage';
 
 /**
@@ -24,8 +26,8 @@ export async function refreshWithdrawals(store: VemoStore, shown: () => boolean)
   const userId = customer?.user?.id;
   if (userId === undefined) return;
   const live = session.begin(shown);
-  const list = await withdrawals.forUser(userId);
-  if (!list || list.length === 0 || !live()) return;
+  const list = entriesOf<WithdrawalRequestRecord>(await withdrawals.forUser(userId));
+  if (list.length === 0 || !live()) return;
   store.setUserWithdraws(list);
   await keepJson('customerWithdraw', list);
 }

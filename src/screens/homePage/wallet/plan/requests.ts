@@ -13,6 +13,7 @@ import type {
   PaymentRequest,
 } from '../../../../records/types';
 import { integerPart, numericValue, textOfNumber } from '../../../../utils/numbers';
+import { entriesOf } from './amounts';
 
 // The plan payments carry a fixed address: the gateway asks for one, and a plan is not delivered yet.
 const ADDRESS = 'Lundavi Street';
@@ -106,7 +107,7 @@ export function depositUpdate(
 
 /** Whether the plan already lists this payment, so that it is never added twice. */
 export function listsPayment(plan: InstallmentRecord, payment: PaymentRecord): boolean {
-  const payments = Array.isArray(plan.payments) ? plan.payments : [];
+  const payments = entriesOf<PaymentRecord & { id?: Id }>(plan.payments);
   const key = (p: PaymentRecord & { id?: Id }) => (p.id !== undefined ? `id:${p.id}` : `order:${p.order_id}`);
   return payments.some((listed) => key(listed) === key(payment));
 }
