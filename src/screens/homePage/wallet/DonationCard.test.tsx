@@ -445,4 +445,26 @@ describe('the preview and publication', () => {
     expect(backend.requestsTo('POST', '/upload')).toHaveLength(1);
     expect(backend.requestsTo('POST', '/campaigns')).toHaveLength(1);
   });
+
+  test('a card opened anew while the first is still being published joins it: one campaign', async () => {
+    publicationBackend();
+    const creation = deferred();
+    backend.on('POST', '/campaigns', async (r) => {
+      await creation.promise;
+      return reply.json({ id: 41, ...(r.body as object) });
+    });
+    const store = planStore();
+    store.setPhotoCaptured({ photo: { uri: 'file:///a.jpg' } });
+    store.setIntentionSelected('Other');
+    // The customer leaves the wizard during the creation and comes back to a fresh preview.
+    const first = open('UsernameDonationCard', store);
+    await act(async () => fireEvent.press(createButton()));
+    first.unmount();
+    const { currentRoute } = open('UsernameDonationCard', store);
+    await act(async () => fireEvent.press(createButton()));
+    await act(async () => creation.resolve());
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    expect(backend.requestsTo('POST', '/upload')).toHaveLength(1);
+    expect(backend.requestsTo('POST', '/campaigns')).toHaveLength(1);
+  });
 });

@@ -92,18 +92,41 @@ async function upload(files: LocalFile[], kind: 'photo' | 'video'): Promise<Uplo
 }
 
 /**
+ * The publication under way, with the sign-in it runs for. The wizard may be left and opened again while
+ * it runs: a Create on the new card joins it instead of creating a second campaign.
+ */
+let publishing: { live: Live; outcome: Promise<PublishOutcome> } | null = null;
+
+/**
  * Publishes the campaign card: the photos or the video are uploaded, the campaign is created, the plan is
  * switched to the status "CAMPAIGN", the active-campaign flags are set in the store and on the device, and
  * the campaign and plan records are read again. `setEndDate` must have run. `onCreated` runs once the
  * backend has created the campaign; the outcome comes once all campaigns have been reloaded, and the caller
- * then returns to the wallet.
+ * then returns to the wallet. A call while a publication for the same sign-in is under way sends nothing
+ * and answers that publication's outcome.
  */
-export async function publishCampaign(
+export function publishCampaign(
   store: VemoStore,
   now: () => number = Date.now,
   onCreated: () => void = () => {},
 ): Promise<PublishOutcome> {
+  if (publishing?.live()) return publishing.outcome;
   const live: Live = session.begin();
+  const running = { live, outcome: publish(store, live, now, onCreated) };
+  publishing = running;
+  const done = () => {
+    if (publishing === running) publishing = null;
+  };
+  running.outcome.then(done, done);
+  return running.outcome;
+}
+
+async function publish(
+  store: VemoStore,
+  live: Live,
+  now: () => number,
+  onCreated: () => void,
+): Promise<PublishOutcome> {
   const plan = planOf(store);
   const customer = customerOf(store.loggedInUser);
   const media = mediaToUpload(store);
