@@ -179,6 +179,23 @@ test("a sign-out while the payment is checked: the payer's plan is updated, not 
   expect(await AsyncStorage.getItem('plan')).toBeNull();
 });
 
+test('a payment check whose list holds no payment record is no payment; the record is what goes into the plan', async () => {
+  const paid = payment('20000');
+  const current = running();
+  const verified = { ...paid, status: 'COMPLETED' };
+  gateway(paid, current, { checks: [[null], [null, 'x', verified]] });
+  const store = planStore(current);
+  const { currentRoute } = await openPaymentPage(store);
+  await loadStart(paid.payment_gateway_url);
+  await loadStart('http://127.0.0.1:1337/pay/wait');
+  expect(screen.getByText('Payment Failed\nTry again!')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET', '/installments')).toHaveLength(0);
+  await loadStart('http://127.0.0.1:1337/pay/done');
+  await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  const [update] = backend.requestsTo('PUT', `/installments/${current.id}`);
+  expect((update.body as InstallmentRecord).payments.at(-1)).toEqual(verified);
+});
+
 test('more page loads while the payment is checked: one update, the payment added once', async () => {
   const paid = payment('20000');
   const current = running();

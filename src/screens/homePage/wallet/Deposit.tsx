@@ -15,7 +15,7 @@ import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
-import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
+import { amountEntered, capAmount, entriesOf, fieldText, knownPlan } from './plan/amounts';
 import { depositApplicationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
 import { depositRequest } from './plan/requests';
@@ -115,7 +115,9 @@ function Deposit({ store, navigation }: Props) {
 
   const verifyPayment = async (paid: PaymentRecord, by: Payer) => {
     setFollowing(true);
-    const completed = await payments.completedFor(paid.order_id);
+    const list = await payments.completedFor(paid.order_id);
+    // Only a payment record can be written into the plan: other entries do not count as paid.
+    const completed = list === null ? null : entriesOf<PaymentRecord>(list);
     if (completed === null || completed.length === 0) {
       // Not paid yet (or not known): a later page load asks again.
       pageEnd?.reopen();
