@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import * as toast from '../../../platform/toast';
 import type { CampaignRecord } from '../../../records/types';
-import { mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
+import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
 import { campaign, campaignStore, cartItem, donor } from './campaigns/__fixtures__/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
@@ -171,6 +171,31 @@ describe('closing', () => {
     await press('Close Campaign');
     expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
     expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(2);
+    expect(store.hasActiveCampaign).toBe(false);
+  });
+
+  test('a dashboard opened anew while the closing is still under way joins it: the savings asked once', async () => {
+    const record = campaign();
+    endingBackend();
+    const withdrawal = deferred();
+    backend.on('POST', '/withdrawal-requests', async (r) => {
+      await withdrawal.promise;
+      return reply.json({ id: 81, status: 'PENDING', ...(r.body as object) });
+    });
+    const store = campaignStore([record]);
+    const first = renderWithProviders(null, { store, initialRoute: 'Campaigns' });
+    await press('Close Campaign');
+    await press('Close Campaign');
+    first.unmount();
+
+    renderWithProviders(null, { store, initialRoute: 'Campaigns' });
+    await press('Close Campaign');
+    await press('Close Campaign');
+    await act(async () => withdrawal.resolve());
+
+    expect(await screen.findByText(/^Your campaign is cancelled/)).toBeOnTheScreen();
+    expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
+    expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(1);
     expect(store.hasActiveCampaign).toBe(false);
   });
 });

@@ -139,15 +139,22 @@ function CurrentCampaign({ store }: StoreProps) {
     if (ending.current) return;
     ending.current = true;
     setLoading(true);
+    let told = false;
     const outcome = await createOrders(store, () => {
+      told = true;
       if (!mounted.current) return;
       setLoading(false);
       setVisible(true);
     });
     ending.current = false;
-    if (!mounted.current || outcome.kind === 'completed') return;
-    // Pressing Proceed again sends only what is still missing.
+    if (!mounted.current) return;
     setLoading(false);
+    if (outcome.kind === 'completed') {
+      // A completion started by an earlier dashboard, which this one joined, is told here.
+      if (!told) setVisible(true);
+      return;
+    }
+    // Pressing Proceed again sends only what is still missing.
     if (outcome.kind === 'failed') showAlert(errorJson(outcome.failure.error));
   };
 

@@ -101,8 +101,30 @@ export type EndingOutcome =
  */
 const requestsMade = new Set<string>();
 
+/**
+ * Endings under way, by kind and campaign. The dashboard may be left and opened again while one runs: the
+ * new dashboard's press joins it instead of sending its money request a second time.
+ */
+const endingsUnderWay = new Map<string, Promise<unknown>>();
+
+function once<T>(key: string, run: () => Promise<T>): Promise<T> {
+  const running = endingsUnderWay.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = run();
+  endingsUnderWay.set(key, started);
+  const done = () => {
+    if (endingsUnderWay.get(key) === started) endingsUnderWay.delete(key);
+  };
+  started.then(done, done);
+  return started;
+}
+
 /** Closing: the savings are asked back, then the campaign is marked failed. */
-export async function requestPaymentCampaign(store: VemoStore): Promise<EndingOutcome> {
+export function requestPaymentCampaign(store: VemoStore): Promise<EndingOutcome> {
+  return once(`close:${store.campaign[0]?.id}`, () => closeCampaign(store));
+}
+
+async function closeCampaign(store: VemoStore): Promise<EndingOutcome> {
   const live = session.begin();
   const campaign = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
@@ -122,7 +144,11 @@ export async function requestPaymentCampaign(store: VemoStore): Promise<EndingOu
 }
 
 /** Assistance: a loan request for the amount still to raise, then the campaign is marked as a loan. */
-export async function userLoanRequest(store: VemoStore): Promise<EndingOutcome> {
+export function userLoanRequest(store: VemoStore): Promise<EndingOutcome> {
+  return once(`loan:${store.campaign[0]?.id}`, () => requestAssistance(store));
+}
+
+async function requestAssistance(store: VemoStore): Promise<EndingOutcome> {
   const live = session.begin();
   const campaign = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
@@ -253,7 +279,11 @@ export type CompletionOutcome =
  * The dashboard's completion: the order, then the campaign marked completed. `onCompleted` runs once the
  * store has no active campaign any more, before device storage follows.
  */
-export async function createOrders(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
+export function createOrders(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
+  return once(`complete:${store.campaign[0]?.id}`, () => completeCampaign(store, onCompleted));
+}
+
+async function completeCampaign(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
   const live = session.begin();
   const order = await createCampaignOrder(store, 'text', '0');
   if (order.kind !== 'created') return order;
