@@ -193,21 +193,27 @@ test('the whole road: payment request, the return address verified once, cart it
   expect(walletStack.routes.map((route) => route.name)).toEqual(['Wallet']);
 });
 
-test('no completed payment yet: "Payment Failed", back to the down payment, nothing created, the cart kept', async () => {
-  gateway(payment('30000'), { completed: [[]] });
-  const store = termStore();
-  const { navigationRef, currentRoute } = await openOn('InstallmentFirstDownPayment', store);
-  await act(async () => navigationRef.navigate('TermSheet'));
-  fireEvent.press(screen.getByRole('checkbox'));
-  press('Deposit');
-  await screen.findByTestId('payment-page');
-  await loadStart(`${RETURN}/`);
-  await waitFor(() => expect(currentRoute()).toBe('InstallmentFirstDownPayment'));
-  expect(screen.getByText('Payment Failed\nTry again!')).toBeOnTheScreen();
-  expect(backend.requestsTo('POST', '/cart-items')).toHaveLength(0);
-  expect(backend.requestsTo('POST', '/installments')).toHaveLength(0);
-  expect(store.cartItems).toHaveLength(2);
-});
+test.each([
+  ['an empty list', []],
+  ['a list without a payment record', [null, 'x']],
+])(
+  'no completed payment yet (%s): "Payment Failed", back to the down payment, nothing created, the cart kept',
+  async (_, list) => {
+    gateway(payment('30000'), { completed: [list] });
+    const store = termStore();
+    const { navigationRef, currentRoute } = await openOn('InstallmentFirstDownPayment', store);
+    await act(async () => navigationRef.navigate('TermSheet'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Deposit');
+    await screen.findByTestId('payment-page');
+    await loadStart(`${RETURN}/`);
+    await waitFor(() => expect(currentRoute()).toBe('InstallmentFirstDownPayment'));
+    expect(screen.getByText('Payment Failed\nTry again!')).toBeOnTheScreen();
+    expect(backend.requestsTo('POST', '/cart-items')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/installments')).toHaveLength(0);
+    expect(store.cartItems).toHaveLength(2);
+  },
+);
 
 test('a payment check that fails changes nothing; the next load of the return address checks again', async () => {
   const paid = payment('30000');

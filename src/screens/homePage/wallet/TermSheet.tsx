@@ -18,7 +18,7 @@ import { payments } from '../../../records/payments';
 import type { PaymentRecord } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
-import { money } from './plan/amounts';
+import { entriesOf, money } from './plan/amounts';
 import { planCreationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
@@ -162,7 +162,9 @@ function TermSheet({ store, navigation }: Props) {
 
   const verifyPayment = async (paid: PaymentRecord, live: Live) => {
     setFollowing(true);
-    const completed = await payments.completedFor(paid.order_id);
+    const list = await payments.completedFor(paid.order_id);
+    // Only payment records count as paid.
+    const completed = list === null ? null : entriesOf<PaymentRecord>(list);
     if (completed === null) {
       // Nothing known yet: the next load of the return address asks again.
       pageEnd?.reopen();
