@@ -40,7 +40,10 @@ function loanRequestsOf(catalogue: unknown): CatalogueLoanRequestRecord[] {
   return Array.isArray(list) ? (list as CatalogueLoanRequestRecord[]) : [];
 }
 
-/** All the customer's campaigns with their counts by status, and a dialog for each ended one. */
+/**
+ * All the customer's campaigns with their counts by status, and a dialog for each ended one. It is shown
+ * inside the campaigns screen; no screen opens its own route.
+ */
 function AllCampaigns({ store, forceUpdater }: Props) {
   const navigation = useNavigation();
   const t = (key: TranslationKey) => setText(key, store.language);

@@ -23,7 +23,10 @@ const FIELDS: { key: keyof DeliveryAddress; label: TranslationKey }[] = [
 
 const ORDER_TOAST_MS = 1000;
 
-/** A delivery address, then the ongoing campaign's items as one order, and the campaign completed. */
+/**
+ * A delivery address, then the ongoing campaign's items as one order, and the campaign completed. No screen
+ * opens this route: the dashboard completes a campaign without the form.
+ */
 function CampaignOrderCreation({ store }: StoreProps) {
   const navigation = useNavigation();
   const t = (key: TranslationKey) => setText(key, store.language);

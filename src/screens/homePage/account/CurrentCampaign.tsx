@@ -58,7 +58,10 @@ const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignF
   { label: 'totalCampaignAmount', amount: (_, f) => f.goal },
 ];
 
-/** The dashboard of the customer's ongoing campaign: time left, figures, sharing and the three endings. */
+/**
+ * The dashboard of the customer's ongoing campaign: time left, figures, sharing and the three endings. It is
+ * shown inside the campaigns screen; no screen opens its own route.
+ */
 function CurrentCampaign({ store }: StoreProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
