@@ -26,7 +26,10 @@ const FIELDS: { field: keyof DeliveryAddress; label: TranslationKey }[] = [
   { field: 'street', label: 'street' },
 ];
 
-/** The delivery address and method for the order of a paid-up plan. */
+/**
+ * The delivery address and method for the order of a paid-up plan. No screen opens this route: the plan tab
+ * makes the order of a paid-up plan itself.
+ */
 function DeliveryInstallment({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const mounted = useMounted();

@@ -10,7 +10,10 @@ import { entriesOf, knownPlan, money } from './plan/amounts';
 import { useMounted } from './plan/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
-/** The payments made into the running plan, the down payment first, with the total saved. */
+/**
+ * The payments made into the running plan, the down payment first, with the total saved. Shown inside the
+ * wallet; no screen opens its own route.
+ */
 function Deposits({ store }: StoreProps) {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);

@@ -18,7 +18,10 @@ const PROVIDERS = [
 
 type Provider = (typeof PROVIDERS)[number]['value'];
 
-/** A deposit by mobile money, with the identity dialog; nothing typed here is kept or sent. */
+/**
+ * A deposit by mobile money, with the identity dialog; nothing typed here is kept or sent. No screen opens
+ * this route.
+ */
 export default function MobileMoney({ navigation }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   // Only what the picker shows; no choice is recorded.

@@ -38,7 +38,10 @@ type Props = StoreProps & {
 const NAME_LENGTH = 20;
 const WALKER_BEHIND = '#98242B';
 
-/** How far the running plan has come, and its order once it is paid up. */
+/**
+ * How far the running plan has come, and its order once it is paid up. Shown inside the wallet; no screen
+ * opens its own route.
+ */
 function Plan({ store, onOrderMade }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();

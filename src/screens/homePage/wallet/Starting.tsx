@@ -9,7 +9,7 @@ import type { AnyRouteParamList } from '../../../navigation/types';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Starting'> };
 
-/** When the customer wants to start saving: this month and the next, from today on. */
+/** When the customer wants to start saving: this month and the next, from today on. No screen opens it. */
 export default function Starting({ navigation }: Props) {
   // Taken once, so that the calendars do not move under the customer's finger at midnight.
   const [today] = useState(() => new Date());

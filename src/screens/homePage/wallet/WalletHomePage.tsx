@@ -17,7 +17,10 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 const TABS = ['Plan', 'Deposits', 'Withdrawal'];
 const DONATION_RATIO = 0.25;
 
-/** The plan's three tabs with the deposit and donation actions. */
+/**
+ * The plan's three tabs with the deposit and donation actions. Only the congratulations screen, which no
+ * screen opens, leads here.
+ */
 function WalletHomePage({ store, navigation }: Props) {
   const [tab, setTab] = useState(0);
   const ratio = numericValue(store.getSavingsRatio);

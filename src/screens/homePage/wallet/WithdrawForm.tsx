@@ -18,7 +18,10 @@ import { amountToReceive, repaymentDate } from './plan/withdrawForm';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawForm'> };
 
-/** A phone number, an amount and a repayment date; the withdrawal itself is requested on the next screen. */
+/**
+ * A phone number, an amount and a repayment date; the withdrawal itself is requested on the next screen.
+ * No screen opens this route.
+ */
 export default function WithdrawForm({ navigation }: Props) {
   const [withdraw, setWithdraw] = useState({ phone: '', amount: '' });
   const [today] = useState(() => new Date());

@@ -10,7 +10,10 @@ import { money } from './plan/amounts';
 import { useMounted } from './plan/PaymentParts';
 import { refreshWithdrawals } from './plan/refresh';
 
-/** The customer's withdrawal requests with the total paid out. */
+/**
+ * The customer's withdrawal requests with the total paid out. Shown inside the wallet; no screen opens its
+ * own route.
+ */
 function Withdrawals({ store }: StoreProps) {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
