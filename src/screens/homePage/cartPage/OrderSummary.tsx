@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
@@ -25,6 +25,7 @@ import type {
 import { session } from '../../accounts/session';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { numericValue } from '../../../utils/numbers';
+import { RetryPanel, tellFollowUpFailed, useMounted } from '../wallet/plan/PaymentParts';
 import { createOrderCreation } from './orderSummary/createOrder';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
@@ -35,7 +36,6 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 const ORDER_FAILED_TITLE = 'Order not saved';
 const ORDER_FAILED_MESSAGE =
   'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.';
-const TRY_AGAIN = 'Try again';
 
 const NAME_LENGTH = 20;
 
@@ -64,13 +64,7 @@ function OrderSummary({ store, navigation }: Props) {
   ]);
   const paying = useRef(false);
   const purchase = useRef<Purchase | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const token = store.token;
   const payment: PaymentRecord | null = token === '' ? null : token;
@@ -132,10 +126,7 @@ function OrderSummary({ store, navigation }: Props) {
     }
     // The payment is made: the customer is told and can retry even after leaving the payment page.
     if (outcome.kind === 'failed') {
-      showAlert(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, [
-        { text: t('cancel'), style: 'cancel' },
-        { text: TRY_AGAIN, onPress: () => void createOrders() },
-      ]);
+      tellFollowUpFailed(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, t('cancel'), () => void createOrders());
     }
   };
 
@@ -167,12 +158,7 @@ function OrderSummary({ store, navigation }: Props) {
           </View>
         )}
         {creationFailed && !creating && (
-          <View style={styles.failure} role="alert">
-            <Text style={styles.failureText}>{ORDER_FAILED_MESSAGE}</Text>
-            <Pressable role="button" style={styles.retry} onPress={() => void createOrders()}>
-              <Text style={styles.retryText}>{TRY_AGAIN}</Text>
-            </Pressable>
-          </View>
+          <RetryPanel message={ORDER_FAILED_MESSAGE} onRetry={() => void createOrders()} />
         )}
         <OrderReceivedDialog
           visible={dialogOpen}
@@ -310,26 +296,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failure: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    // Clear of the floating chat button above the tab bar.
-    bottom: '18%',
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.warning,
-  },
-  failureText: { fontFamily: fonts.medium, fontSize: 14, color: colors.warning },
-  retry: {
-    alignSelf: 'flex-end',
-    marginTop: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: colors.primary,
-  },
-  retryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
 });
