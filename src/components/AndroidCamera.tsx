@@ -10,10 +10,13 @@ import { showAlert } from '../platform/alert';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
-  type CameraSide,
   type VideoRecorderHandle,
 } from '../platform/videoRecorder';
-import { RecorderFrame, RecorderMessage } from '../screens/homePage/wallet/campaign/RecorderFrame';
+import {
+  RecorderFrame,
+  RecorderMessage,
+  useRecorderControls,
+} from '../screens/homePage/wallet/campaign/RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'AndroidCamera'> };
 
@@ -25,15 +28,14 @@ const TICK_MS = 1000;
 /** The video recorder that closes by itself when a recording ends (every platform but iOS, the web too). */
 function AndroidCamera({ store, navigation }: Props) {
   const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
-  const [side, setSide] = useState<CameraSide>('back');
   const [recording, setRecording] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
   const recorder = useRef<VideoRecorderHandle>(null);
+  const { dropped, frame } = useRecorderControls(store, navigation, recorder, recording);
   const ready = useRef(false);
   const mounted = useRef(true);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const ended = useRef(true);
-  const dropped = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -101,21 +103,11 @@ function AndroidCamera({ store, navigation }: Props) {
   return (
     <RecorderFrame
       recorder={recorder}
-      side={side}
+      {...frame}
       recording={recording}
       onReady={() => {
         ready.current = true;
       }}
-      onBack={() => {
-        dropped.current = true;
-        store.setClearVideo();
-        navigation.goBack();
-      }}
-      onDone={() => {
-        if (recording) recorder.current?.stop();
-        navigation.goBack();
-      }}
-      onSwitch={() => setSide((current) => (current === 'back' ? 'front' : 'back'))}
       onRecord={onRecord}
       overlay={
         recording ? (

@@ -9,10 +9,13 @@ import { showToast } from '../platform/toast';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
-  type CameraSide,
   type VideoRecorderHandle,
 } from '../platform/videoRecorder';
-import { RecorderFrame, RecorderMessage } from '../screens/homePage/wallet/campaign/RecorderFrame';
+import {
+  RecorderFrame,
+  RecorderMessage,
+  useRecorderControls,
+} from '../screens/homePage/wallet/campaign/RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CameraComponent'> };
 
@@ -34,10 +37,10 @@ const FINISHED_TEXT = 'Finished recording';
  */
 function CameraComponent({ store, navigation }: Props) {
   const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
-  const [side, setSide] = useState<CameraSide>('back');
   const [recording, setRecording] = useState(false);
   const [progress, setProgress] = useState(0);
   const recorder = useRef<VideoRecorderHandle>(null);
+  const { dropped, frame } = useRecorderControls(store, navigation, recorder, recording);
   const mounted = useRef(true);
   const timers = useRef<{
     tick?: ReturnType<typeof setInterval>;
@@ -46,8 +49,6 @@ function CameraComponent({ store, navigation }: Props) {
   }>({});
   // The running recording has ended (with a result or without); pressing stop then only resets the view.
   const ended = useRef(true);
-  // The back arrow drops the video: a recording that still ends after it is not kept.
-  const dropped = useRef(false);
 
   const stopProgress = () => {
     clearInterval(timers.current.tick);
@@ -121,19 +122,9 @@ function CameraComponent({ store, navigation }: Props) {
   return (
     <RecorderFrame
       recorder={recorder}
-      side={side}
+      {...frame}
       recording={recording}
       onReady={() => showToast(READY_TEXT, LONG_TOAST_MS)}
-      onBack={() => {
-        dropped.current = true;
-        store.setClearVideo();
-        navigation.goBack();
-      }}
-      onDone={() => {
-        if (recording) recorder.current?.stop();
-        navigation.goBack();
-      }}
-      onSwitch={() => setSide((current) => (current === 'back' ? 'front' : 'back'))}
       onRecord={onRecord}
       above={
         recording ? (

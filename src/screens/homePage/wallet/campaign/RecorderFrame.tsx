@@ -1,11 +1,42 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode, Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '../../../../platform/videoRecorder';
+
+/**
+ * The camera side and the top-row actions both recorders share. The back arrow drops the video: `dropped`
+ * tells a recording that still ends after it not to keep it. The check mark stops a running recording and
+ * leaves, keeping what was recorded.
+ */
+export function useRecorderControls(
+  store: { setClearVideo: () => void },
+  navigation: { goBack: () => void },
+  recorder: RefObject<VideoRecorderHandle | null>,
+  recording: boolean,
+) {
+  const [side, setSide] = useState<CameraSide>('back');
+  const dropped = useRef(false);
+  return {
+    dropped,
+    frame: {
+      side,
+      onBack: () => {
+        dropped.current = true;
+        store.setClearVideo();
+        navigation.goBack();
+      },
+      onDone: () => {
+        if (recording) recorder.current?.stop();
+        navigation.goBack();
+      },
+      onSwitch: () => setSide((current: CameraSide) => (current === 'back' ? 'front' : 'back')),
+    },
+  };
+}
 
 /** A recorder screen that shows one text instead of the camera (permission asked, or refused). */
 export function RecorderMessage({ text }: { text: string }) {
