@@ -9,17 +9,11 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { deliveryMethods } from '../../../records/deliveryMethods';
-import type { DeliveryAddress } from '../../../store';
 import { ActionButton } from '../../accounts/formParts';
+import { ADDRESS_FIELDS, useDeliveryAddress } from '../cartPage/delivery/address';
 import { session } from '../../accounts/session';
 import { createCampaignOrder, updateCampaignStatus } from './campaigns/ending';
 import { errorJson } from './campaigns/sharing';
-
-const FIELDS: { key: keyof DeliveryAddress; label: TranslationKey }[] = [
-  { key: 'region', label: 'region' },
-  { key: 'district', label: 'district' },
-  { key: 'street', label: 'street' },
-];
 
 const ORDER_TOAST_MS = 1000;
 
@@ -30,7 +24,7 @@ const ORDER_TOAST_MS = 1000;
 function CampaignOrderCreation({ store }: StoreProps) {
   const navigation = useNavigation();
   const t = (key: TranslationKey) => setText(key, store.language);
-  const [delivery, setDeliveryState] = useState<DeliveryAddress>({ region: '', district: '', street: '' });
+  const { address: delivery, change, filled: complete } = useDeliveryAddress(store);
   const [loading, setLoading] = useState(false);
   const creating = useRef(false);
   const mounted = useRef(true);
@@ -45,13 +39,6 @@ function CampaignOrderCreation({ store }: StoreProps) {
       mounted.current = false;
     };
   }, [store]);
-
-  const updateDeliveryAddress = (text: string, index: number) => {
-    const field = FIELDS[index].key;
-    const next = { ...delivery, [field]: text };
-    setDeliveryState(next);
-    store.setDelivery(next);
-  };
 
   const campaignCompletion = async () => {
     if (!(await updateCampaignStatus(store, 'COMPLETED'))) console.warn('The campaign was not completed');
@@ -75,16 +62,14 @@ function CampaignOrderCreation({ store }: StoreProps) {
     if (outcome.kind === 'failed') showAlert(errorJson(outcome.failure.error));
   };
 
-  const complete = FIELDS.every(({ key }) => delivery[key] !== '');
-
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {FIELDS.map(({ key, label }, index) => (
+      {ADDRESS_FIELDS.map(({ key, label }) => (
         <View key={key} style={styles.field}>
           <Text style={styles.label}>{t(label)}</Text>
           <TextInput
             value={delivery[key]}
-            onChangeText={(text) => updateDeliveryAddress(text, index)}
+            onChangeText={(text) => change(key, text)}
             accessibilityLabel={t(label)}
             style={styles.input}
           />

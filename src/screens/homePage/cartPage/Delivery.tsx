@@ -8,14 +8,8 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { QUICK_DELIVERY, type DeliveryMethodRecord } from '../../../records/types';
-import type { DeliveryAddress } from '../../../store';
 import { ActionButton } from '../../accounts/formParts';
-
-const FIELDS: { key: keyof DeliveryAddress; label: TranslationKey }[] = [
-  { key: 'region', label: 'region' },
-  { key: 'district', label: 'district' },
-  { key: 'street', label: 'street' },
-];
+import { ADDRESS_FIELDS, useDeliveryAddress } from './delivery/address';
 
 /** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */
 export function getPaymentMethod(
@@ -32,25 +26,16 @@ export function getPaymentMethod(
 function Delivery({ store }: StoreProps) {
   const navigation = useNavigation();
   const t = (key: TranslationKey) => setText(key, store.language);
-  const [address, setAddress] = useState<DeliveryAddress>({ region: '', district: '', street: '' });
+  const { address, change, filled } = useDeliveryAddress(store);
   // Only a choice made here counts for Proceed, not one the store already holds.
   const [method, setMethod] = useState<string | null>(null);
-
-  // The store always holds all three fields as typed so far.
-  const updateDeliveryAddress = (text: string, index: number) => {
-    const field = FIELDS[index]?.key;
-    if (!field) return;
-    const next = { ...address, [field]: text };
-    setAddress(next);
-    store.setDelivery(next);
-  };
 
   const choose = (type: string) => {
     setMethod(type);
     store.setMethod(type);
   };
 
-  const ready = address.region !== '' && address.district !== '' && address.street !== '' && method !== null;
+  const ready = filled && method !== null;
 
   const proceed = () => {
     store.clearToken();
@@ -64,13 +49,13 @@ function Delivery({ store }: StoreProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {FIELDS.map((field, index) => (
+      {ADDRESS_FIELDS.map((field) => (
         <View key={field.key} style={styles.field}>
           <Text style={styles.label}>{t(field.label)}</Text>
           <TextInput
             accessibilityLabel={t(field.label)}
             value={address[field.key]}
-            onChangeText={(text) => updateDeliveryAddress(text, index)}
+            onChangeText={(text) => change(field.key, text)}
             style={styles.input}
           />
         </View>

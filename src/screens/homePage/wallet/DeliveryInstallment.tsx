@@ -11,20 +11,14 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { showToast } from '../../../platform/toast';
 import { deliveryMethods } from '../../../records/deliveryMethods';
 import { QUICK_DELIVERY } from '../../../records/types';
-import type { DeliveryAddress } from '../../../store';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf } from '../../accounts/session';
+import { ADDRESS_FIELDS, useDeliveryAddress } from '../cartPage/delivery/address';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { useMounted } from './plan/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
-
-const FIELDS: { field: keyof DeliveryAddress; label: TranslationKey }[] = [
-  { field: 'region', label: 'region' },
-  { field: 'district', label: 'district' },
-  { field: 'street', label: 'street' },
-];
 
 /**
  * The delivery address and method for the order of a paid-up plan. No screen opens this route: the plan tab
@@ -33,7 +27,7 @@ const FIELDS: { field: keyof DeliveryAddress; label: TranslationKey }[] = [
 function DeliveryInstallment({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const mounted = useMounted();
-  const [delivery, setDelivery] = useState<DeliveryAddress>({ region: '', district: '', street: '' });
+  const { address: delivery, change, filled } = useDeliveryAddress(store);
   const [method, setMethod] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -55,15 +49,8 @@ function DeliveryInstallment({ store, navigation }: Props) {
 
   const plan = knownPlan(store.plan);
   const customer = customerOf(store.loggedInUser);
-  const filled = FIELDS.every(({ field }) => delivery[field] !== '');
   // The order of a plan is made only once the plan is paid up, as on the plan tab.
   const canProceed = filled && method !== null && plan !== null && fullySaved(plan) && customer !== null;
-
-  const change = (field: keyof DeliveryAddress, text: string) => {
-    const next = { ...delivery, [field]: text };
-    setDelivery(next);
-    store.setDelivery(next);
-  };
 
   const proceed = async () => {
     if (!plan || !customer || busy) return;
@@ -86,7 +73,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {FIELDS.map(({ field, label }) => (
+      {ADDRESS_FIELDS.map(({ key: field, label }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{t(label)}</Text>
           <TextInput
