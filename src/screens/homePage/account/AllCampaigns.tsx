@@ -8,9 +8,10 @@ import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { isRecord } from '../../../records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '../../../records/types';
-import { ActionButton, DialogPanel, FlatButton } from '../../accounts/formParts';
+import { DialogPanel } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
 import { updateAllCampaigns } from './campaigns/ending';
+import { StartCampaign } from './campaigns/parts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 
@@ -116,18 +117,14 @@ function AllCampaigns({ store, forceUpdater }: Props) {
         </View>
 
         {list.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.centred}>
-              {`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noCampaign')}`}
-            </Text>
-            <ActionButton
-              title="Lets Start Here"
-              onPress={() => navigation.navigate('Home')}
-              style={styles.wide}
-            />
-            <Text style={[styles.centred, styles.moreInfo]}>{t('moreInfo')}</Text>
-            <FlatButton title={t('terms&C')} onPress={() => navigation.navigate('TermsConditions')} />
-          </View>
+          <StartCampaign
+            greeting={`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noCampaign')}`}
+            startTitle="Lets Start Here"
+            t={t}
+            onStart={() => navigation.navigate('Home')}
+            onTerms={() => navigation.navigate('TermsConditions')}
+            style={styles.empty}
+          />
         ) : (
           list.map((record, index) => {
             const known = STATUSES.find((entry) => entry.status === record.status);
@@ -211,16 +208,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, alignItems: 'center' },
   countLabel: { fontFamily: fonts.semibold, fontSize: 12 },
   countValue: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 4 },
-  empty: { alignItems: 'center', paddingTop: 16 },
-  centred: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  moreInfo: { marginTop: 20, marginBottom: 4 },
-  wide: { alignSelf: 'stretch' },
+  empty: { paddingTop: 16 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,7 +21,7 @@ import { campaigns } from '../../../records/campaigns';
 import { deviceStorage } from '../../../records/deviceStorage';
 import type { CampaignRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
-import { ActionButton, DialogPanel, FlatButton } from '../../accounts/formParts';
+import { ActionButton, DialogPanel } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
 import {
   createOrders,
@@ -45,6 +45,7 @@ import {
   OpeningsChart,
   ProgressBar,
   SnackbarArea,
+  StartCampaign,
   TopSnackbar,
 } from './campaigns/parts';
 import { errorJson, shareCampaign } from './campaigns/sharing';
@@ -182,12 +183,14 @@ function CurrentCampaign({ store }: StoreProps) {
   const chart = first ? campaignFigures(first) : null;
 
   const body = !store.hasActiveCampaign ? (
-    <View style={styles.empty}>
-      <Text style={styles.centred}>{`${t('dear')} ${firstname} ${lastname} ${t('noActiveCampaign')}`}</Text>
-      <ActionButton title={t('letStart')} onPress={() => navigation.navigate('Home')} style={styles.wide} />
-      <Text style={[styles.centred, styles.moreInfo]}>{t('moreInfo')}</Text>
-      <FlatButton title={t('terms&C')} onPress={() => navigation.navigate('TermsConditions')} />
-    </View>
+    <StartCampaign
+      greeting={`${t('dear')} ${firstname} ${lastname} ${t('noActiveCampaign')}`}
+      startTitle={t('letStart')}
+      t={t}
+      onStart={() => navigation.navigate('Home')}
+      onTerms={() => navigation.navigate('TermsConditions')}
+      style={styles.empty}
+    />
   ) : (
     store.campaign.map((record, index) => {
       const figures = campaignFigures(record);
@@ -368,7 +371,7 @@ export default withStore(CurrentCampaign);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 96 },
-  empty: { alignItems: 'center', paddingTop: 24 },
+  empty: { paddingTop: 24 },
   centred: {
     fontFamily: fonts.regular,
     fontSize: 16,
@@ -376,7 +379,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  moreInfo: { marginTop: 20, marginBottom: 4 },
   wide: { alignSelf: 'stretch' },
   completion: { alignItems: 'center', paddingTop: 16 },
   card: {

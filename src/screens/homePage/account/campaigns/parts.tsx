@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
+import type { TranslationKey } from '../../../../components/translate';
 import { showAlert } from '../../../../platform/alert';
+import { ActionButton, FlatButton } from '../../../accounts/formParts';
 
 export const OPENINGS_COLOUR = '#222357';
 export const DONORS_COLOUR = '#247C98';
@@ -204,4 +206,43 @@ const styles = StyleSheet.create({
   },
   snackbarText: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   snackbarAction: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14, marginLeft: 12 },
+});
+
+/** What a customer with no campaign to show sees: a greeting, the way to start one, and the terms. */
+export function StartCampaign({
+  greeting,
+  startTitle,
+  t,
+  onStart,
+  onTerms,
+  style,
+}: {
+  greeting: string;
+  startTitle: string;
+  t: (key: TranslationKey) => string;
+  onStart: () => void;
+  onTerms: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[startStyles.box, style]}>
+      <Text style={startStyles.centred}>{greeting}</Text>
+      <ActionButton title={startTitle} onPress={onStart} style={startStyles.wide} />
+      <Text style={[startStyles.centred, startStyles.moreInfo]}>{t('moreInfo')}</Text>
+      <FlatButton title={t('terms&C')} onPress={onTerms} />
+    </View>
+  );
+}
+
+const startStyles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  centred: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  moreInfo: { marginTop: 20, marginBottom: 4 },
+  wide: { alignSelf: 'stretch' },
 });
