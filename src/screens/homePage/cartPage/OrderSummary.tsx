@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox';
 import { RadioButtons } from '../../../components/RadioButtons';
 import { setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
@@ -25,7 +24,7 @@ import type {
 import { session } from '../../accounts/session';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { numericValue } from '../../../utils/numbers';
-import { RetryPanel, tellFollowUpFailed, useMounted } from '../wallet/plan/PaymentParts';
+import { RetryPanel, TermsAgreement, tellFollowUpFailed, useMounted } from '../wallet/plan/PaymentParts';
 import { createOrderCreation } from './orderSummary/createOrder';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
@@ -217,16 +216,12 @@ function OrderSummary({ store, navigation }: Props) {
         />
       </ScrollView>
 
-      <View style={styles.terms}>
-        <CheckBox
-          checked={termsChecked}
-          accessibilityLabel={t('terms')}
-          onPress={() => setTermsChecked((checked) => !checked)}
-        />
-        <Pressable style={styles.termsTextBox} onPress={() => navigation.navigate('OrderTermsConditions')}>
-          <Text style={styles.termsText}>{t('terms')}</Text>
-        </Pressable>
-      </View>
+      <TermsAgreement
+        checked={termsChecked}
+        label={t('terms')}
+        onToggle={() => setTermsChecked((checked) => !checked)}
+        onOpen={() => navigation.navigate('OrderTermsConditions')}
+      />
 
       <Pressable
         role="button"
@@ -272,9 +267,6 @@ const styles = StyleSheet.create({
   grandBand: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
   grandLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   grandValue: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  termsTextBox: { flex: 1, marginLeft: 8 },
-  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
   deposit: {
     marginHorizontal: 16,
     marginBottom: 16,

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox';
 import { setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
@@ -20,7 +19,7 @@ import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
 import { entriesOf, money } from './plan/amounts';
 import { planCreationFor } from './plan/followUps';
-import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
+import { PleaseWait, RetryPanel, TermsAgreement, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { keepActivePlan, keepJson } from './plan/storage';
 import { planTermsOf } from './plan/terms';
@@ -249,16 +248,12 @@ function TermSheet({ store, navigation }: Props) {
         <View style={styles.divider} />
       </ScrollView>
 
-      <View style={styles.terms}>
-        <CheckBox
-          checked={termsChecked}
-          accessibilityLabel={t('terms')}
-          onPress={() => setTermsChecked((checked) => !checked)}
-        />
-        <Pressable style={styles.termsTextBox} onPress={() => navigation.navigate('OrderTermsConditions')}>
-          <Text style={styles.termsText}>{t('terms')}</Text>
-        </Pressable>
-      </View>
+      <TermsAgreement
+        checked={termsChecked}
+        label={t('terms')}
+        onToggle={() => setTermsChecked((checked) => !checked)}
+        onOpen={() => navigation.navigate('OrderTermsConditions')}
+      />
       <ActionButton
         title={t('deposit')}
         disabled={!termsChecked || waiting !== null}
@@ -290,9 +285,6 @@ export const summaryStyles = StyleSheet.create({
   value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
   band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
-  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  termsTextBox: { flex: 1, marginLeft: 8 },
-  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
   deposit: { marginHorizontal: 16, marginBottom: 72 },
   paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../../components/CheckBox';
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import { showAlert } from '../../../../platform/alert';
@@ -52,6 +53,28 @@ export function RetryPanel({
   );
 }
 
+/** The terms to agree to before paying: the check box, and the terms' text that opens them. */
+export function TermsAgreement({
+  checked,
+  label,
+  onToggle,
+  onOpen,
+}: {
+  checked: boolean;
+  label: string;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={styles.terms}>
+      <CheckBox checked={checked} accessibilityLabel={label} onPress={onToggle} />
+      <Pressable style={styles.termsTextBox} onPress={onOpen}>
+        <Text style={styles.termsText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Tells that a payment was made but what must follow it was not saved, with a retry. */
 export function tellFollowUpFailed(title: string, message: string, cancel: string, retry: () => void): void {
   showAlert(title, message, [
@@ -97,4 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   retryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  termsTextBox: { flex: 1, marginLeft: 8 },
+  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
 });
