@@ -10,6 +10,9 @@ import { cardName, firstPictureUrl, priceText } from './catalogueView';
 
 export type CardSize = { width: number; height: number; pictureHeight: number };
 
+/** The space under each row of cards: a row of the grid is the card's height and this gap. */
+export const CARD_GAP = 12;
+
 type Props = {
   product: ProductRecord;
   language: string;
@@ -57,7 +60,7 @@ export const ProductCard = observer(function ProductCard({ product, language, si
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', marginBottom: CARD_GAP },
   picture: { width: '100%', height: '100%' },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   texts: { flex: 1 },

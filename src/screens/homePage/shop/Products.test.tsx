@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { deferred, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
 import { openOn, product, shopStore, sub, controlTimers } from './__fixtures__/shop';
@@ -126,6 +126,23 @@ test('a product without pictures has an empty picture area and a page without sl
 
   fireEvent.press(screen.getByLabelText('Add Samsung Galaxy A14 128GB to cart'));
   expect(store.cartItems.map((line) => line.id)).toEqual([14]);
+});
+
+test('rows are placed without measuring: one fixed row height apart, below the measured header', async () => {
+  await openOn('Products', phonesStore());
+  fireEvent(screen.getByTestId('products-header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 183 } },
+  });
+  const list = screen.UNSAFE_getByProps({ testID: 'product-list', numColumns: 2 });
+  const row = Dimensions.get('window').height * 0.35 + 12;
+  expect(list.props.getItemLayout(list.props.data, 0)).toEqual({ length: row, offset: 183, index: 0 });
+  expect(list.props.getItemLayout(list.props.data, 3)).toEqual({
+    length: row,
+    offset: 183 + 3 * row,
+    index: 3,
+  });
+  // The row drawn is as tall as the layout says.
+  expect(StyleSheet.flatten(list.props.columnWrapperStyle).height).toBe(row);
 });
 
 describe('pull-to-refresh', () => {

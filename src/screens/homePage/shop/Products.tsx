@@ -13,6 +13,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -26,7 +27,7 @@ import type { ProductRecord, SubCategoryRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
 import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
-import { ProductCard, type CardSize } from './ProductCard';
+import { CARD_GAP, ProductCard, type CardSize } from './ProductCard';
 import { SiblingStrip } from './SiblingStrip';
 
 const logo = require('../../../../assets/images/Vemo-profile.png');
@@ -43,6 +44,7 @@ type HeaderProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onChooseSibling: (sub: SubCategoryRecord) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 };
 
 /** Search field, sibling strip and title band: the top of the one scrolling list. */
@@ -51,6 +53,7 @@ const ProductsHeader = observer(function ProductsHeader({
   refreshing,
   onRefresh,
   onChooseSibling,
+  onLayout,
 }: HeaderProps) {
   const language = store.language;
   const siblings = siblingSubCategories(
@@ -59,7 +62,7 @@ const ProductsHeader = observer(function ProductsHeader({
     store.activeSubCategory,
   );
   return (
-    <View>
+    <View onLayout={onLayout} testID="products-header">
       <View style={styles.searchRow}>
         <TextInput
           style={styles.search}
@@ -102,6 +105,8 @@ type Props = StoreProps & NativeStackScreenProps<ShopStackParamList, 'Products'>
 function Products({ store, navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
+  // The rows sit below the header; their offsets count from the top of the list, header included.
+  const [headerHeight, setHeaderHeight] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -170,6 +175,21 @@ function Products({ store, navigation }: Props) {
     [width, height],
   );
 
+  // Every row has the same height, so the list places rows by arithmetic instead of measuring each cell.
+  const rowHeight = size.height + CARD_GAP;
+  const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ProductRecord> | null | undefined, row: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * row,
+      index: row,
+    }),
+    [rowHeight, headerHeight],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+
   const renderItem: ListRenderItem<ProductRecord> = useCallback(
     ({ item }) => <ProductCard product={item} language={language} size={size} onOpen={open} onAdd={add} />,
     [language, size, open, add],
@@ -183,7 +203,8 @@ function Products({ store, navigation }: Props) {
       renderItem={renderItem}
       keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
       numColumns={2}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={rowStyle}
+      getItemLayout={getItemLayout}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <ProductsHeader
@@ -191,6 +212,7 @@ function Products({ store, navigation }: Props) {
           refreshing={refreshing}
           onRefresh={refresh}
           onChooseSibling={chooseSibling}
+          onLayout={onHeaderLayout}
         />
       }
       ListEmptyComponent={
