@@ -189,6 +189,42 @@ suite.test('"Clear All" empties the cart and opens the Shop tab', async ({ page 
   await see(page, 'Ooops!');
 });
 
+suite.test('the end of a long cart scrolls clear of the floating chat button', async ({ page }) => {
+  // A short screen, so that two lines already make the cart scroll.
+  await page.setViewportSize({ width: 390, height: 520 });
+  await openShop(page, 'english', en.service);
+  await addFromGrid(page, 'Cleaning', 'House cleaning');
+  await addToCart(page, 'Office cleaning');
+  await openCart(page);
+
+  const checkout = await see(page, button(page, en.checkout));
+  const scrolled = await checkout.evaluate((element) => {
+    let node = element.parentElement;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    if (!node) return false;
+    node.scrollTop = node.scrollHeight;
+    return true;
+  });
+  assert.equal(scrolled, true, 'the cart scrolls');
+  await page.waitForTimeout(200);
+
+  const [end, chat] = await Promise.all([
+    checkout.boundingBox(),
+    page.getByTestId('chat-button').boundingBox(),
+  ]);
+  assert.ok(end && chat);
+  const overlaps =
+    end.x < chat.x + chat.width &&
+    chat.x < end.x + end.width &&
+    end.y < chat.y + chat.height &&
+    chat.y < end.y + end.height;
+  assert.equal(
+    overlaps,
+    false,
+    `Checkout ${JSON.stringify(end)} lies under the chat button ${JSON.stringify(chat)}`,
+  );
+});
+
 suite.test('checkout while signed out leads to Login', async ({ page }) => {
   await openShop(page, 'english', en.service);
   await addFromGrid(page, 'Cleaning', 'House cleaning');

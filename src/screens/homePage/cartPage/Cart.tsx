@@ -86,7 +86,8 @@ export default withStore(Cart);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 12, paddingBottom: 32 },
+  // Room under the buttons, so the end of a long cart scrolls clear of the floating chat button.
+  content: { padding: 12, paddingBottom: 96 },
   empty: {
     flex: 1,
     alignItems: 'center',
