@@ -1,23 +1,9 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type {
-  CameraSide,
-  MediaPermission,
-  RecordOptions,
-  Recording,
-  VideoRecorderHandle,
-  VideoRecorderProps,
-} from './videoRecorder.types';
+import type { MediaPermission, RecordOptions, Recording, VideoRecorderProps } from './videoRecorder.types';
 
-export type {
-  CameraSide,
-  MediaPermission,
-  RecordOptions,
-  Recording,
-  VideoRecorderHandle,
-  VideoRecorderProps,
-};
+export type * from './videoRecorder.types';
 
 /** The camera for video; a failed request counts as refused. */
 export async function requestCameraPermission(): Promise<MediaPermission> {

@@ -6,18 +6,10 @@ import type {
   MediaPermission,
   RecordOptions,
   Recording,
-  VideoRecorderHandle,
   VideoRecorderProps,
 } from './videoRecorder.types';
 
-export type {
-  CameraSide,
-  MediaPermission,
-  RecordOptions,
-  Recording,
-  VideoRecorderHandle,
-  VideoRecorderProps,
-};
+export type * from './videoRecorder.types';
 
 /** The height of the phone camera's "480p" preset, asked of the browser's camera. */
 const PRESET_HEIGHT = 480;
