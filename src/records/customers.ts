@@ -11,10 +11,6 @@ async function listByUsername(username: string): Promise<CustomerRecord[] | null
   return asList<CustomerRecord>(await get('/customers', { 'user.username': username }));
 }
 
-async function findByUsername(username: string): Promise<CustomerRecord | null> {
-  return firstRecord<CustomerRecord>(await get('/customers', { 'user.username': username }));
-}
-
 async function create(fields: NewCustomer): Promise<CustomerRecord | null> {
   return asRecord<CustomerRecord>(await post('/customers', fields));
 }
@@ -47,7 +43,6 @@ async function resendPin(phone: InternationalPhoneNumber): Promise<boolean> {
 export const customers = {
   findByUserId,
   listByUsername,
-  findByUsername,
   create,
   update,
   verifyPin,
