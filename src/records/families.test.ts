@@ -26,7 +26,7 @@ describe('requests on the wire', () => {
   test.each([
     [
       'withdrawal request: lower-case content type only, user before amount',
-      () => withdrawals.create({ user: 4, amount: '5000' }),
+      () => withdrawals.submit({ user: 4, amount: '5000' }),
       'POST',
       `${BASE}/withdrawal-requests`,
       LOWER_CASE,

@@ -1,13 +1,7 @@
-import { asList, asRecord, createdOf, get, post, type Created, type Query } from './request';
+import { asList, createdOf, get, post, type Created, type Query } from './request';
 import type { Id, NewWithdrawalRequest, WithdrawalRequestRecord } from './types';
 
-async function create(body: NewWithdrawalRequest): Promise<WithdrawalRequestRecord | null> {
-  return asRecord<WithdrawalRequestRecord>(
-    await post('/withdrawal-requests', body, { lowerCaseContentType: true }),
-  );
-}
-
-/** As `create`, but a failure says why. */
+/** A withdrawal request; a failure says why. */
 async function submit(body: NewWithdrawalRequest): Promise<Created<WithdrawalRequestRecord>> {
   return createdOf(await post('/withdrawal-requests', body, { lowerCaseContentType: true }));
 }
@@ -18,4 +12,4 @@ async function forUser(userId: Id, status?: 'paid'): Promise<WithdrawalRequestRe
   return asList<WithdrawalRequestRecord>(await get('/withdrawal-requests', query));
 }
 
-export const withdrawals = { create, submit, forUser };
+export const withdrawals = { submit, forUser };
