@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
-import { deferred, mockAlerts, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
+import { deferred, reply, type FakeReply } from '../../../test-utils';
 import {
   button,
   CUSTOMER,
-  controlTimers,
   loadStart,
   openOn,
   payment,
@@ -14,20 +13,11 @@ import {
   planStore,
   press,
   settle,
+  setupWalletScreen,
 } from './__fixtures__/wallet';
 import { session } from '../../accounts/session';
 
-const backend = setupFakeBackend();
-controlTimers();
-let alerts: ReturnType<typeof mockAlerts>;
-beforeEach(() => {
-  alerts = mockAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+const { backend, alerts } = setupWalletScreen();
 
 /** Saved 50,000 of 150,000: 100,000 remaining. */
 const running = () => planOf('50000', '150000');

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '../../../records/types';
-import { mockAlerts, reply, setupFakeBackend } from '../../../test-utils';
+import { reply } from '../../../test-utils';
 import {
   button,
-  controlTimers,
   CUSTOMER,
   openOn,
   OVEN,
@@ -13,21 +12,12 @@ import {
   SEWING,
   settle,
   walletStore,
+  setupWalletScreen,
 } from './__fixtures__/wallet';
 
 jest.mock('../../../platform/notificationTaps', () => ({ listenToNotificationTaps: () => () => {} }));
 
-const backend = setupFakeBackend();
-controlTimers();
-let alerts: ReturnType<typeof mockAlerts>;
-beforeEach(() => {
-  alerts = mockAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+const { backend, alerts } = setupWalletScreen();
 
 const WITHOUT_KIN: CustomerRecord = { ...CUSTOMER, next_of_kins: undefined };
 const KIN = { firstname: 'Halima', lastname: 'Juma', phone: '0713000000', relationship: 'Sister' };

@@ -4,29 +4,19 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import type { OrderRecord } from '../../../records/types';
-import { mockAlerts, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
+import { reply, type FakeReply } from '../../../test-utils';
 import {
   button,
   cartItem,
-  controlTimers,
   openOn,
   plan,
   planStore,
   press,
   SETTINGS,
+  setupWalletScreen,
 } from './__fixtures__/wallet';
 
-const backend = setupFakeBackend();
-controlTimers();
-let alerts: ReturnType<typeof mockAlerts>;
-beforeEach(() => {
-  alerts = mockAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+const { backend, alerts } = setupWalletScreen();
 
 const walkerColour = () => StyleSheet.flatten(screen.getByLabelText('Walker').props.style).color;
 

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import type { PaymentRecord, ProductRecord } from '../../../records/types';
 import { session } from '../../accounts/session';
-import { deferred, mockAlerts, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
+import { deferred, reply, type FakeReply } from '../../../test-utils';
 import {
   button,
-  controlTimers,
   loadStart,
   openOn,
   payment,
   press,
   settle,
   walletStore,
+  setupWalletScreen,
 } from './__fixtures__/wallet';
 
 const taps: (() => void)[] = [];
@@ -24,17 +24,7 @@ jest.mock('../../../platform/notificationTaps', () => ({
   },
 }));
 
-const backend = setupFakeBackend();
-controlTimers();
-let alerts: ReturnType<typeof mockAlerts>;
-beforeEach(() => {
-  alerts = mockAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+const { backend, alerts } = setupWalletScreen();
 
 const RETURN = settings.paymentReturnUrl;
 const MACHINE: ProductRecord = {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnyRouteName } from '../../../../navigation/types';
@@ -10,8 +11,8 @@ import type {
   ProductRecord,
 } from '../../../../records/types';
 import { VemoStore } from '../../../../store';
-import { renderWithProviders } from '../../../../test-utils';
-import { settle } from '../../shop/__fixtures__/shop';
+import { mockAlerts, renderWithProviders, setupFakeBackend } from '../../../../test-utils';
+import { controlTimers, settle } from '../../shop/__fixtures__/shop';
 
 export const CUSTOMER: CustomerRecord = {
   id: 9,
@@ -112,6 +113,30 @@ export function planStore(running: InstallmentRecord, fields: Partial<VemoStore>
 }
 
 export { controlTimers, settle } from '../../shop/__fixtures__/shop';
+
+/**
+ * A wallet screen test's surroundings: the faked backend, the test's own clock, alerts caught and warnings
+ * kept quiet, and storage emptied after each test. `alerts` reads the current test's alerts.
+ */
+export function setupWalletScreen() {
+  const backend = setupFakeBackend();
+  controlTimers();
+  let current: ReturnType<typeof mockAlerts>;
+  beforeEach(() => {
+    current = mockAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+  const alerts: Pick<ReturnType<typeof mockAlerts>, 'shown' | 'last' | 'press'> = {
+    shown: () => current.shown(),
+    last: () => current.last(),
+    press: (text) => current.press(text),
+  };
+  return { backend, alerts };
+}
 
 /** The app's navigators on a route, once the screen has come to rest (timers under the test's control). */
 export async function openOn(route: AnyRouteName, store: VemoStore) {
