@@ -38,11 +38,11 @@ export function compareMonths(a: Month, b: Month): number {
 }
 
 /** The day at midnight, local time. */
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function sameDay(a: Date, b: Date): boolean {
+function sameDay(a: Date, b: Date): boolean {
   return startOfDay(a).getTime() === startOfDay(b).getTime();
 }
 
@@ -60,7 +60,7 @@ export function monthWeeks({ year, month }: Month): (number | null)[][] {
   return weeks;
 }
 
-export function monthTitle({ year, month }: Month): string {
+function monthTitle({ year, month }: Month): string {
   return `${MONTHS[month]} ${year}`;
 }
 

@@ -28,7 +28,7 @@ import { useStore } from './withStore';
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 /** "Firstname Lastname" of the signed-in customer; empty while nobody is signed in. */
-export function customerFullName(customer: unknown): string {
+function customerFullName(customer: unknown): string {
   if (typeof customer !== 'object' || customer === null) return '';
   const { firstname, lastname } = customer as { firstname?: unknown; lastname?: unknown };
   const first = typeof firstname === 'string' ? firstname : '';

@@ -17,7 +17,7 @@ export interface PaymentPageEnd {
 }
 
 /** The address whose load start ends a page that was opened with `order_url` = `returnUrl`. */
-export function returnAddress(returnUrl: string): string {
+function returnAddress(returnUrl: string): string {
   return `${returnUrl}/`;
 }
 

@@ -54,7 +54,7 @@ function loadStartData(store: VemoStore) {
 }
 
 /** Cards in a fixed order: "Services" first, then "Small Business" (any other category keeps its place). */
-export function orderCategories(categories: readonly CategoryRecord[]): CategoryRecord[] {
+function orderCategories(categories: readonly CategoryRecord[]): CategoryRecord[] {
   return [...categories].sort((a, b) => Number(a.name === BUSINESS) - Number(b.name === BUSINESS));
 }
 
