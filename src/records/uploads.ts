@@ -35,13 +35,12 @@ export function uploadParts(files: LocalFile[], kind: UploadKind): UploadPart[] 
 
 async function buildForm(files: LocalFile[], kind: UploadKind): Promise<FormData> {
   const form = new FormData();
-  for (const file of files) {
-    let p = part(file.uri, kind, extensionOf(file));
+  for (let p of uploadParts(files, kind)) {
     if (Platform.OS === 'web') {
       // A browser form needs the file's bytes: read the local address into a Blob of the part's type.
       const blob = await (await fetch(p.uri)).blob();
       const ownSubtype = blob.type.split('/')[1];
-      if (p.type.endsWith('/') && ownSubtype) p = part(file.uri, kind, ownSubtype);
+      if (p.type.endsWith('/') && ownSubtype) p = part(p.uri, kind, ownSubtype);
       form.append(p.name, new Blob([blob], { type: p.type }), p.fileName);
     } else {
       // React Native's form reads the file from its address itself.
