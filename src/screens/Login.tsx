@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { setText, type TranslationKey } from '../components/translate';
-import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import {
@@ -142,7 +141,7 @@ function ResetDialog({ store }: StoreProps) {
             store.setResetPassword(text);
             setTyped(text);
           }}
-          style={styles.dialogField}
+          style={formStyles.dialogField}
         />
         {submitted && typed === '' ? <FlatError text="Phone number is required" /> : null}
         {problem ? <FlatError text={problem} /> : null}
@@ -162,7 +161,7 @@ function FlatTitle({ text, small = false }: { text: string; small?: boolean }) {
 }
 
 function FlatError({ text }: { text: string }) {
-  return <Text style={[formStyles.error, styles.centred]}>{text}</Text>;
+  return <Text style={[formStyles.error, formStyles.centred]}>{text}</Text>;
 }
 
 export default withStore(Login);
@@ -172,16 +171,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   half: { flex: 1, marginHorizontal: 6 },
   dialog: { alignItems: 'stretch' },
-  dialogField: {
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  centred: { textAlign: 'center', marginBottom: 8 },
 });

@@ -159,9 +159,9 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
           setTyped(text);
           store.setResetPassword(text);
         }}
-        style={styles.dialogField}
+        style={formStyles.dialogField}
       />
-      {problem ? <Text style={[formStyles.error, styles.centred]}>{problem}</Text> : null}
+      {problem ? <Text style={[formStyles.error, formStyles.centred]}>{problem}</Text> : null}
       <ActionButton title={setText('reset', store.language)} onPress={() => void reset()} busy={busy} />
     </DialogPanel>
   );
@@ -173,16 +173,4 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   termsText: { flex: 1, marginLeft: 8 },
   termsLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
-  dialogField: {
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  centred: { textAlign: 'center', marginBottom: 8 },
 });

@@ -138,6 +138,19 @@ export const formStyles = StyleSheet.create({
     marginBottom: 12,
   },
   error: { fontFamily: fonts.regular, fontSize: 13, color: colors.warning, marginTop: 4 },
+  // The phone field in the reset-password dialogs.
+  dialogField: {
+    borderWidth: 1,
+    borderColor: colors.card,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  centred: { textAlign: 'center', marginBottom: 8 },
 });
 
 const styles = StyleSheet.create({
