@@ -43,7 +43,7 @@ const LOWER_CASE_JSON_HEADERS: Record<string, string> = {
 };
 
 /** `?key=value&...` with keys and values URL-encoded, or the empty text for no query. */
-export function queryString(query?: Query): string {
+function queryString(query?: Query): string {
   if (!query) return '';
   const pairs = Object.entries(query).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
@@ -57,7 +57,7 @@ export function idSegment(id: Id): string {
 }
 
 /** The REST address of a path; the base address is read anew for every request. */
-export function restUrl(path: string, query?: Query): string {
+function restUrl(path: string, query?: Query): string {
   return `${getRestEndpoint()}${path}${queryString(query)}`;
 }
 
