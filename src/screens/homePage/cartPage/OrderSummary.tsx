@@ -22,9 +22,14 @@ import type {
   PaymentRecord,
 } from '../../../records/types';
 import { session } from '../../accounts/session';
-import { currencyFormat } from '../../../utils/currencyFormat';
-import { numericValue } from '../../../utils/numbers';
-import { RetryPanel, TermsAgreement, tellFollowUpFailed, useMounted } from '../wallet/plan/PaymentParts';
+import { money } from '../wallet/plan/amounts';
+import {
+  CartLinesTable,
+  RetryPanel,
+  TermsAgreement,
+  tellFollowUpFailed,
+  useMounted,
+} from '../wallet/plan/PaymentParts';
 import { createOrderCreation } from './orderSummary/createOrder';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
@@ -36,15 +41,8 @@ const ORDER_FAILED_TITLE = 'Order not saved';
 const ORDER_FAILED_MESSAGE =
   'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.';
 
-const NAME_LENGTH = 20;
-
 /** What was paid for: the cart's lines and the order's fields as they stood when Deposit was pressed. */
 type Purchase = { lines: LineFields[]; order: OrderFields };
-
-/** An amount with two decimals, "TZS " and grouped digits: 25000 shows as TZS 25,000.00. */
-function money(amount: unknown): string {
-  return currencyFormat(numericValue(amount).toFixed(2));
-}
 
 /** The order summary of an instant purchase, then the payment page, then the order. */
 function OrderSummary({ store, navigation }: Props) {
@@ -176,18 +174,7 @@ function OrderSummary({ store, navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.row}>
-          <Text style={[styles.heading, styles.nameColumn]}>{t('itemOrdered')}</Text>
-          <Text style={[styles.heading, styles.qtyColumn]}>{t('qty')}</Text>
-          <Text style={[styles.heading, styles.amountColumn]}>{t('amount')}</Text>
-        </View>
-        {store.cartItems.map((line) => (
-          <View style={styles.row} key={String(line.id)}>
-            <Text style={[styles.cell, styles.nameColumn]}>{(line.name ?? '').slice(0, NAME_LENGTH)}</Text>
-            <Text style={[styles.cell, styles.qtyColumn]}>{line.amount}</Text>
-            <Text style={[styles.cell, styles.amountColumn]}>{money(line.price)}</Text>
-          </View>
-        ))}
+        <CartLinesTable lines={store.cartItems} headings={[t('itemOrdered'), t('qty'), t('amount')]} />
         <View style={styles.row}>
           <Text style={styles.label}>{t('deliveryMethod')}</Text>
           <Text style={styles.value}>{store.selectedDeliveryMethod ?? ''}</Text>
@@ -256,11 +243,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  nameColumn: { flex: 3 },
-  qtyColumn: { flex: 1, textAlign: 'center' },
-  amountColumn: { flex: 2, textAlign: 'right' },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },

@@ -19,7 +19,14 @@ import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
 import { entriesOf, money } from './plan/amounts';
 import { planCreationFor } from './plan/followUps';
-import { PleaseWait, RetryPanel, TermsAgreement, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
+import {
+  CartLinesTable,
+  PleaseWait,
+  RetryPanel,
+  TermsAgreement,
+  tellFollowUpFailed,
+  useMounted,
+} from './plan/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { keepActivePlan, keepJson } from './plan/storage';
 import { planTermsOf } from './plan/terms';
@@ -27,7 +34,6 @@ import { holdUnsettled, releaseUnsettled, unsettledFor } from './plan/unsettled'
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 
-const NAME_LENGTH = 20;
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
 const NO_NETWORK = 'No Network, please try again later';
 const PLAN_FAILED_TITLE = 'Plan not saved';
@@ -219,18 +225,7 @@ function TermSheet({ store, navigation }: Props) {
         />
       )}
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.row}>
-          <Text style={[styles.heading, styles.nameColumn]}>{t('item')}</Text>
-          <Text style={[styles.heading, styles.qtyColumn]}>{t('quantity')}</Text>
-          <Text style={[styles.heading, styles.amountColumn]}>{t('price')}</Text>
-        </View>
-        {store.cartItems.map((line) => (
-          <View style={styles.row} key={String(line.id)}>
-            <Text style={[styles.cell, styles.nameColumn]}>{(line.name ?? '').slice(0, NAME_LENGTH)}</Text>
-            <Text style={[styles.cell, styles.qtyColumn]}>{line.amount}</Text>
-            <Text style={[styles.cell, styles.amountColumn]}>{money(line.price)}</Text>
-          </View>
-        ))}
+        <CartLinesTable lines={store.cartItems} headings={[t('item'), t('quantity'), t('price')]} />
         <View style={styles.divider} />
         <View style={styles.row}>
           <Text style={styles.label}>{t('vat')}</Text>
@@ -276,11 +271,6 @@ export const summaryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  nameColumn: { flex: 3 },
-  qtyColumn: { flex: 1, textAlign: 'center' },
-  amountColumn: { flex: 2, textAlign: 'right' },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },

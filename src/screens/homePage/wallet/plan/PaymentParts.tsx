@@ -5,8 +5,12 @@ import { CheckBox } from '../../../../components/CheckBox';
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import { showAlert } from '../../../../platform/alert';
+import type { CartLine } from '../../../../records/types';
+import { money } from './amounts';
 
 export const TRY_AGAIN = 'Try again';
+
+const NAME_LENGTH = 20;
 
 /** Whether the screen is still shown; read by replies that may arrive after it was left. */
 export function useMounted() {
@@ -75,6 +79,32 @@ export function TermsAgreement({
   );
 }
 
+/** The cart's lines before paying: name, quantity and price, under the three headings given. */
+export function CartLinesTable({
+  lines,
+  headings,
+}: {
+  lines: readonly CartLine[];
+  headings: readonly [name: string, quantity: string, price: string];
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={[styles.heading, styles.nameColumn]}>{headings[0]}</Text>
+        <Text style={[styles.heading, styles.qtyColumn]}>{headings[1]}</Text>
+        <Text style={[styles.heading, styles.amountColumn]}>{headings[2]}</Text>
+      </View>
+      {lines.map((line) => (
+        <View style={styles.row} key={String(line.id)}>
+          <Text style={[styles.cell, styles.nameColumn]}>{(line.name ?? '').slice(0, NAME_LENGTH)}</Text>
+          <Text style={[styles.cell, styles.qtyColumn]}>{line.amount}</Text>
+          <Text style={[styles.cell, styles.amountColumn]}>{money(line.price)}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
 /** Tells that a payment was made but what must follow it was not saved, with a retry. */
 export function tellFollowUpFailed(title: string, message: string, cancel: string, retry: () => void): void {
   showAlert(title, message, [
@@ -123,4 +153,10 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   termsTextBox: { flex: 1, marginLeft: 8 },
   termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  nameColumn: { flex: 3 },
+  qtyColumn: { flex: 1, textAlign: 'center' },
+  amountColumn: { flex: 2, textAlign: 'right' },
 });
