@@ -13,33 +13,23 @@ import { after } from 'node:test';
 import { en } from '../src/config/en';
 import { writeQrVideo } from './fixtures/qrVideo';
 import {
-  e2eSuite,
-  launchBrowser,
-  notSee,
-  see,
-  seedDeviceStorage,
-  tap,
-  type Backend,
-  type WatchedPage,
-} from './harness';
+  button,
+  fabricLine,
+  FABRIC,
+  newCustomer as newCustomerOf,
+  openShop,
+  type Customer,
+} from './customers';
+import { e2eSuite, launchBrowser, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 
-const FABRIC = { name: 'Fabric bundle', price: '120000' };
 /** 40 % of the fabric bundle: above the seeded threshold of 30 %. */
 const SAVED = '48000';
 
 const videos = mkdtempSync(join(tmpdir(), 'vemo-campaign-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
 
-type Customer = {
-  id: number;
-  firstname: string;
-  lastname: string;
-  phone: string;
-  user: { id: number };
-  [field: string]: unknown;
-};
 type Plan = { id: number; status: string; cart_items: { id: number }[]; [field: string]: unknown };
 type Campaign = {
   id: number;
@@ -49,39 +39,8 @@ type Campaign = {
   [field: string]: unknown;
 };
 
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
-
-let customers = 0;
-
-async function newCustomer(backend: Backend): Promise<Customer> {
-  customers += 1;
-  const digits = String(customers).padStart(3, '0');
-  const user = await backend.api<{ id: number }>('POST', '/users', {
-    username: `0766000${digits}`,
-    email: `donee${digits}@example.com`,
-    password: 'secret123',
-    confirmed: true,
-  });
-  const created = await backend.api<Customer>('POST', '/customers', {
-    user: user.id,
-    firstname: 'Rehema',
-    lastname: `Donee${digits}`,
-    phone: `255766000${digits}`,
-    address: 'Dar es Salaam',
-  });
-  return backend.api<Customer>('GET', `/customers/${created.id}`);
-}
-
-async function fabricLine(backend: Backend): Promise<{ id: number }> {
-  return backend.api<{ id: number }>('POST', '/cart-items', {
-    product: FABRIC.name,
-    product_id: '77',
-    quantity: '1',
-    unit_price: FABRIC.price,
-    total_price: FABRIC.price,
-    pictures: [],
-  });
-}
+const newCustomer = (backend: Backend) =>
+  newCustomerOf(backend, { phonePrefix: '0766000', firstname: 'Rehema', surname: 'Donee' });
 
 /** A running plan of one fabric bundle with 40 % saved, enough to ask for donations. */
 async function runningPlan(backend: Backend, customer: Customer): Promise<Plan> {
@@ -114,14 +73,6 @@ async function ongoingCampaign(backend: Backend, customer: Customer, saved: stri
     campaign_fee: '6000',
     total_campaign_amount: '138000',
   });
-}
-
-/** The app in English, signed in as `customer` with the records a sign-in would have kept. */
-async function openApp(page: WatchedPage, customer: Customer, kept: Record<string, string>): Promise<void> {
-  await seedDeviceStorage(page, { language: 'english', user: JSON.stringify(customer), ...kept });
-  await page.goto('/');
-  await tap(page, en.business);
-  await see(page, en.category);
 }
 
 /** The Campaigns screen through the account menu's Donations. */
@@ -187,7 +138,7 @@ suite.test(
   async ({ page, backend }) => {
     const customer = await newCustomer(backend);
     const plan = await runningPlan(backend, customer);
-    await openApp(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
     await openDonationCard(page);
 
     await tap(page, button(page, en.uploadPhoto));
@@ -242,7 +193,7 @@ suite.test('a card with a video recorded by the browser camera', async ({ backen
     const page = await newPage(browser);
     const customer = await newCustomer(backend);
     const plan = await runningPlan(backend, customer);
-    await openApp(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
     await openDonationCard(page);
     await choosePurpose(page);
     await swipeTo(page, 2);
@@ -275,7 +226,7 @@ suite.test(
   async ({ page, backend, newPage }) => {
     const customer = await newCustomer(backend);
     const campaign = await ongoingCampaign(backend, customer, SAVED);
-    await openApp(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
     await openCampaigns(page);
     await see(page, en.timeLeft);
     await see(page, '0 Donated');
@@ -336,7 +287,7 @@ suite.test('a campaign at its goal becomes an order, shown in the order list', a
   const customer = await newCustomer(backend);
   // Saved alone reaches the goal of 120,000 + 6,000.
   const campaign = await ongoingCampaign(backend, customer, '126000');
-  await openApp(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+  await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
   await openCampaigns(page);
   await see(page, new RegExp(en.finishedCampaign));
   await tap(page, button(page, en.finishedCampaignCreateOrderBtn));

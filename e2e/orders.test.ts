@@ -14,12 +14,19 @@ import type { Browser } from 'playwright-core';
 import { en } from '../src/config/en';
 import { writeQrVideo } from './fixtures/qrVideo';
 import {
+  addToCart,
+  button,
+  FABRIC,
+  newCustomer as newCustomerOf,
+  openShop,
+  type Customer,
+} from './customers';
+import {
   BASE_URL,
   e2eSuite,
   launchBrowser,
   notSee,
   see,
-  seedDeviceStorage,
   tap,
   type Backend,
   type WatchedPage,
@@ -31,13 +38,11 @@ const DEMO = { phone: '0712345678', password: 'vemo1234', firstname: 'Amina', la
 /** The return address the build was made with (scripts/build-web.mjs). */
 const RETURN = `${BASE_URL}/payment-return`;
 const THREAD = { name: 'Thread and needle set', price: '999' };
-const FABRIC = { name: 'Fabric bundle', price: '120000' };
 const ORDER_FAILED = 'Order not saved';
 
 const videos = mkdtempSync(join(tmpdir(), 'vemo-qr-'));
 after(() => rmSync(videos, { recursive: true, force: true }));
 
-type Customer = { id: number; firstname: string; [field: string]: unknown };
 type Line = { id: number; product: string; order_secret: string; awaiting?: string | null };
 type Order = {
   id: number;
@@ -49,7 +54,6 @@ type Order = {
   [field: string]: unknown;
 };
 
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: WatchedPage, name: string) => page.getByRole('heading', { name, exact: true });
 const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
 
@@ -66,25 +70,10 @@ async function answerAlert(page: WatchedPage, text: string, press = 'OK'): Promi
   await notSee(page, dialog.getByText(text, { exact: true }));
 }
 
-/** The app opened in English on the shop, signed in already when a customer is given. */
-async function openShop(page: WatchedPage, customer?: Customer): Promise<void> {
-  await seedDeviceStorage(page, {
-    language: 'english',
-    ...(customer ? { user: JSON.stringify(customer) } : {}),
-  });
-  await page.goto('/');
-  await tap(page, en.business);
-  await see(page, en.category);
-}
-
 /** Adds each product of the Tailoring list to the cart through its card. */
 async function fillCart(page: WatchedPage, products: string[]): Promise<void> {
   await tap(page, 'Tailoring');
-  for (const product of products) {
-    const basket = button(page, `Add ${product} to cart`);
-    await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await tap(page, basket);
-  }
+  for (const product of products) await addToCart(page, product);
   await tap(page, page.getByRole('tab', { name: /Cart/ }));
   await tap(page, page.getByRole('radio', { name: en.instant }));
   await tap(page, button(page, en.checkout));
@@ -112,30 +101,9 @@ async function onPaymentPage(
   return customer;
 }
 
-let customers = 0;
-
-/**
- * A customer of its own for one test, so that its orders are counted alone and a payment it leaves pending
- * cannot hold up another test's payment request. The app is handed the record as a kept session.
- */
-async function newCustomer(backend: Backend): Promise<Customer> {
-  customers += 1;
-  const digits = String(customers).padStart(3, '0');
-  const user = await backend.api<{ id: number }>('POST', '/users', {
-    username: `0744000${digits}`,
-    email: `buyer${digits}@example.com`,
-    password: 'secret123',
-    confirmed: true,
-  });
-  const created = await backend.api<Customer>('POST', '/customers', {
-    user: user.id,
-    firstname: 'Neema',
-    lastname: `Buyer${digits}`,
-    phone: `255744000${digits}`,
-    address: 'Dar es Salaam',
-  });
-  return backend.api<Customer>('GET', `/customers/${created.id}`);
-}
+/** A customer of its own for one test, handed to the app as a kept session. */
+const newCustomer = (backend: Backend) =>
+  newCustomerOf(backend, { phonePrefix: '0744000', firstname: 'Neema', surname: 'Buyer' });
 
 async function ordersOf(backend: Backend, customer: Customer): Promise<Order[]> {
   return backend.api<Order[]>('GET', `/orders?customer.id=${customer.id}`);

@@ -6,19 +6,19 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
-import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+import {
+  addToCart,
+  button,
+  fabricLine,
+  FABRIC,
+  newCustomer as newCustomerOf,
+  openShop,
+  type Customer,
+} from './customers';
+import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 
-const FABRIC = { name: 'Fabric bundle', price: '120000' };
-
-type Customer = {
-  id: number;
-  firstname: string;
-  lastname: string;
-  user: { id: number };
-  [field: string]: unknown;
-};
 type Plan = {
   id: number;
   received_amount: string;
@@ -31,30 +31,11 @@ type Plan = {
   [field: string]: unknown;
 };
 
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
 
-let customers = 0;
-
 /** A customer of its own for each test (its pending payments hold up no other test), without a next of kin. */
-async function newCustomer(backend: Backend): Promise<Customer> {
-  customers += 1;
-  const digits = String(customers).padStart(3, '0');
-  const user = await backend.api<{ id: number }>('POST', '/users', {
-    username: `0755000${digits}`,
-    email: `saver${digits}@example.com`,
-    password: 'secret123',
-    confirmed: true,
-  });
-  const created = await backend.api<Customer>('POST', '/customers', {
-    user: user.id,
-    firstname: 'Zawadi',
-    lastname: `Saver${digits}`,
-    phone: `255755000${digits}`,
-    address: 'Dar es Salaam',
-  });
-  return backend.api<Customer>('GET', `/customers/${created.id}`);
-}
+const newCustomer = (backend: Backend) =>
+  newCustomerOf(backend, { phonePrefix: '0755000', firstname: 'Zawadi', surname: 'Saver' });
 
 async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
   const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
@@ -80,14 +61,7 @@ async function runningPlan(backend: Backend, customer: Customer, received: strin
     postcode: '255',
   });
   await backend.api('POST', `/pay/${payment.order_id}/complete`);
-  const line = await backend.api<{ id: number }>('POST', '/cart-items', {
-    product: FABRIC.name,
-    product_id: '77',
-    quantity: '1',
-    unit_price: FABRIC.price,
-    total_price: FABRIC.price,
-    pictures: [],
-  });
+  const line = await fabricLine(backend);
   const plan = await backend.api<Plan>('POST', '/installments', {
     customer: customer.id,
     down_payment: received,
@@ -105,18 +79,6 @@ async function plansOf(backend: Backend, customer: Customer): Promise<Plan[]> {
   return backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
 }
 
-/** The app in English, signed in as `customer`, with a running plan when one is given. */
-async function openApp(page: WatchedPage, customer: Customer, plan?: Plan): Promise<void> {
-  await seedDeviceStorage(page, {
-    language: 'english',
-    user: JSON.stringify(customer),
-    ...(plan ? { plan: JSON.stringify(plan), hasActivePlan: 'true' } : {}),
-  });
-  await page.goto('/');
-  await tap(page, en.business);
-  await see(page, en.category);
-}
-
 async function openWallet(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Wallet/ }));
 }
@@ -124,9 +86,7 @@ async function openWallet(page: WatchedPage): Promise<void> {
 /** The fabric bundle in the cart, checked out as an installment: the explainer, closed. */
 async function checkOutInstallment(page: WatchedPage): Promise<void> {
   await tap(page, 'Tailoring');
-  const basket = button(page, `Add ${FABRIC.name} to cart`);
-  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await tap(page, basket);
+  await addToCart(page, FABRIC.name);
   await tap(page, page.getByRole('tab', { name: /Cart/ }));
   await tap(page, page.getByRole('radio', { name: en.installment }));
   await tap(page, button(page, en.checkout));
@@ -152,7 +112,7 @@ suite.test(
   'a plan from the cart: next of kin, down payment, term sheet, payment, and the plan in the wallet',
   async ({ page, backend }) => {
     const customer = await newCustomer(backend);
-    await openApp(page, customer);
+    await openShop(page, customer);
     await checkOutInstallment(page);
 
     await see(page, en.nextKin);
@@ -197,7 +157,7 @@ suite.test(
 suite.test('a deposit and a withdrawal on a running plan', async ({ page, backend }) => {
   const customer = await withNextOfKin(backend, await newCustomer(backend));
   const plan = await runningPlan(backend, customer, '30000');
-  await openApp(page, customer, plan);
+  await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
   await openWallet(page);
   await see(page, '25.00%');
 
@@ -237,7 +197,7 @@ suite.test(
   async ({ page, backend }) => {
     const customer = await withNextOfKin(backend, await newCustomer(backend));
     const plan = await runningPlan(backend, customer, FABRIC.price);
-    await openApp(page, customer, plan);
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
     await openWallet(page);
 
     await see(page, page.getByText(en.finishedCampaign, { exact: false }));
@@ -266,7 +226,7 @@ suite.test(
   'the plan fails after its payment: the customer is told, and the retry makes exactly one plan',
   async ({ page, backend }) => {
     const customer = await withNextOfKin(backend, await newCustomer(backend));
-    await openApp(page, customer);
+    await openShop(page, customer);
     await backend.clearRequests();
     await checkOutInstallment(page);
     await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });

@@ -1,0 +1,91 @@
+/**
+ * Setup the browser tests share: a customer of their own made on the backend, the app opened with that
+ * customer's session kept on the device, and products put in the cart through their cards.
+ */
+import { en } from '../src/config/en';
+import { see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+
+export type Customer = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  user: { id: number };
+  [field: string]: unknown;
+};
+
+export const FABRIC = { name: 'Fabric bundle', price: '120000' };
+
+export const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
+
+export interface CustomerKind {
+  /** Local phone number without its last three digits, e.g. "0744000"; also the user name. */
+  phonePrefix: string;
+  firstname: string;
+  /** Surname stem; the customer's number is added to it (and, lower-cased, to the e-mail address). */
+  surname: string;
+}
+
+let customers = 0;
+
+/**
+ * A customer of its own for one test, so that its records are counted alone and a payment it leaves
+ * pending cannot hold up another test's payment request. Read back as the app keeps it after a sign-in.
+ */
+export async function newCustomer(backend: Backend, kind: CustomerKind): Promise<Customer> {
+  customers += 1;
+  const digits = String(customers).padStart(3, '0');
+  const username = `${kind.phonePrefix}${digits}`;
+  const user = await backend.api<{ id: number }>('POST', '/users', {
+    username,
+    email: `${kind.surname.toLowerCase()}${digits}@example.com`,
+    password: 'secret123',
+    confirmed: true,
+  });
+  const created = await backend.api<Customer>('POST', '/customers', {
+    user: user.id,
+    firstname: kind.firstname,
+    lastname: `${kind.surname}${digits}`,
+    phone: `255${username.slice(1)}`,
+    address: 'Dar es Salaam',
+  });
+  return backend.api<Customer>('GET', `/customers/${created.id}`);
+}
+
+/** One cart line of the fabric bundle, as the app posts it. */
+export function fabricLine(backend: Backend): Promise<{ id: number }> {
+  return backend.api<{ id: number }>('POST', '/cart-items', {
+    product: FABRIC.name,
+    product_id: '77',
+    quantity: '1',
+    unit_price: FABRIC.price,
+    total_price: FABRIC.price,
+    pictures: [],
+  });
+}
+
+/**
+ * The app opened in English on the shop; signed in already when a customer is given, with whatever else
+ * an earlier session would have kept on the device.
+ */
+export async function openShop(
+  page: WatchedPage,
+  customer?: Customer,
+  kept: Record<string, string> = {},
+): Promise<void> {
+  await seedDeviceStorage(page, {
+    language: 'english',
+    ...(customer ? { user: JSON.stringify(customer) } : {}),
+    ...kept,
+  });
+  await page.goto('/');
+  await tap(page, en.business);
+  await see(page, en.category);
+}
+
+/** Adds a product of the list on screen to the cart through its card's basket button. */
+export async function addToCart(page: WatchedPage, product: string): Promise<void> {
+  const basket = button(page, `Add ${product} to cart`);
+  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await tap(page, basket);
+}
