@@ -6,7 +6,7 @@
  * Each repetition consumes exactly one word character (with its optional separator), so the pattern never
  * backtracks exponentially on a long typed text, as the nested `(\w+)+` form of the same rule would.
  */
-export const EMAIL_PATTERN = /^\w(?:[.-]?\w)+@\w(?:[.:]?\w)+(?:\.[A-Za-z0-9]{2,3})+$/;
+const EMAIL_PATTERN = /^\w(?:[.-]?\w)+@\w(?:[.:]?\w)+(?:\.[A-Za-z0-9]{2,3})+$/;
 
 export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);

@@ -22,7 +22,7 @@ export type SignInScreen = {
  * The sign-in request and then the customer look-up. An error status, no reply, or a look-up that finds
  * no customer for the account all count as a failed sign-in (null).
  */
-export async function loginWithPassword(
+async function loginWithPassword(
   identifier: string,
   password: string,
 ): Promise<CustomerRecord | null> {
@@ -38,7 +38,7 @@ const fetchCustomerPayments = (context: LoadContext, customerId: Id) => loadPaym
 const fetchUserWithdraws = (context: LoadContext, userId: Id) => loadWithdrawals(context, userId);
 
 /** Where the customer goes next, with the campaign load that the route asks for. */
-export function navigateAfterLogin(
+function navigateAfterLogin(
   context: LoadContext,
   customer: CustomerRecord,
   goTo: (t: SignInTarget) => void,

@@ -17,7 +17,7 @@ async function removeKey(key: StorageKey): Promise<void> {
  * The ids of this device's push-token records in the customer's list. Each sign-in appends one, so
  * there may be several; none when the list is absent or permission was refused at every sign-in.
  */
-export function findingSession(customer: CustomerRecord | null, deviceId: string | null): Id[] {
+function findingSession(customer: CustomerRecord | null, deviceId: string | null): Id[] {
   const list = customer?.push_tokens;
   if (!deviceId || !Array.isArray(list)) return [];
   return list
@@ -26,7 +26,7 @@ export function findingSession(customer: CustomerRecord | null, deviceId: string
 }
 
 /** Deletes this device's push-token records; a failed delete is logged and sign-out goes on. */
-export async function deletingPushToken(customer: CustomerRecord | null): Promise<void> {
+async function deletingPushToken(customer: CustomerRecord | null): Promise<void> {
   let deviceId: string | null = null;
   try {
     deviceId = await installationId();

@@ -9,7 +9,7 @@ import { isValidEmail } from './emailPattern';
 import { customerOf, session } from './session';
 
 /** The address every new customer record starts with. */
-export const NEW_CUSTOMER_ADDRESS = 'Lundavi, Sarumbe, Dar es salaam';
+const NEW_CUSTOMER_ADDRESS = 'Lundavi, Sarumbe, Dar es salaam';
 
 /** What the customer typed in this visit of the form (the fields themselves show the store's values). */
 export type TypedTexts = { firstName: string; lastName: string; phone: string; email: string };
@@ -45,7 +45,7 @@ export const PHONE_FORMAT_ERROR = 'Phone number should start with 0 and contain 
  * zero: the name would be shorter than the number the customer signs in with, and the PIN would go to
  * another phone.
  */
-export const DOUBLE_ZERO_ERROR = 'Phone number should not start with 00';
+const DOUBLE_ZERO_ERROR = 'Phone number should not start with 00';
 
 function keepsTypedNumber(typed: string): boolean {
   return `0${phoneDigits(typed)}` === typed;

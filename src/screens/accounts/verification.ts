@@ -96,7 +96,7 @@ async function checkActivePlan(context: LoadContext, customer: CustomerRecord): 
 }
 
 /** Signs in the customer that sign-up or the reset look-up left in the store, and chooses the route. */
-export async function checkPaymentType(
+async function checkPaymentType(
   context: LoadContext,
   goTo: (target: SignInTarget) => void,
 ): Promise<void> {

@@ -108,12 +108,12 @@ export function officeAddressLines(address: string): string[] {
 }
 
 /** Map directions to the office: the map service with `daddr` = the one-line address. */
-export function directionsLink(settings: Pick<Settings, 'mapDirections' | 'officeAddress'>): string {
+function directionsLink(settings: Pick<Settings, 'mapDirections' | 'officeAddress'>): string {
   return `${settings.mapDirections}?daddr=${encodeURIComponent(settings.officeAddress)}`;
 }
 
 /** The web site's name: its address without scheme and path. */
-export function siteName(address: string): string {
+function siteName(address: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address)?.[1] ?? address;
 }
 

@@ -37,7 +37,7 @@ const KIN_FIELDS: [buffer: string, wire: keyof NextOfKinFields][] = [
 ];
 
 /** The next-of-kin update: only the fields that were edited, in the record's own field order. */
-export function nextOfKinChanges(
+function nextOfKinChanges(
   buffer: Readonly<Record<string, string | undefined>>,
 ): Partial<NextOfKinFields> {
   const body: Partial<NextOfKinFields> = {};
