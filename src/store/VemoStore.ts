@@ -18,6 +18,7 @@ import type {
   SubCategoryRecord,
   WithdrawalRequestRecord,
 } from '../records/types';
+import { WITHDRAWAL_PAID } from '../records/types';
 import { integerOfNumber, integerOfText, integerPart, numericValue, textOfNumber } from '../utils/numbers';
 
 // An idle second GraphQL client on the development server, made when the store's module loads.
@@ -611,7 +612,7 @@ export class VemoStore {
 
   /** Sum of the withdrawal requests paid out, whole shillings, as text. */
   get getTotalWithdrawals(): string {
-    const paid = this.userWithdraws.filter((request) => request.status === 'PAID');
+    const paid = this.userWithdraws.filter((request) => request.status === WITHDRAWAL_PAID);
     return textOfNumber(paid.reduce((sum, request) => sum + integerPart(request.amount), 0));
   }
 
