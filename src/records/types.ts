@@ -102,9 +102,6 @@ export type CustomerUpdate = {
   next_of_kins?: NextOfKinRecord | NextOfKinRecord[];
 };
 
-/** Reply of the PIN check. */
-export type PinCheckReply = { status?: string };
-
 // ---------------------------------------------------------------------------------------------------------
 // Catalogue
 
@@ -252,7 +249,6 @@ export const PAYMENT_PENDING_MESSAGE = 'Not Found';
 
 /** The wire value of `awaiting` that marks an order or an order line as handed over. */
 export const HANDED_OVER = 'VEMO';
-export type HandedOver = typeof HANDED_OVER;
 
 export type DeliveryMethodValue = 'Collect from vendor' | 'Request delivery';
 
