@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
-import type { CustomerRecord, PaymentRecord, ProductRecord } from '../../../records/types';
+import type { PaymentRecord, ProductRecord } from '../../../records/types';
 import { VemoStore } from '../../../store';
 import { session } from '../../accounts/session';
 import {
@@ -12,6 +12,7 @@ import {
   setupFakeBackend,
   type FakeReply,
 } from '../../../test-utils';
+import { CUSTOMER, loadStart } from '../wallet/__fixtures__/wallet';
 
 const backend = setupFakeBackend();
 let alerts: ReturnType<typeof mockAlerts>;
@@ -22,13 +23,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const RETURN = settings.paymentReturnUrl;
-const CUSTOMER: CustomerRecord = {
-  id: 9,
-  user: { id: 3, username: '0712345678', email: 'amina@example.com' },
-  firstname: 'Amina',
-  lastname: 'Juma',
-  phone: '255712345678',
-};
 const PAYMENT: PaymentRecord = {
   payment_gateway_url: 'http://127.0.0.1:1337/pay/A1',
   order_id: 'A1',
@@ -73,12 +67,6 @@ function workingBackend({ lineFails = [] as string[], orderReplies = [] as FakeR
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const depositButton = () => screen.getByRole('button', { name: 'Deposit' });
-
-async function loadStart(url: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('payment-page'), 'loadStart', { nativeEvent: { url } });
-  });
-}
 
 /** The summary face, once its icons have settled. */
 async function renderSummary(store: VemoStore) {
