@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setText, type TranslationKey } from '../../../components/translate';
@@ -12,6 +12,7 @@ import { DialogPanel } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
 import { updateAllCampaigns } from './campaigns/ending';
 import { StartCampaign } from './campaigns/parts';
+import { useMounted } from '../wallet/plan/PaymentParts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 
@@ -51,16 +52,12 @@ function AllCampaigns({ store, forceUpdater }: Props) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [loan, setLoan] = useState<CatalogueLoanRequestRecord | null>(null);
   const [refresh, setRefresh] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const refreshCampaigns = () => updateAllCampaigns(store, session.begin());
 
   useEffect(() => {
-    mounted.current = true;
     void refreshCampaigns();
-    return () => {
-      mounted.current = false;
-    };
     // Each time the list is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,6 +14,7 @@ import { ADDRESS_FIELDS, useDeliveryAddress } from '../cartPage/delivery/address
 import { session } from '../../accounts/session';
 import { createCampaignOrder, updateCampaignStatus } from './campaigns/ending';
 import { errorJson } from './campaigns/sharing';
+import { useMounted } from '../wallet/plan/PaymentParts';
 
 const ORDER_TOAST_MS = 1000;
 
@@ -27,17 +28,13 @@ function CampaignOrderCreation({ store }: StoreProps) {
   const { address: delivery, change, filled: complete } = useDeliveryAddress(store);
   const [loading, setLoading] = useState(false);
   const creating = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     const live = session.begin();
     void deliveryMethods.list().then((list) => {
       if (list && live()) store.setDeliveryMethod(list);
     });
-    return () => {
-      mounted.current = false;
-    };
   }, [store]);
 
   const campaignCompletion = async () => {

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -49,6 +49,7 @@ import {
   TopSnackbar,
 } from './campaigns/parts';
 import { errorJson, shareCampaign } from './campaigns/sharing';
+import { useMounted } from '../wallet/plan/PaymentParts';
 
 const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
   { label: 'savedAmount', amount: (c) => c.saved_amount },
@@ -78,13 +79,7 @@ function CurrentCampaign({ store }: StoreProps) {
   // One ending at a time, even for two taps in one frame; the drawn flag only shows it.
   const ending = useRef(false);
   const sharing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const customer = customerOf(store.loggedInUser);
   const firstname = customer?.firstname ?? '';

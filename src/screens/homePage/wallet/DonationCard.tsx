@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -39,6 +39,7 @@ import { updateProfilePhoto } from './campaign/profilePhoto';
 import { SourceDialog } from './campaign/SourceDialog';
 import { StepIndicator } from './campaign/StepIndicator';
 import { wordCount } from './campaign/wordCount';
+import { useMounted } from './plan/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 
@@ -93,13 +94,7 @@ function DonationCard({ store, navigation }: Props) {
   const [toolTipVisible, setToolTipVisible] = useState(false);
   const [media, setMediaMode] = useState<MediaMode>('any');
   const setMedia = useCallback((mode: MediaMode) => setMediaMode(mode), []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const customer = customerOf(store.loggedInUser);
   const photoUrl = customer?.photo?.url;

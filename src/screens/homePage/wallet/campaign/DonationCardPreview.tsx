@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,6 +26,7 @@ import { groupThousands } from '../../account/campaigns/figures';
 import { ProgressBar } from '../../account/campaigns/parts';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
+import { useMounted } from '../plan/PaymentParts';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 export function previewAmount(amount: number): string {
@@ -52,13 +53,7 @@ function DonationCardPreview({ store, navigation }: Props) {
   const [itemsOpen, setItemsOpen] = useState(false);
   // Taken at the first press and kept once the card is published: a campaign is created once.
   const creating = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const customer = customerOf(store.loggedInUser);
   const plan = planOf(store);
