@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
@@ -16,12 +15,11 @@ const SAMPLE_NOTICES: readonly Notice[] = [
 /** Sample notices under "Today" and again under "Yesterday"; a row opens the details page. */
 export default function Notifications() {
   const navigation = useNavigation();
-  const [notices] = useState(SAMPLE_NOTICES);
   // Read from the clock at every drawing.
   const today = new Date();
 
   const rows = (group: string) =>
-    notices.map((notice, index) => (
+    SAMPLE_NOTICES.map((notice, index) => (
       <Pressable
         key={`${group}-${index}`}
         role="button"
