@@ -5,12 +5,7 @@ import { setText, type TranslationKey } from '../../../../components/translate';
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import type { VemoStore } from '../../../../store';
-import { currencyFormat } from '../../../../utils/currencyFormat';
-
-/** A total as the panel shows it: read as a number, two decimals ("819.1800000000001" shows "TZS 819.18"). */
-export function panelAmount(total: string): string {
-  return currencyFormat(Number(total).toFixed(2));
-}
+import { money } from '../../wallet/plan/amounts';
 
 type RowProps = { label: TranslationKey; language: string; amount: string; bold?: boolean };
 
@@ -18,7 +13,7 @@ function Row({ label, language, amount, bold }: RowProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, bold && styles.bold]}>{setText(label, language)}</Text>
-      <Text style={[styles.amount, bold && styles.bold]}>{panelAmount(amount)}</Text>
+      <Text style={[styles.amount, bold && styles.bold]}>{money(amount)}</Text>
     </View>
   );
 }
