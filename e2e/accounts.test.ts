@@ -10,7 +10,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
-import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+import { addToCart, button, openShop } from './customers';
+import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 
@@ -27,15 +28,10 @@ const SESSION_KEYS = [
 /** Where the web build keeps its installation id (src/platform/deviceFacts.web.ts). */
 const INSTALLATION_ID_KEY = 'vemoInstallationId';
 
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: WatchedPage, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function openApp(page: WatchedPage, storage: Record<string, string> = {}): Promise<void> {
-  await seedDeviceStorage(page, { language: 'english', ...storage });
-  await page.goto('/');
-  await tap(page, en.service);
-  await see(page, en.category);
-}
+const openApp = (page: WatchedPage, storage: Record<string, string> = {}) =>
+  openShop(page, undefined, storage, en.service);
 
 async function openAccountTab(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Account/ }));
@@ -173,9 +169,7 @@ suite.test('a wrong password is refused, the right one signs in', async ({ page 
 suite.test('an "Instant" checkout signs in and returns to the order summary', async ({ page }) => {
   await openApp(page);
   await tap(page, 'Cleaning');
-  const basket = button(page, 'Add House cleaning to cart');
-  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await tap(page, basket);
+  await addToCart(page, 'House cleaning');
   await tap(page, page.getByRole('tab', { name: /Cart/ }));
   await tap(page, page.getByRole('radio', { name: en.instant }));
   await tap(page, button(page, en.checkout));

@@ -65,13 +65,14 @@ export function fabricLine(backend: Backend): Promise<{ id: number }> {
 }
 
 /**
- * The app opened in English on the shop; signed in already when a customer is given, with whatever else
- * an earlier session would have kept on the device.
+ * The app opened in English on the shop (through the start page's `section` card); signed in already when
+ * a customer is given, with whatever else an earlier session would have kept on the device.
  */
 export async function openShop(
   page: WatchedPage,
   customer?: Customer,
   kept: Record<string, string> = {},
+  section: string = en.business,
 ): Promise<void> {
   await seedDeviceStorage(page, {
     language: 'english',
@@ -79,11 +80,11 @@ export async function openShop(
     ...kept,
   });
   await page.goto('/');
-  await tap(page, en.business);
+  await tap(page, section);
   await see(page, en.category);
 }
 
-/** Adds a product of the list on screen to the cart through its card's basket button. */
+/** Scrolls the product's card to the middle of the screen, clear of the floating chat button, and adds it. */
 export async function addToCart(page: WatchedPage, product: string): Promise<void> {
   const basket = button(page, `Add ${product} to cart`);
   await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -10,25 +10,20 @@ import assert from 'node:assert/strict';
 
 import { Canvas } from '../server/png';
 import { en } from '../src/config/en';
-import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+import { button, openShop } from './customers';
+import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 
 type Customer = { id: number; user: { id: number }; firstname: string; lastname: string };
-
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 
 async function demoCustomer(backend: Backend): Promise<Customer> {
   const [customer] = await backend.api<Customer[]>('GET', '/customers?user.username=0712345678');
   return customer;
 }
 
-async function openApp(page: WatchedPage, storage: Record<string, string> = {}): Promise<void> {
-  await seedDeviceStorage(page, { language: 'english', ...storage });
-  await page.goto('/');
-  await tap(page, en.service);
-  await see(page, en.category);
-}
+const openApp = (page: WatchedPage, storage: Record<string, string> = {}) =>
+  openShop(page, undefined, storage, en.service);
 
 async function openAccountTab(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Account/ }));

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
 import { sw } from '../src/config/sw';
+import { addToCart, button } from './customers';
 import { e2eSuite, notSee, see, seedDeviceStorage, tap, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
@@ -16,20 +17,12 @@ async function openShop(page: WatchedPage, language: 'english' | 'swahili', card
   await tap(page, card);
 }
 
-const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 const badge = (page: WatchedPage) => page.getByTestId('cart-badge');
 
 /** Opens a sub-category of the Services grid and adds a product from its card. */
 async function addFromGrid(page: WatchedPage, subCategory: string, product: string): Promise<void> {
   await tap(page, subCategory);
   await addToCart(page, product);
-}
-
-/** Scrolls the product's card to the middle of the screen, clear of the floating chat button, and adds it. */
-async function addToCart(page: WatchedPage, product: string): Promise<void> {
-  const basket = button(page, `Add ${product} to cart`);
-  await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await tap(page, basket);
 }
 
 const shopTab = (page: WatchedPage) => page.getByRole('tab', { name: /Shop|Duka/ });
