@@ -81,6 +81,28 @@ async function writeText<K extends TextKey>(key: K, text: StoredText[K]): Promis
   await AsyncStorage.setItem(key, text);
 }
 
+/**
+ * Reads a stored JSON text for its key: the value when it is JSON of the key's shape (a record with an `id`,
+ * or a list), `missing` for no text, `invalid` (with the reason) otherwise. Nothing is logged here.
+ */
+export function parseStoredJson<K extends JsonKey>(
+  key: K,
+  text: string | null | undefined,
+): JsonRead<StoredJson[K]> {
+  if (text === null || text === undefined || text === '') return { kind: 'missing' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'invalid', reason: 'is not JSON' };
+  }
+  const shape = storageKeys[key];
+  if (shape === 'record' ? !isRecord(value) : !Array.isArray(value)) {
+    return { kind: 'invalid', reason: shape === 'record' ? 'is not a record' : 'is not a list' };
+  }
+  return { kind: 'value', value: value as StoredJson[K] };
+}
+
 async function readJson<K extends JsonKey>(key: K): Promise<JsonRead<StoredJson[K]>> {
   let text: string | null;
   try {
@@ -88,18 +110,8 @@ async function readJson<K extends JsonKey>(key: K): Promise<JsonRead<StoredJson[
   } catch (error) {
     return invalid(key, `could not be read: ${describe(error)}`);
   }
-  if (text === null || text === '') return { kind: 'missing' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return invalid(key, 'is not JSON');
-  }
-  const shape = storageKeys[key];
-  if (shape === 'record' ? !isRecord(value) : !Array.isArray(value)) {
-    return invalid(key, shape === 'record' ? 'is not a record' : 'is not a list');
-  }
-  return { kind: 'value', value: value as StoredJson[K] };
+  const read = parseStoredJson(key, text);
+  return read.kind === 'invalid' ? invalid(key, read.reason) : read;
 }
 
 function invalid(key: StorageKey, reason: string): { kind: 'invalid'; reason: string } {

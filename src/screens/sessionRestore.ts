@@ -1,4 +1,4 @@
-import { isRecord } from '../records/request';
+import { parseStoredJson, type JsonKey, type StoredJson } from '../records/deviceStorage';
 import type {
   CampaignRecord,
   CustomerRecord,
@@ -50,35 +50,25 @@ export async function restoreSession(
       return '';
     }
   };
-  // undefined means "nothing usable here".
-  const parse = (key: SessionKey, text: string, accept: (value: unknown) => boolean): unknown => {
-    if (text === '') return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      log(`Stored "${key}" is not JSON; skipped`, error);
-      return undefined;
-    }
-    if (!accept(value)) {
-      log(`Stored "${key}" is not a record of its kind; skipped`);
-      return undefined;
-    }
-    return value;
+  // undefined means "nothing usable here"; the shape each key must have comes from the storage table.
+  const parse = <K extends JsonKey & SessionKey>(key: K, text: string): StoredJson[K] | undefined => {
+    const stored = parseStoredJson(key, text);
+    if (stored.kind === 'invalid') log(`Stored "${key}" ${stored.reason}; skipped`);
+    return stored.kind === 'value' ? stored.value : undefined;
   };
 
-  const user = parse('user', await read('user'), isRecord);
+  const user = parse('user', await read('user'));
   if (user !== undefined) {
-    store.setLoggedInUser(user as CustomerRecord);
+    store.setLoggedInUser(user);
     store.setIsLoggedIn(true);
   }
 
   const planFlag = await read('hasActivePlan');
   const planText = await read('plan');
   if (planFlag !== '' && planText !== '') {
-    const plan = parse('plan', planText, isRecord);
+    const plan = parse('plan', planText);
     if (plan !== undefined) {
-      store.setPlan(plan as InstallmentRecord);
+      store.setPlan(plan);
       store.setHasActivePlan(true);
     }
   }
@@ -86,16 +76,16 @@ export async function restoreSession(
   const campaignFlag = await read('hasActiveCampaign');
   const campaignText = await read('campaign');
   if (campaignFlag !== '' && campaignText !== '') {
-    const campaign = parse('campaign', campaignText, Array.isArray);
+    const campaign = parse('campaign', campaignText);
     if (campaign !== undefined) {
       store.setHasActiveCampaign(true);
-      store.setCampaign(campaign as CampaignRecord[]);
+      store.setCampaign(campaign);
     }
   }
 
-  const payments = parse('customerPayment', await read('customerPayment'), Array.isArray);
-  if (payments !== undefined) store.setCustomerPayment(payments as PaymentRecord[]);
+  const payments = parse('customerPayment', await read('customerPayment'));
+  if (payments !== undefined) store.setCustomerPayment(payments);
 
-  const withdrawals = parse('customerWithdraw', await read('customerWithdraw'), Array.isArray);
-  if (withdrawals !== undefined) store.setUserWithdraws(withdrawals as WithdrawalRequestRecord[]);
+  const withdrawals = parse('customerWithdraw', await read('customerWithdraw'));
+  if (withdrawals !== undefined) store.setUserWithdraws(withdrawals);
 }
