@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
@@ -10,7 +10,8 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { deliveryMethods } from '../../../records/deliveryMethods';
 import { ActionButton } from '../../accounts/formParts';
-import { ADDRESS_FIELDS, useDeliveryAddress } from '../cartPage/delivery/address';
+import { useDeliveryAddress } from '../cartPage/delivery/address';
+import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { session } from '../../accounts/session';
 import { createCampaignOrder, updateCampaignStatus } from './campaigns/ending';
 import { errorJson } from './campaigns/sharing';
@@ -61,17 +62,7 @@ function CampaignOrderCreation({ store }: StoreProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {ADDRESS_FIELDS.map(({ key, label }) => (
-        <View key={key} style={styles.field}>
-          <Text style={styles.label}>{t(label)}</Text>
-          <TextInput
-            value={delivery[key]}
-            onChangeText={(text) => change(key, text)}
-            accessibilityLabel={t(label)}
-            style={styles.input}
-          />
-        </View>
-      ))}
+      <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <ActionButton
         title={t('proceed')}
         disabled={!complete}
@@ -88,17 +79,6 @@ export default withStore(CampaignOrderCreation);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  field: { marginBottom: 16 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.black, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-  },
+  label: { fontFamily: fonts.semibold, fontSize: 14 },
   proceed: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RadioButtons } from '../../../components/RadioButtons';
 import { setText, type TranslationKey } from '../../../components/translate';
@@ -13,7 +13,8 @@ import { deliveryMethods } from '../../../records/deliveryMethods';
 import { QUICK_DELIVERY } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf } from '../../accounts/session';
-import { ADDRESS_FIELDS, useDeliveryAddress } from '../cartPage/delivery/address';
+import { useDeliveryAddress } from '../cartPage/delivery/address';
+import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { useMounted } from './plan/PaymentParts';
@@ -73,17 +74,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {ADDRESS_FIELDS.map(({ key: field, label }) => (
-        <View key={field} style={styles.field}>
-          <Text style={styles.label}>{t(label)}</Text>
-          <TextInput
-            accessibilityLabel={t(label)}
-            value={delivery[field]}
-            onChangeText={(text) => change(field, text)}
-            style={styles.input}
-          />
-        </View>
-      ))}
+      <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
       <RadioButtons
         options={options}
@@ -109,18 +100,7 @@ export default withStore(DeliveryInstallment);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: '7%', paddingVertical: 20 },
-  field: { marginBottom: 16 },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-  },
+  label: { fontFamily: fonts.medium, fontSize: 15 },
   heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: 8, marginBottom: 12 },
   button: { marginTop: 28 },
 });
