@@ -1,5 +1,6 @@
 import { orderItems, orders } from '../../../../records';
 import type { LineFields, OrderFields, OrderItemRecord, OrderRecord } from '../../../../records/types';
+import { createLinesThenRecord } from '../../wallet/plan/linesThenRecord';
 
 export type OrderOutcome =
   | { kind: 'created'; order: OrderRecord }
@@ -23,20 +24,11 @@ export type OrderCreation = {
   run(): Promise<OrderOutcome>;
 };
 
-async function orNull<T>(attempt: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await attempt();
-  } catch (error) {
-    console.warn('Order request failed', error);
-    return null;
-  }
-}
-
 /**
- * The order of one paid payment page: its lines are posted side by side, and the order, listing them in
- * the order of the lines, once every line has been created. The payment is made by then, so nothing is
- * given up: a run that fails keeps what was created, and the next run sends only the lines still missing
- * and then the order. A run while another is under way, or after the order was created, sends nothing.
+ * The order of one paid payment page: its lines, then the order listing them in the order of the lines.
+ * The payment is made by then, so nothing is given up: a run that fails keeps what was created, and the
+ * next run sends only the lines still missing and then the order. A run while another is under way, or
+ * after the order was created, sends nothing; a cart without lines sends nothing either.
  */
 export function createOrderCreation({
   lines,
@@ -45,46 +37,21 @@ export function createOrderCreation({
   createOrder = orders.create,
 }: OrderCreationOptions): OrderCreation {
   let wanted: LineFields[] | null = null;
-  let created: (OrderItemRecord | null)[] = [];
-  let order: OrderRecord | null = null;
-  let running = false;
-
-  async function attempt(fields: LineFields[]): Promise<OrderOutcome> {
-    await Promise.all(
-      fields.map(async (line, index) => {
-        if (created[index]) return;
-        created[index] = await orNull(() => createLine(line));
-      }),
-    );
-    const items = created.filter((item): item is OrderItemRecord => item !== null);
-    if (items.length < fields.length) {
-      console.warn(`${fields.length - items.length} of ${fields.length} order lines not created`);
-      return { kind: 'failed', step: 'lines' };
-    }
-    const reply = await orNull(() => createOrder(orderFields(items)));
-    if (!reply) {
-      console.warn('The order was not created');
-      return { kind: 'failed', step: 'order' };
-    }
-    order = reply;
-    return { kind: 'created', order };
-  }
+  const creation = createLinesThenRecord<LineFields, OrderItemRecord, OrderRecord>({
+    lines: () => wanted ?? [],
+    createLine,
+    createRecord: (items) => createOrder(orderFields(items)),
+  });
 
   return {
     async run() {
-      if (order) return { kind: 'created', order };
-      if (running) return { kind: 'busy' };
-      if (!wanted) {
-        wanted = lines();
-        created = wanted.map(() => null);
-      }
+      wanted ??= lines();
       if (wanted.length === 0) return { kind: 'empty' };
-      running = true;
-      try {
-        return await attempt(wanted);
-      } finally {
-        running = false;
-      }
+      const outcome = await creation.run();
+      if (outcome.kind === 'created') return { kind: 'created', order: outcome.record };
+      if (outcome.kind === 'failed')
+        return { kind: 'failed', step: outcome.step === 'record' ? 'order' : 'lines' };
+      return outcome;
     },
   };
 }
