@@ -57,7 +57,7 @@ export function otherCategory(activeCategory: string): string {
 }
 
 /** A sub-category tile: its icon and name on `primary`; a tap opens the sub-category's products. */
-export const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryRecord }) {
+const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryRecord }) {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
   const { width, height } = useWindowDimensions();

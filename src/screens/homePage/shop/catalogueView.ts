@@ -11,7 +11,7 @@ import type { CategoryRecord, FileUrl, ProductRecord, SubCategoryRecord } from '
 type Named = { name?: string | null; name_sw?: string | null };
 
 /** The active sub-category, or the empty record before one is chosen. */
-export type ActiveSubCategory = Partial<SubCategoryRecord>;
+type ActiveSubCategory = Partial<SubCategoryRecord>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -27,7 +27,7 @@ function records<T>(value: unknown): T[] {
 }
 
 /** The Swahili name, or the English one where the record has none. */
-export function swahiliName(record: Named): string {
+function swahiliName(record: Named): string {
   return typeof record.name_sw === 'string' ? record.name_sw : text(record.name);
 }
 

@@ -6,7 +6,7 @@ import { requestCameraPermission, type CameraPermission } from '../../../../plat
 export type PermissionState = CameraPermission | 'asking';
 
 /** How long the toast for a wrong code shows; while it shows, further wrong codes add no toast. */
-export const WRONG_CODE_TOAST_MS = 500;
+const WRONG_CODE_TOAST_MS = 500;
 /** How long a result toast shows. */
 export const RESULT_TOAST_MS = 2000;
 

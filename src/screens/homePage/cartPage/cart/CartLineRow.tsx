@@ -10,8 +10,8 @@ import type { VemoStore } from '../../../../store';
 import { currencyFormat } from '../../../../utils/currencyFormat';
 
 /** Whole units per line. */
-export const MIN_QUANTITY = 1;
-export const MAX_QUANTITY = 999;
+const MIN_QUANTITY = 1;
+const MAX_QUANTITY = 999;
 
 type Props = { line: CartLine; index: number; store: VemoStore };
 
