@@ -193,7 +193,7 @@ function lineOf(item: CartItemRecord, style: LineStyle): LineFields {
  * The order's totals come from the line of the campaign's first item alone, and its VAT is added on top
  * (18 % of that price), as the backend expects of campaign orders.
  */
-export function campaignOrderFields(
+function campaignOrderFields(
   items: OrderItemRecord[],
   customerId: number,
   deliveryMethod: string | null,

@@ -6,7 +6,7 @@ import { numericValue } from '../../../../utils/numbers';
 export const CAMPAIGN_DAYS = 90;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export const COMPLETED_DONATION = 'COMPLETED';
+const COMPLETED_DONATION = 'COMPLETED';
 
 /** An amount as the backend keeps it; a sum the backend has not started yet (null) counts as nothing given. */
 function amountOf(value: unknown): number {

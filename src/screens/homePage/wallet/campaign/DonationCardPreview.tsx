@@ -29,7 +29,7 @@ import { planOf, publishCampaign } from './publish';
 import { useMounted } from '../plan/PaymentParts';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
-export function previewAmount(amount: number): string {
+function previewAmount(amount: number): string {
   if (!Number.isFinite(amount)) return String(amount);
   const whole = Math.trunc(amount);
   return `${whole < 0 ? '-' : ''}${groupThousands(String(Math.abs(whole)))}.00`;

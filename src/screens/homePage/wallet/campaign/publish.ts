@@ -38,7 +38,7 @@ function localFile(file: MediaFile): LocalFile {
 }
 
 /** What the card carries: its photos in order, else its video; nothing when it has neither. */
-export function mediaToUpload(store: VemoStore): { files: LocalFile[]; kind: 'photo' | 'video' } | null {
+function mediaToUpload(store: VemoStore): { files: LocalFile[]; kind: 'photo' | 'video' } | null {
   if (store.videoToDonors === '' && store.photo.length > 0) {
     return { files: store.photo.map((entry) => localFile(entry.photo)), kind: 'photo' };
   }
@@ -47,7 +47,7 @@ export function mediaToUpload(store: VemoStore): { files: LocalFile[]; kind: 'ph
 }
 
 /** The new campaign's record, its fields in the order the backend expects. */
-export function campaignRecordOf(
+function campaignRecordOf(
   store: VemoStore,
   plan: InstallmentRecord,
   media: UploadedFileRecord[],
