@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { RadioButtons, type RadioOption } from '../../../components/RadioButtons';
 import { setText, type TranslationKey } from '../../../components/translate';
@@ -9,7 +9,8 @@ import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { QUICK_DELIVERY, type DeliveryMethodRecord } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { ADDRESS_FIELDS, useDeliveryAddress } from './delivery/address';
+import { useDeliveryAddress } from './delivery/address';
+import { AddressFields } from './delivery/AddressFields';
 
 /** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */
 export function getPaymentMethod(
@@ -49,17 +50,13 @@ function Delivery({ store }: StoreProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {ADDRESS_FIELDS.map((field) => (
-        <View key={field.key} style={styles.field}>
-          <Text style={styles.label}>{t(field.label)}</Text>
-          <TextInput
-            accessibilityLabel={t(field.label)}
-            value={address[field.key]}
-            onChangeText={(text) => change(field.key, text)}
-            style={styles.input}
-          />
-        </View>
-      ))}
+      <AddressFields
+        address={address}
+        change={change}
+        label={t}
+        labelStyle={styles.label}
+        fieldStyle={styles.field}
+      />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
       <RadioButtons
         options={getPaymentMethod(store.deliveryMethod, store.language)}
@@ -77,17 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: '6%', paddingTop: '5%', paddingBottom: 120 },
   field: { marginBottom: 18 },
-  label: { fontFamily: fonts.semibold, fontSize: 15, color: colors.black, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-  },
+  label: { fontFamily: fonts.semibold, fontSize: 15 },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 17,

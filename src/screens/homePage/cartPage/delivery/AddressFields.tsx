@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
@@ -10,12 +18,14 @@ type Props = Pick<ReturnType<typeof useDeliveryAddress>, 'address' | 'change'> &
   label: (key: TranslationKey) => string;
   /** Each form keeps its own label type. */
   labelStyle?: StyleProp<TextStyle>;
+  /** And its own spacing between the fields. */
+  fieldStyle?: StyleProp<ViewStyle>;
 };
 
 /** A delivery form's region, district and street, each a labelled input. */
-export function AddressFields({ address, change, label, labelStyle }: Props) {
+export function AddressFields({ address, change, label, labelStyle, fieldStyle }: Props) {
   return ADDRESS_FIELDS.map(({ key, label: name }) => (
-    <View key={key} style={styles.field}>
+    <View key={key} style={[styles.field, fieldStyle]}>
       <Text style={[styles.label, labelStyle]}>{label(name)}</Text>
       <TextInput
         accessibilityLabel={label(name)}
