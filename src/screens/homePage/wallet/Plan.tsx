@@ -14,7 +14,6 @@ import {
 
 import { ProgressBar } from '../../../components/ProgressBar';
 import { RadioButtons } from '../../../components/RadioButtons';
-import { Snackbar } from '../../../components/Snackbar';
 import { setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
@@ -26,7 +25,8 @@ import { numericValue } from '../../../utils/numbers';
 import { customerOf } from '../../accounts/session';
 import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { openOrders, orderThanks } from './plan/orders';
+import { OrderThanks } from './plan/OrderThanks';
+import { orderThanks } from './plan/orders';
 import { useMounted } from './plan/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
@@ -77,16 +77,7 @@ function Plan({ store, onOrderMade }: Props) {
         )}
       </ScrollView>
       {!onOrderMade && (
-        <Snackbar
-          visible={thanks !== null}
-          text={thanks ?? ''}
-          actionLabel="OK"
-          onAction={() => {
-            setThanks(null);
-            void openOrders(store, navigation);
-          }}
-          onDismiss={() => setThanks(null)}
-        />
+        <OrderThanks store={store} navigation={navigation} thanks={thanks} onClose={() => setThanks(null)} />
       )}
     </View>
   );

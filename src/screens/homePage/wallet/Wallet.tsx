@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedButtons } from '../../../components/SegmentedButtons';
-import { Snackbar } from '../../../components/Snackbar';
 import { setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
@@ -12,7 +11,7 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
-import { openOrders } from './plan/orders';
+import { OrderThanks } from './plan/OrderThanks';
 import Withdrawals from './Withdrawals';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Wallet'> };
@@ -27,16 +26,7 @@ function Wallet({ store, navigation }: Props) {
   const [thanks, setThanks] = useState<string | null>(null);
 
   const snackbar = (
-    <Snackbar
-      visible={thanks !== null}
-      text={thanks ?? ''}
-      actionLabel="OK"
-      onAction={() => {
-        setThanks(null);
-        void openOrders(store, navigation);
-      }}
-      onDismiss={() => setThanks(null)}
-    />
+    <OrderThanks store={store} navigation={navigation} thanks={thanks} onClose={() => setThanks(null)} />
   );
 
   if (!store.isLoggedIn) {
