@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { en, type TextKey } from '../config/en';
+import { messages, type MessageKey } from '../config/messages';
 import { sw } from '../config/sw';
 import { store } from '../store';
 
@@ -44,3 +45,20 @@ export type TranslateProps = {
 export const Translate = observer(function Translate({ word, style }: TranslateProps) {
   return <Text style={style}>{setText(word)}</Text>;
 });
+
+/**
+ * One of the app's own messages (src/config/messages) in the store's current language, with each
+ * `{name}` replaced by `values[name]`. Unlike the product texts it falls back to English for a
+ * language word it does not know, so a failure is never told with an empty text.
+ */
+export function message(
+  key: MessageKey,
+  values: Readonly<Record<string, string | number>> = {},
+  language: string = store.language,
+): string {
+  const dictionary = language === 'swahili' ? messages.swahili : messages.english;
+  const text = hasOwn(dictionary, key) ? dictionary[key] : messages.english[key];
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
