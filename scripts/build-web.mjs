@@ -26,7 +26,8 @@ const STAMP = '.build-stamp.json';
 const SOURCES = [
   'App.tsx',
   'index.ts',
-  'app.json',
+  'app.config.ts',
+  'plugins',
   'package.json',
   'package-lock.json',
   'babel.config.js',

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every test of the project, in order, stopping at the first failure:
-// types, lint, jest, the local backend's tests, the web/Android/iOS bundles, the browser tests.
+// types, lint, jest, the local backend's tests, the native projects of a production build,
+// the Android/iOS bundles, the browser tests.
 import { spawnSync } from 'node:child_process';
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
@@ -10,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['backend tests', 'npm', ['run', '--silent', 'test:server']],
+  ['native projects', 'node', ['scripts/check-native-projects.mjs']],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], expoEnv],
   ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], expoEnv],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],

@@ -10,18 +10,21 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The default of the backend host is also the native configuration's (plugins/buildSettings.js).
+const backendHost = setting(process.env.EXPO_PUBLIC_BACKEND_HOST, '127.0.0.1');
+// Addresses served by the backend default to the backend host, so a build for another host needs one
+// setting only; a release build reaches plain HTTP on that host alone.
+const backendBase = `http://${backendHost}:1337`;
+
 export const settings = {
   /** Host of the backend; the app reaches it over http on port 1337. */
-  backendHost: setting(process.env.EXPO_PUBLIC_BACKEND_HOST, '127.0.0.1'),
+  backendHost,
   /** Host of the development GraphQL server named in the `server` record. */
   devHost: setting(process.env.EXPO_PUBLIC_DEV_HOST, '127.0.0.1'),
   /** Host of the image server named in the `server` record. */
   imagesHost: setting(process.env.EXPO_PUBLIC_IMAGES_HOST, '127.0.0.1'),
   /** Where the payment page ends: sent as `order_url`, without a trailing "/". */
-  paymentReturnUrl: setting(
-    process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL,
-    'http://127.0.0.1:1337/payment-return',
-  ),
+  paymentReturnUrl: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, `${backendBase}/payment-return`),
   /** Support chat number, "255" and nine digits. */
   supportChatNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER, '255752123456'),
   /** Host of the chat service's click-to-chat link. */
@@ -38,7 +41,7 @@ export const settings = {
   /** Map service whose directions open at `daddr` (the office address). */
   mapDirections: setting(process.env.EXPO_PUBLIC_MAP_DIRECTIONS, 'https://maps.google.com/maps'),
   /** Address of the URL-shortening service (its `api-create.php` is appended). */
-  urlShortener: setting(process.env.EXPO_PUBLIC_URL_SHORTENER, 'http://127.0.0.1:1337'),
+  urlShortener: setting(process.env.EXPO_PUBLIC_URL_SHORTENER, backendBase),
   /** Initial password of every new account, six digits; replaced by the customer's own. */
   initialPassword: setting(process.env.EXPO_PUBLIC_INITIAL_PASSWORD, '482915'),
   /** Card-payment page: the gateway's sandbox host and its transaction token. */
@@ -49,10 +52,7 @@ export const settings = {
   /** One-line notice at the bottom of the language screen. */
   ownerNotice: setting(process.env.EXPO_PUBLIC_OWNER_NOTICE, '© Vemo Tanzania'),
   /** Picture shown for a product picture entry that is empty. */
-  placeholderPicture: setting(
-    process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE,
-    'http://127.0.0.1:1337/placeholder.png',
-  ),
+  placeholderPicture: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE, `${backendBase}/placeholder.png`),
 };
 
 export type Settings = typeof settings;
