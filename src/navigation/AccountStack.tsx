@@ -25,6 +25,7 @@ import SME_NewAccount from '../screens/homePage/account/SME_NewAccount';
 import TermsConditions from '../screens/homePage/account/TermsConditions';
 import { commonHeader, hiddenHeader, tabRootHeader } from './headers';
 import type { AccountStackParamList } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
@@ -34,7 +35,11 @@ export const AccountStack = observer(function AccountStack() {
   const { language } = useStore();
   const t = (key: Parameters<typeof setText>[0]) => setText(key, language);
   return (
-    <Stack.Navigator initialRouteName="Account" UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Account"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Account" component={Account} options={tabRootHeader(t('profile'))} />
       <Stack.Screen
         name="SME_NewAccount"

@@ -8,6 +8,7 @@ import OrderSummary from '../screens/homePage/cartPage/OrderSummary';
 import ResetPassword from '../screens/homePage/cartPage/ResetPassword';
 import { commonHeader, tabRootHeader } from './headers';
 import type { CartStackParamList } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export const CartStack = observer(function CartStack() {
   const { language } = useStore();
   return (
-    <Stack.Navigator initialRouteName="Cart" UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Cart"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Cart" component={Cart} options={tabRootHeader(setText('cart', language))} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} options={commonHeader('My Cart')} />
       <Stack.Screen

@@ -17,6 +17,7 @@ import Welcome from '../screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
 import { later } from './laterScreens';
 import type { RootRouteName, RootStackParamList } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
@@ -29,7 +30,11 @@ export const RootStack = observer(function RootStack({
 }) {
   const { language } = useStore();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Language" component={Language} options={hiddenHeader} />
       <Stack.Screen name="IntroScreens" getComponent={later.IntroScreens} options={hiddenHeader} />
       <Stack.Screen name="Welcome" component={Welcome} options={hiddenHeader} />

@@ -7,6 +7,7 @@ import ProductInfo from '../screens/homePage/shop/ProductInfo';
 import Products from '../screens/homePage/shop/Products';
 import { commonHeader } from './headers';
 import type { ShopStackParamList } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
@@ -15,7 +16,11 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export const ShopStack = observer(function ShopStack() {
   const { language } = useStore();
   return (
-    <Stack.Navigator initialRouteName="Home" UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Home" component={Home} options={commonHeader(setText('category', language))} />
       {/* Both screens put their own title (the logo, the product's name) once they show. */}
       <Stack.Screen name="Products" component={Products} options={commonHeader('')} />

@@ -22,6 +22,7 @@ import Withdrawals from '../screens/homePage/wallet/Withdrawals';
 import WithdrawSlip from '../screens/homePage/wallet/WithdrawSlip';
 import { commonHeader, defaultAlignedHeader, plainHeader, tabRootHeader } from './headers';
 import type { WalletStackParamList } from './types';
+import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from './withStore';
 
@@ -44,7 +45,11 @@ export const WalletStack = observer(function WalletStack() {
   const { headerTitleStyle: _font, ...downPaymentHeader } = commonHeader('');
 
   return (
-    <Stack.Navigator initialRouteName="Wallet" UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator
+      initialRouteName="Wallet"
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Wallet" component={Wallet} options={tabRootHeader(t('wallet'))} />
       <Stack.Screen name="Starting" component={Starting} options={defaultAlignedHeader('Starting Date')} />
       <Stack.Screen name="TermSheet" component={TermSheet} options={commonHeader(t('orderSummary'))} />
