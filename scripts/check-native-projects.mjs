@@ -2,7 +2,7 @@
 // Generates the native Android and iOS projects of a production build (`expo prebuild`) into a
 // temporary copy of the app's configuration and checks what a phone and a store review need:
 // plain HTTP to the backend host only, the permission texts, the package and bundle identifier.
-// Also checks that a production build without a real backend host is refused.
+// Also checks that a production build without a real backend host is refused, and eas.json's profiles.
 //   node scripts/check-native-projects.mjs
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
+const { readBuildSettings } = require('../plugins/buildSettings.js');
 // The same plist library that writes Info.plist during prebuild.
 const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
 
@@ -103,6 +104,28 @@ function checkIos(dir) {
   check(ids.size === 1 && ids.has(APP_ID), `iOS: bundle identifier ${APP_ID} (found ${[...ids].join(', ')})`);
 }
 
+function checkEasProfiles() {
+  const { build = {} } = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  const { development, preview, production } = build;
+  check(development?.developmentClient === true, 'eas.json: development builds a development client');
+  check(
+    preview?.distribution === 'internal' && !preview.developmentClient,
+    'eas.json: preview is an internal release',
+  );
+  check(
+    production && production.distribution !== 'internal' && !production.developmentClient,
+    'eas.json: production is a store build',
+  );
+  // A host fixed in eas.json wins over the EAS environment's; it must pass the release check too.
+  for (const name of ['preview', 'production']) {
+    try {
+      readBuildSettings({ EXPO_PUBLIC_BACKEND_HOST: HOST, ...build[name]?.env, EAS_BUILD_PROFILE: name });
+    } catch (error) {
+      check(false, `eas.json: the ${name} profile's settings: ${error.message}`);
+    }
+  }
+}
+
 const dir = mkdtempSync(join(tmpdir(), 'vemo-prebuild-'));
 try {
   for (const input of INPUTS) cpSync(join(root, input), join(dir, input), { recursive: true });
@@ -126,6 +149,7 @@ try {
   }
   await checkAndroid(dir);
   checkIos(dir);
+  checkEasProfiles();
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
