@@ -175,6 +175,28 @@ test('a failed customer creation stays, and the retry sends only what is still m
   expect(backend.requestsTo('POST', '/customers')).toHaveLength(2);
 });
 
+test('back from the PIN screen, Signup again makes no second customer: the PIN screen for the one made', async () => {
+  const { store, navigationRef, currentRoute } = openSignUp();
+  fill();
+  tickTerms();
+  await submit();
+  await waitFor(() => expect(currentRoute()).toBe('PhoneVerification'));
+
+  // The customer leaves the PIN screen, say because no SMS came; something else may sit in the store.
+  await act(async () => navigationRef.goBack());
+  expect(currentRoute()).toBe('SignUp');
+  store.setUnverifiedCustomer('');
+  await submit();
+
+  await waitFor(() => expect(currentRoute()).toBe('PhoneVerification'));
+  expect(backend.requestsTo('POST', '/users')).toHaveLength(1);
+  expect(backend.requestsTo('POST', '/customers')).toHaveLength(1);
+  expect(register).toHaveBeenCalledTimes(1);
+  expect(store.unverifiedCustomer).toMatchObject({ id: 52, phone: '255712345678' });
+  expect(store.loggedInUser).toMatchObject({ id: 52 });
+  expect(alerts.shown()).toEqual([]);
+});
+
 test('a customer created after the form was left is not taken for the one being verified', async () => {
   const held = deferred<FakeReply>();
   backend.on('POST', '/customers', () => held.promise);

@@ -77,9 +77,22 @@ export type SignUpOutcome =
 /**
  * What an earlier attempt of this visit already created, so that a retry after a failure sends only
  * what is still missing: the account is not requested twice (which the backend would refuse as taken),
- * nor is the device registered twice.
+ * nor is the device registered twice, nor is a second customer made for the account when the customer
+ * comes back from the PIN screen and presses Signup again.
  */
-export type SignUpProgress = { user?: UserRecord; pushToken?: PushTokenRecord | null };
+export type SignUpProgress = {
+  user?: UserRecord;
+  pushToken?: PushTokenRecord | null;
+  customer?: CustomerRecord;
+};
+
+/** Hands the customer to the PIN screen: the one being verified, not yet signed in. */
+function toVerify(store: VemoStore, customer: CustomerRecord): SignUpOutcome {
+  store.setLoadingLogin(false);
+  store.setUnverifiedCustomer(customer);
+  store.setLoggedInUser(customer);
+  return { kind: 'created', customer };
+}
 
 /**
  * Creates the login account with the initial password, registers the device, creates the customer.
@@ -105,7 +118,10 @@ export async function registerUser(
     user = creation.user;
     progress.user = user;
     progress.pushToken = undefined;
+    progress.customer = undefined;
   }
+  // The account has its customer already: back to the PIN screen for that one.
+  if (progress.customer) return toVerify(store, progress.customer);
 
   if (progress.pushToken === undefined) {
     const registration = await registerPushToken();
@@ -124,15 +140,13 @@ export async function registerUser(
   };
   if (progress.pushToken) body.push_tokens = progress.pushToken;
   const customer = customerOf(await customers.create(body));
+  // Kept even when the reply comes too late to be used: the record exists on the backend.
+  if (customer) progress.customer = customer;
   if (!live()) return { kind: 'dropped' };
   if (!customer) {
     return { kind: 'failed', message: 'Your customer details could not be saved. Please try again.' };
   }
-
-  store.setLoadingLogin(false);
-  store.setUnverifiedCustomer(customer);
-  store.setLoggedInUser(customer);
-  return { kind: 'created', customer };
+  return toVerify(store, customer);
 }
 
 export type ResetPinOutcome = 'opened' | 'invalid-phone' | 'failed' | 'dropped';
