@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { registerPushToken } from '../platform/push';
 import {
@@ -127,6 +128,33 @@ test.each([
     expect(currentRoute()).toBe(back);
   },
 );
+
+test('"Installment" chosen at Checkout with a running plan: the route follows it, though the cart beneath switches to "Instant"', async () => {
+  const plan = { id: 3, status: 'ongoing' };
+  signInBackend(backend).on('GET', '/installments', reply.json([plan]));
+  const store = englishStore();
+  store.addToCart({ id: 1, name: 'Fabric bundle', price: '120000' });
+  store.setPaymentSelected('Installment');
+  // The cart stays mounted under the sign-in form; its payment choice stores "Instant" as soon as a plan
+  // turns up. A browser redraws it before the plan query's end is handled; here that is done at once.
+  const stopSwitching = reaction(
+    () => store.hasActivePlan,
+    (running) => running && store.setPaymentSelected('Instant'),
+  );
+  const { navigationRef, currentRoute } = renderWithProviders(null, { store, initialRoute: 'Cart' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Checkout' })));
+  expect(currentRoute()).toBe('Login');
+  typeCredentials();
+  await act(async () => fireEvent.press(loginButton()));
+
+  await waitFor(() => expect(currentRoute()).toBe('Cart'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomBar']);
+  expect(screen.getByText('You have an active plan')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET', '/campaigns')).toHaveLength(1);
+  // With a plan running, "Instant" is the cart's only mode from now on.
+  expect(store.paymentSelected).toBe('Instant');
+  stopSwitching();
+});
 
 test('with notifications refused the customer is signed in and the token list stays as it was', async () => {
   register.mockResolvedValue({ kind: 'refused' });

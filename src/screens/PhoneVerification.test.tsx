@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import {
   deferred,
@@ -168,11 +169,19 @@ describe('CreatePassword', () => {
       .on('GET', '/payments', reply.json([{ order_id: 'A1', status: 'COMPLETED' }]))
       .on('GET', '/withdrawal-requests', reply.json(paid));
     const { store, currentRoute } = open('CreatePassword', (s) => s.setPaymentSelected('Installment'));
+    // As the cart beneath does once a plan turns up: "Instant" becomes its only, stored, mode. The route
+    // still follows the mode chosen at Checkout.
+    const stopSwitching = reaction(
+      () => store.hasActivePlan,
+      (running) => running && store.setPaymentSelected('Instant'),
+    );
     typePasswords('secret1', 'secret1');
     await act(async () => fireEvent.press(verifyButton()));
 
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    stopSwitching();
     expect(screen.getByText('You have an active plan')).toBeOnTheScreen();
+    expect(backend.requestsTo('GET', '/campaigns')).toHaveLength(1);
     expect(backend.requestsTo('GET', '/installments')[0].query).toEqual({
       'customer.id': '9',
       active: 'true',

@@ -185,7 +185,7 @@ test('back from the PIN screen, Signup again makes no second customer: the PIN s
   // The customer leaves the PIN screen, say because no SMS came; something else may sit in the store.
   await act(async () => navigationRef.goBack());
   expect(currentRoute()).toBe('SignUp');
-  store.setUnverifiedCustomer('');
+  store.unverifiedCustomer = '';
   await submit();
 
   await waitFor(() => expect(currentRoute()).toBe('PhoneVerification'));

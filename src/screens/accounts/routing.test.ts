@@ -2,6 +2,7 @@ import {
   passwordCreationLoadsPlan,
   routeAfterLogin,
   routeAfterPasswordCreation,
+  routingInput,
   type RoutingState,
   type SignInTarget,
 } from './routing';
@@ -84,4 +85,15 @@ test('only the Installment road of password creation waits for the plan query', 
     passwordCreationLoadsPlan('Instant'),
     passwordCreationLoadsPlan(null),
   ]).toEqual([true, false, false]);
+});
+
+test('the routing input keeps the mode chosen when the sign-in started, whatever the store holds by now', () => {
+  // The plan look-up has set the flag, and the cart has switched its stored mode to "Instant".
+  const store = { paymentSelected: 'Instant', hasActivePlan: true, openedStack: true, language: 'english' };
+  expect(routeAfterLogin(routingInput(store, 'Installment'))).toEqual({
+    target: { tab: 'Cart', screen: 'Cart' },
+    loadsCampaigns: true,
+    toast: 'You have an active plan',
+  });
+  expect(routingInput(store, null)).toEqual({ ...store, paymentSelected: null });
 });

@@ -19,6 +19,24 @@ export type RoutingState = {
   language: string;
 };
 
+/**
+ * The routing table's input: the payment mode as it was when the sign-in started (the one chosen at the
+ * cart's Checkout) with the rest read now. The mode in the store may change while the session loads:
+ * the cart beneath offers "Instant" only, and stores it as the mode, as soon as a plan or campaign
+ * turns up.
+ */
+export function routingInput(
+  store: Omit<RoutingState, 'paymentSelected'>,
+  chosenAtStart: PaymentMode | null,
+): RoutingState {
+  return {
+    paymentSelected: chosenAtStart,
+    hasActivePlan: store.hasActivePlan,
+    openedStack: store.openedStack,
+    language: store.language,
+  };
+}
+
 export type AfterSignIn = {
   target: SignInTarget;
   /** The ongoing campaigns are loaded as the route is taken. */

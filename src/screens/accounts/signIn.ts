@@ -6,9 +6,9 @@ import { auth } from '../../records/auth';
 import { customers } from '../../records/customers';
 import { isLocalPhoneNumber, toInternational } from '../../records/phone';
 import type { CustomerRecord, Id, Language } from '../../records/types';
-import type { VemoStore } from '../../store';
+import type { PaymentMode, VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
-import { routeAfterLogin, type SignInTarget } from './routing';
+import { routeAfterLogin, routingInput, type SignInTarget } from './routing';
 import { customerOf, session, type Live } from './session';
 
 export type SignInScreen = {
@@ -22,10 +22,7 @@ export type SignInScreen = {
  * The sign-in request and then the customer look-up. An error status, no reply, or a look-up that finds
  * no customer for the account all count as a failed sign-in (null).
  */
-async function loginWithPassword(
-  identifier: string,
-  password: string,
-): Promise<CustomerRecord | null> {
+async function loginWithPassword(identifier: string, password: string): Promise<CustomerRecord | null> {
   const user = await auth.signIn(identifier, password);
   if (!user) return null;
   return customers.findByUserId(user.id);
@@ -42,9 +39,10 @@ function navigateAfterLogin(
   context: LoadContext,
   customer: CustomerRecord,
   goTo: (t: SignInTarget) => void,
+  chosenMode: PaymentMode | null,
 ) {
   const { store } = context;
-  const next = routeAfterLogin(store);
+  const next = routeAfterLogin(routingInput(store, chosenMode));
   if (next.loadsCampaigns) void fetchActiveCampaign(context, customer.id);
   if (next.toast) showToast(next.toast);
   goTo(next.target);
@@ -53,6 +51,7 @@ function navigateAfterLogin(
 /** Press of Login. */
 export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void> {
   const live = session.begin();
+  const chosenMode = store.paymentSelected;
   store.setLoadingLogin(true);
   const customer = await loginWithPassword(store.username, store.password);
   if (!live()) return;
@@ -77,7 +76,7 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   void updateLanguageAndPushToken(store, customer, live);
   await plan;
   if (!live()) return;
-  navigateAfterLogin(context, customer, goTo);
+  navigateAfterLogin(context, customer, goTo, chosenMode);
   void fetchCustomerPayments(context, customer.id);
   void fetchUserWithdraws(context, customer.user.id);
 }

@@ -2,9 +2,14 @@ import { showToast } from '../../platform/toast';
 import { customers } from '../../records/customers';
 import { users } from '../../records/users';
 import type { CustomerRecord, Id } from '../../records/types';
-import type { VemoStore } from '../../store';
+import type { PaymentMode, VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
-import { passwordCreationLoadsPlan, routeAfterPasswordCreation, type SignInTarget } from './routing';
+import {
+  passwordCreationLoadsPlan,
+  routeAfterPasswordCreation,
+  routingInput,
+  type SignInTarget,
+} from './routing';
 import { customerOf, session } from './session';
 
 export type PinOutcome =
@@ -70,11 +75,12 @@ export async function createPassword(
   if (!customer) return 'no-customer';
   // Not tied to the screen: the loads started at sign-in answer after it has been left.
   const live = session.begin();
+  const chosenMode = store.paymentSelected;
   const updated = await updatePassword(customer.user.id, store.passwordSignUp);
   if (!live() || !shown()) return 'dropped';
   if (!updated) return 'update-failed';
   onUpdated();
-  await checkPaymentType({ store, live }, goTo);
+  await checkPaymentType({ store, live }, chosenMode, goTo);
   return live() ? 'signed-in' : 'dropped';
 }
 
@@ -98,6 +104,7 @@ async function checkActivePlan(context: LoadContext, customer: CustomerRecord): 
 /** Signs in the customer that sign-up or the reset look-up left in the store, and chooses the route. */
 async function checkPaymentType(
   context: LoadContext,
+  chosenMode: PaymentMode | null,
   goTo: (target: SignInTarget) => void,
 ): Promise<void> {
   const { store, live } = context;
@@ -108,12 +115,14 @@ async function checkPaymentType(
   if (!live()) return;
 
   // Whether campaigns load does not hang on the plan, so it can start before the plan query.
-  if (routeAfterPasswordCreation(store).loadsCampaigns) void checkActiveCampaign(context, customer.id);
-  if (passwordCreationLoadsPlan(store.paymentSelected)) {
+  if (routeAfterPasswordCreation(routingInput(store, chosenMode)).loadsCampaigns) {
+    void checkActiveCampaign(context, customer.id);
+  }
+  if (passwordCreationLoadsPlan(chosenMode)) {
     await checkActivePlan(context, customer);
     if (!live()) return;
   }
-  const next = routeAfterPasswordCreation(store);
+  const next = routeAfterPasswordCreation(routingInput(store, chosenMode));
   if (next.toast) showToast(next.toast);
   goTo(next.target);
 }
