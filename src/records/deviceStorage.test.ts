@@ -30,6 +30,25 @@ test.each([
   expect(console.warn).toHaveBeenCalledTimes(expected.kind === 'invalid' ? 1 : 0);
 });
 
+/** Entries a list may hold besides its records: what an error reply or a half-written value leaves. */
+const ODD_ENTRIES = [null, 'text', 7, [], {}, { statusCode: 500 }, { id: '' }];
+
+test.each([
+  ['campaign', { id: 21, status: 'ongoing' }],
+  ['campaigns', { id: 22, status: 'completed' }],
+  ['customerPayment', { order_id: 'A1', amount: '5000', status: 'COMPLETED' }],
+  ['customerWithdraw', { id: 4, amount: '100', status: 'paid' }],
+] as const)('a stored %s list keeps only its entries that are records', async (key, entry) => {
+  await AsyncStorage.setItem(key, JSON.stringify([null, entry, ...ODD_ENTRIES]));
+  await expect(deviceStorage.readJson(key)).resolves.toEqual({
+    kind: 'value',
+    value: [entry],
+    dropped: ODD_ENTRIES.length + 1,
+  });
+  await AsyncStorage.setItem(key, JSON.stringify([entry]));
+  await expect(deviceStorage.readJson(key)).resolves.toEqual({ kind: 'value', value: [entry] });
+});
+
 test('a storage failure on read is logged and skipped', async () => {
   const getItem = AsyncStorage.getItem as jest.Mock;
   getItem.mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));

@@ -55,8 +55,24 @@ export const storageKeys: { [K in TextKey]: 'text' } & { [K in JsonKey]: Shape }
 /** Every key, in the table's order. */
 export const allStorageKeys = Object.keys(storageKeys) as StorageKey[];
 
+/** A payment is known by its `order_id`: the backend's payment record has no `id` of its own to rely on. */
+function isPaymentRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const orderId = (value as { order_id?: unknown }).order_id;
+  return (
+    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
+    (typeof orderId === 'string' && orderId !== '')
+  );
+}
+
+/** What an entry of a stored list must be to be kept: a record with an `id`, unless its key says otherwise. */
+const listEntryTests: Partial<Record<JsonKey, (entry: unknown) => boolean>> = {
+  customerPayment: isPaymentRecord,
+};
+
 export type JsonRead<T> =
-  | { kind: 'value'; value: T }
+  /** `dropped`: how many entries of a stored list were left out for not being records. */
+  | { kind: 'value'; value: T; dropped?: number }
   /** Nothing stored, or the empty text. */
   | { kind: 'missing' }
   /** Stored but unusable: not JSON, not of the key's shape, or storage could not be read. It is logged. */
@@ -83,7 +99,9 @@ async function writeText<K extends TextKey>(key: K, text: StoredText[K]): Promis
 
 /**
  * Reads a stored JSON text for its key: the value when it is JSON of the key's shape (a record with an `id`,
- * or a list), `missing` for no text, `invalid` (with the reason) otherwise. Nothing is logged here.
+ * or a list), `missing` for no text, `invalid` (with the reason) otherwise. A list keeps only its entries
+ * that are records, so that no screen meets a `null` or a text where it reads a record's fields. Nothing
+ * is logged here.
  */
 export function parseStoredJson<K extends JsonKey>(
   key: K,
@@ -99,6 +117,13 @@ export function parseStoredJson<K extends JsonKey>(
   const shape = storageKeys[key];
   if (shape === 'record' ? !isRecord(value) : !Array.isArray(value)) {
     return { kind: 'invalid', reason: shape === 'record' ? 'is not a record' : 'is not a list' };
+  }
+  if (Array.isArray(value)) {
+    const records = value.filter(listEntryTests[key] ?? isRecord);
+    const dropped = value.length - records.length;
+    return dropped > 0
+      ? { kind: 'value', value: records as StoredJson[K], dropped }
+      : { kind: 'value', value: records as StoredJson[K] };
   }
   return { kind: 'value', value: value as StoredJson[K] };
 }

@@ -4,7 +4,7 @@ const customer = { id: 7, firstname: 'Amina', lastname: 'Juma', user: { id: 3 } 
 const plan = { id: 11, status: 'ongoing', total_amount: '9000' };
 const campaigns = [{ id: 21, status: 'ONGOING' }];
 const payments = [{ order_id: 'A1', amount: '5000' }];
-const withdrawals = [{ user: 3, amount: '100', status: 'PAID' }];
+const withdrawals = [{ id: 4, user: 3, amount: '100', status: 'PAID' }];
 
 const full: Partial<Record<SessionKey, string>> = {
   user: JSON.stringify(customer),
@@ -113,6 +113,28 @@ test.each<[string, Partial<Record<SessionKey, string | Error>>, string[]]>([
 ])('%s: only those members stay, the rest is restored', async (_case, stored, skipped) => {
   const { names } = await restore(stored);
   expect(names).toEqual(everythingBut(skipped));
+});
+
+test('stored lists keep only their entries that are records; a campaign list with none left is not restored', async () => {
+  const { calls, logged } = await restore({
+    ...full,
+    campaign: JSON.stringify([null, 'x']),
+    customerPayment: JSON.stringify([null, ...payments, { amount: '1' }]),
+    customerWithdraw: JSON.stringify([null]),
+  });
+  expect(calls).toEqual([
+    ['setLoggedInUser', customer],
+    ['setIsLoggedIn', true],
+    ['setPlan', plan],
+    ['setHasActivePlan', true],
+    ['setCustomerPayment', payments],
+    ['setUserWithdraws', []],
+  ]);
+  expect(logged).toEqual([
+    'Stored "campaign": 2 entries left out, not records',
+    'Stored "customerPayment": 2 entries left out, not records',
+    'Stored "customerWithdraw": 1 entry left out, not records',
+  ]);
 });
 
 test('a value that is not JSON is logged, not thrown', async () => {

@@ -35,7 +35,8 @@ export type SessionTarget = {
  * Brings back the signed-in customer and the customer's plan, campaign, payments and withdrawal requests
  * from device storage, one read after the other. A key that is missing or empty changes nothing; so does a
  * value that is not JSON, or not the shape that key holds (it is logged and skipped, the other keys are
- * still restored). A plan or a campaign comes back only together with its flag.
+ * still restored). A list keeps only its entries that are records. A plan or a campaign comes back only
+ * together with its flag.
  */
 export async function restoreSession(
   storage: StorageReader,
@@ -54,7 +55,12 @@ export async function restoreSession(
   const parse = <K extends JsonKey & SessionKey>(key: K, text: string): StoredJson[K] | undefined => {
     const stored = parseStoredJson(key, text);
     if (stored.kind === 'invalid') log(`Stored "${key}" ${stored.reason}; skipped`);
-    return stored.kind === 'value' ? stored.value : undefined;
+    if (stored.kind !== 'value') return undefined;
+    if (stored.dropped) {
+      const entries = stored.dropped === 1 ? 'entry' : 'entries';
+      log(`Stored "${key}": ${stored.dropped} ${entries} left out, not records`);
+    }
+    return stored.value;
   };
 
   const user = parse('user', await read('user'));
@@ -77,7 +83,8 @@ export async function restoreSession(
   const campaignText = await read('campaign');
   if (campaignFlag !== '' && campaignText !== '') {
     const campaign = parse('campaign', campaignText);
-    if (campaign !== undefined) {
+    // Its first entry is the active campaign: a list with none left restores no campaign at all.
+    if (campaign !== undefined && campaign.length > 0) {
       store.setHasActiveCampaign(true);
       store.setCampaign(campaign);
     }
