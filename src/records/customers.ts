@@ -20,14 +20,19 @@ async function update(id: Id, fields: CustomerUpdate): Promise<CustomerRecord | 
   return asRecord<CustomerRecord>(await put(`/customers/${idSegment(id)}`, fields));
 }
 
-export type PinCheck = 'approved' | 'pending' | 'failed';
+export type PinCheck = 'approved' | 'pending' | 'no-longer-valid' | 'failed';
+
+/** No PIN is waiting for the phone (used or expired), or too many wrong ones were tried: only a new one helps. */
+const PIN_GONE_STATUSES = [404, 429];
 
 /**
- * Check the PIN sent to the phone. Only an explicit approval confirms it; "pending" means a wrong PIN; an
- * error status, a failed request or any other answer confirms nothing.
+ * Check the PIN sent to the phone. Only an explicit approval confirms it; "pending" means a wrong PIN; a
+ * 404 or 429 reply means that no PIN can be checked until a new one is sent; any other error status, a
+ * failed request or any other answer confirms nothing.
  */
 async function verifyPin(phone: InternationalPhoneNumber, code: string): Promise<PinCheck> {
   const result = await get('/customers/verify', { phone, code });
+  if (result.kind === 'reply' && PIN_GONE_STATUSES.includes(result.status)) return 'no-longer-valid';
   if (result.kind !== 'reply' || !result.ok) return 'failed';
   const status = asObject(result)?.status;
   if (status === 'approved') return 'approved';

@@ -150,6 +150,9 @@ describe('reading replies', () => {
     ['pending', { json: { status: 'pending' } }, 'pending'],
     ['any other answer', { json: { status: 'canceled' } }, 'failed'],
     ['an error status, whatever the body', { status: 400, json: { status: 'approved' } }, 'failed'],
+    ['404: no PIN waiting (used or expired)', { status: 404, json: { statusCode: 404 } }, 'no-longer-valid'],
+    ['429: too many wrong PINs', { status: 429, json: { status: 'pending' } }, 'no-longer-valid'],
+    ['a server failure', { status: 500, json: { statusCode: 500 } }, 'failed'],
     ['no connection', networkDown, 'failed'],
   ])('PIN check answered %s', async (_name, answer, expected) => {
     installFetch(answer);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
+import { en } from '../config/en';
+import { sw } from '../config/sw';
 import {
   deferred,
   mockAlerts,
@@ -91,7 +93,7 @@ describe('PhoneVerification', () => {
     ['a wrong PIN', reply.json({ status: 'pending' }), null, 'PIN doesnt match, please try again'],
     [
       'an error status',
-      reply.json({ statusCode: 404, message: 'expired', status: 'approved' }, 404),
+      reply.json({ statusCode: 500, message: 'boom', status: 'approved' }, 500),
       null,
       'The PIN could not be checked. Please try again.',
     ],
@@ -119,6 +121,42 @@ describe('PhoneVerification', () => {
     expect(currentRoute()).toBe('PhoneVerification');
     expect(verifyButton()).toBeEnabled();
   });
+
+  test.each([
+    [
+      'used or expired (404)',
+      404,
+      'english',
+      en,
+      `This PIN is no longer valid. Tap "${en.notReceived}" to get a new one.`,
+    ],
+    [
+      'tried too often (429)',
+      429,
+      'swahili',
+      sw,
+      `PIN hii haitumiki tena. Gusa "${sw.notReceived}" upate PIN mpya.`,
+    ],
+  ] as const)(
+    'a PIN %s: says it is no longer valid, points to a new one, empties the boxes',
+    async (_case, status, language, texts, text) => {
+      backend.on(
+        'GET',
+        '/customers/verify',
+        reply.json({ statusCode: status, message: 'ask again' }, status),
+      );
+      const { currentRoute } = open('PhoneVerification', (s) => s.setLanguage(language));
+      const boxes = () => screen.getByLabelText(texts.verificationCode);
+      await act(async () => fireEvent.changeText(boxes(), '1234'));
+
+      await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual([text]));
+      expect(boxes().props.value).toBe('');
+      expect(backend.requestsTo('PUT', '/users/41')).toEqual([]);
+      expect(currentRoute()).toBe('PhoneVerification');
+      await act(async () => fireEvent.press(screen.getByText(texts.notReceived)));
+      expect(backend.requestsTo('POST', '/customers/resend')).toHaveLength(1);
+    },
+  );
 
   test('"Send again" asks for a new PIN for the stored phone, unchanged', async () => {
     open('PhoneVerification');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CodeInput } from '../components/CodeInput';
-import { setText, type TranslationKey } from '../components/translate';
+import { message, setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import { ActionButton, FlatButton, formStyles, useOneAtATime } from './accounts/formParts';
@@ -41,6 +41,12 @@ function PhoneVerification({ store }: StoreProps) {
       (outcome) => {
         if (outcome === 'confirmed') {
           navigation.navigate('CreatePassword');
+          return;
+        }
+        if (outcome === 'no-longer-valid') {
+          // Typing again cannot help: the boxes are emptied and the customer is sent to a new PIN.
+          setCode('');
+          showAlert(message('pinNoLongerValid', { resend: t('notReceived') }, store.language));
           return;
         }
         const failure = PIN_FAILURES[outcome];

@@ -17,6 +17,8 @@ export type PinOutcome =
   | 'confirmed'
   /** The backend answered "pending": a wrong PIN. */
   | 'wrong-pin'
+  /** The PIN was used, has expired or was tried too often: a new one must be sent. */
+  | 'no-longer-valid'
   /** Any other answer, or none: nothing is confirmed. */
   | 'check-failed'
   /** The PIN was right but the account could not be marked confirmed. */
@@ -41,6 +43,7 @@ export async function pinVerification(store: VemoStore, code: string): Promise<P
   const check = await customers.verifyPin(customer.phone, code);
   if (!live()) return 'dropped';
   if (check === 'pending') return 'wrong-pin';
+  if (check === 'no-longer-valid') return 'no-longer-valid';
   if (check !== 'approved') return 'check-failed';
   const confirmed = await users.update(customer.user.id, { confirmed: true });
   if (!live()) return 'dropped';
