@@ -1,4 +1,4 @@
-import { isLocalPhoneNumber, toInternational } from './phone';
+import { isLocalPhoneNumber, toInternational, typedPhoneNumber } from './phone';
 
 test.each([
   ['0712345678', true, '255712345678'],
@@ -12,4 +12,15 @@ test.each([
 ])('%p: local %p, international %p', (text, local, international) => {
   expect(isLocalPhoneNumber(text)).toBe(local);
   expect(toInternational(text)).toBe(international);
+});
+
+test.each([
+  [' 0712345678', '0712345678'],
+  ['0712345678 ', '0712345678'],
+  ['\t 0712345678 \n', '0712345678'],
+  ['07123456789', '0712345678'],
+  ['0712 45678', '0712 45678'],
+  ['  ', ''],
+])('the phone field keeps %p as %p', (typed, kept) => {
+  expect(typedPhoneNumber(typed)).toBe(kept);
 });

@@ -14,3 +14,14 @@ export function toInternational(local: string): InternationalPhoneNumber | null 
   if (!/^\d+$/.test(digits)) return null;
   return `255${digits.replace(/^0+(?=\d)/, '')}`;
 }
+
+/** How many characters a phone-number field takes: "0" and nine digits. */
+export const PHONE_FIELD_LENGTH = 10;
+
+/**
+ * What a phone-number field keeps of a typed or pasted text: blanks around the number are dropped before
+ * the field's length rule cuts it, so " 0712345678" keeps all ten digits.
+ */
+export function typedPhoneNumber(text: string): string {
+  return text.trim().slice(0, PHONE_FIELD_LENGTH);
+}

@@ -83,6 +83,23 @@ test.each<[string, (b: typeof backend) => void]>([
   expect(currentRoute()).toBe('Login');
 });
 
+test.each([
+  ['pasted with blanks around it', ' 0712345678 '],
+  ['pasted with a leading blank', ' 0712345678'],
+])('a number %s signs in with its ten digits', async (_case, pasted) => {
+  signInBackend(backend);
+  const { currentRoute } = openLogin();
+  typeCredentials(pasted);
+  expect(screen.getByPlaceholderText('Phone Number').props.value).toBe('0712345678');
+  await act(async () => fireEvent.press(loginButton()));
+
+  await waitFor(() => expect(currentRoute()).toBe('Account'));
+  expect(backend.requestsTo('POST', '/auth/local')[0].body).toEqual({
+    identifier: '0712345678',
+    password: 'vemo1234',
+  });
+});
+
 test('a sign-in stores the customer, sends the language, appends this device and returns to the order', async () => {
   signInBackend(backend);
   const { store, currentRoute } = openLogin((s) => s.setPaymentSelected('Instant'));
@@ -236,16 +253,24 @@ describe('the reset dialog', () => {
     return view;
   }
 
-  test('a number with an account asks for a PIN in the "255" form and opens the PIN screen', async () => {
-    backend.on('GET', '/customers', reply.json([customer()])).on('POST', '/customers/resend', reply.json({}));
-    const { store, currentRoute } = await reset('0712345678');
+  test.each([
+    ['typed', '0712345678'],
+    ['pasted with blanks around it', ' 0712345678 '],
+  ])(
+    'a number with an account (%s) asks for a PIN in the "255" form and opens the PIN screen',
+    async (_case, typed) => {
+      backend
+        .on('GET', '/customers', reply.json([customer()]))
+        .on('POST', '/customers/resend', reply.json({}));
+      const { store, currentRoute } = await reset(typed);
 
-    await waitFor(() => expect(currentRoute()).toBe('PhoneVerification'));
-    expect(backend.requestsTo('GET', '/customers')[0].query).toEqual({ 'user.username': '0712345678' });
-    expect(backend.requestsTo('POST', '/customers/resend')[0].body).toEqual({ phone: '255712345678' });
-    expect(store.unverifiedCustomer).toEqual(customer());
-    expect([store.isLoggedIn, store.isModalVisible]).toEqual([false, false]);
-  });
+      await waitFor(() => expect(currentRoute()).toBe('PhoneVerification'));
+      expect(backend.requestsTo('GET', '/customers')[0].query).toEqual({ 'user.username': '0712345678' });
+      expect(backend.requestsTo('POST', '/customers/resend')[0].body).toEqual({ phone: '255712345678' });
+      expect(store.unverifiedCustomer).toEqual(customer());
+      expect([store.isLoggedIn, store.isModalVisible]).toEqual([false, false]);
+    },
+  );
 
   test('a number without an account: "Customer doesnt exists!" and the sign-up form', async () => {
     backend.on('GET', '/customers', reply.json([]));
@@ -295,7 +320,7 @@ describe('the reset dialog', () => {
   });
 });
 
-test('signed in and waiting for the plan query: the button takes no second sign-in', async () => {
+test('signed in and waiting for the plan query: the button spins, the screen says it is loading, and no second sign-in is taken', async () => {
   const plan = deferred<FakeReply>();
   signInBackend(backend).on('GET', '/installments', () => plan.promise);
   const { store, currentRoute } = openLogin();
@@ -304,7 +329,8 @@ test('signed in and waiting for the plan query: the button takes no second sign-
   await waitFor(() => expect(store.isLoggedIn).toBe(true));
   expect(store.loadingLogin).toBe(false);
 
-  expect(loginButton()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Login', busy: true })).toBeDisabled();
+  expect(screen.getByText('Loading your account…')).toBeOnTheScreen();
   await act(async () => fireEvent.press(loginButton()));
   await act(async () => plan.resolve(reply.json([])));
   await waitFor(() => expect(currentRoute()).toBe('Account'));

@@ -12,9 +12,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { setText, type TranslationKey } from '../components/translate';
+import { message, setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
+import { typedPhoneNumber } from '../records/phone';
 import {
   ActionButton,
   DialogPanel,
@@ -62,9 +63,9 @@ function Login({ store }: StoreProps) {
           icon="call"
           placeholder={t('phoneNumber')}
           keyboardType="numeric"
-          maxLength={10}
+          // No field limit: it would cut a pasted " 0712345678" before its blank is dropped.
           value={store.username}
-          onChangeText={(text) => store.setUsername(text)}
+          onChangeText={(text) => store.setUsername(typedPhoneNumber(text))}
         />
         <IconField
           icon="lock-closed"
@@ -87,10 +88,16 @@ function Login({ store }: StoreProps) {
             title={t('login')}
             onPress={pressLogin}
             disabled={!canSignIn}
-            busy={store.loadingLogin}
+            busy={store.loadingLogin || signingIn}
             style={styles.half}
           />
         </View>
+        {signingIn && !store.loadingLogin ? (
+          // Signed in: the plan, campaigns and payments load before the next screen opens.
+          <Text role="status" style={[formStyles.text, styles.working]}>
+            {message('signInLoading', {}, store.language)}
+          </Text>
+        ) : null}
       </ScrollView>
       {store.isModalVisible && <ResetDialog store={store} />}
     </KeyboardAvoidingView>
@@ -135,9 +142,9 @@ function ResetDialog({ store }: StoreProps) {
           placeholder={t('phoneNumber')}
           accessibilityLabel={t('phoneNumber')}
           keyboardType="numeric"
-          maxLength={10}
           value={typed}
-          onChangeText={(text) => {
+          onChangeText={(typedText) => {
+            const text = typedPhoneNumber(typedText);
             store.setResetPassword(text);
             setTyped(text);
           }}
@@ -170,5 +177,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   half: { flex: 1, marginHorizontal: 6 },
+  working: { marginTop: 16 },
   dialog: { alignItems: 'stretch' },
 });
