@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../../config/en';
+import { sw } from '../../../config/sw';
 import type { CustomerRecord, NextOfKinRecord } from '../../../records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
 import type { FakeBackend } from '../../../test-utils';
@@ -14,6 +15,11 @@ const { pickFromLibrary } = jest.requireMock('../../../platform/imagePicker') as
 };
 
 const backend = setupFakeBackend();
+
+const SAVED_NAMES_NOT_EMAIL =
+  'Your name was saved, but your e-mail address was not. Please try again to save it.';
+const SAVED_EMAIL_NOT_NAMES =
+  'Your e-mail address was saved, but your name was not. Please try again to save it.';
 
 const KIN: NextOfKinRecord = {
   id: 31,
@@ -42,8 +48,9 @@ function profileBackend(record: CustomerRecord, fake: FakeBackend = backend): Fa
     .on('POST', '/upload', reply.json([{ id: 3, url: '/uploads/me.png' }]));
 }
 
-async function openProfile(record: CustomerRecord = customer()) {
+async function openProfile(record: CustomerRecord = customer(), language = 'english') {
   const store = englishStore();
+  store.setLanguage(language);
   store.setLoggedInUser(record);
   store.setIsLoggedIn(true);
   const rendered = renderWithProviders(null, { store, initialRoute: 'Profile' });
@@ -115,18 +122,25 @@ describe('details form', () => {
   });
 
   test.each([
-    ['no connection', reply.networkError()],
-    ['an error reply', reply.json({ statusCode: 400, error: 'Bad Request', message: 'bad' }, 400)],
-  ])(
-    'names refused (%s): the customer is told, the form stays open, nothing is stored',
-    async (_case, answer) => {
+    ['no connection', reply.networkError(), 'ok', SAVED_EMAIL_NOT_NAMES],
+    [
+      'an error reply',
+      reply.json({ statusCode: 400, error: 'Bad Request', message: 'bad' }, 400),
+      'ok',
+      SAVED_EMAIL_NOT_NAMES,
+    ],
+    ['no connection, the e-mail refused too', reply.networkError(), 'refused', en.networkError],
+  ] as const)(
+    'names refused (%s): the customer is told what was saved, the form stays open, nothing is stored',
+    async (_case, answer, email, told) => {
       profileBackend(customer()).on('PUT', '/customers/:id', answer);
+      if (email === 'refused') backend.on('PUT', '/users/:id', reply.json({ statusCode: 500 }, 500));
       const { store } = await openProfile();
       await press(en.editInfo);
       await type(en.firstName, 'Neema');
       await press(en.update);
 
-      expect(alerts.last()?.title).toBe(en.networkError);
+      expect(alerts.shown().map((alert) => alert.title)).toEqual([told]);
       expect(screen.getByPlaceholderText(en.firstName)).toBeOnTheScreen();
       expect(screen.getByText(en.update)).toBeOnTheScreen();
       expect(store.loggedInUser).toMatchObject({ firstname: 'Amina' });
@@ -148,8 +162,18 @@ describe('details form', () => {
     });
     expect(store.loggedInUser).toMatchObject({ firstname: 'Neema' });
     expect(screen.queryByText(en.profileUpdate)).toBeNull();
-    expect(alerts.last()?.title).toBe(en.networkError);
+    expect(alerts.last()?.title).toBe(SAVED_NAMES_NOT_EMAIL);
     expect(screen.getByPlaceholderText(en.email)).toBeOnTheScreen();
+  });
+
+  test('in Swahili the half-saved update is told in Swahili', async () => {
+    profileBackend(customer()).on('PUT', '/users/:id', reply.networkError());
+    await openProfile(customer(), 'swahili');
+    await press(sw.editInfo);
+    await press(sw.update);
+    expect(alerts.last()?.title).toBe(
+      'Jina lako limehifadhiwa, lakini barua pepe yako haijahifadhiwa. Tafadhali jaribu tena kuihifadhi.',
+    );
   });
 
   test('a customer record without its login account still saves the names, and the customer is told', async () => {
@@ -166,7 +190,7 @@ describe('details form', () => {
       lastname: 'Mushi',
     });
     expect(store.loggedInUser).toMatchObject({ firstname: 'Neema' });
-    expect(alerts.last()?.title).toBe(en.networkError);
+    expect(alerts.last()?.title).toBe(SAVED_NAMES_NOT_EMAIL);
     expect(screen.getByRole('button', { name: en.update, busy: false })).toBeOnTheScreen();
   });
 

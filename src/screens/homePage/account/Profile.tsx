@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
@@ -120,7 +120,11 @@ function Profile({ store }: StoreProps) {
     if (result === 'updated') {
       showToast(t('profileUpdate'), SUCCESS_TOAST_MS);
       setView('details');
-    } else if (result === 'failed' || result === 'email-failed') {
+    } else if (result === 'email-failed') {
+      showAlert(message('profileNamesSavedEmailNot', {}, store.language));
+    } else if (result === 'names-failed') {
+      showAlert(message('profileEmailSavedNamesNot', {}, store.language));
+    } else if (result === 'failed') {
       showAlert(t('networkError'));
     }
   };

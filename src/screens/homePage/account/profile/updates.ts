@@ -37,9 +37,7 @@ const KIN_FIELDS: [buffer: string, wire: keyof NextOfKinFields][] = [
 ];
 
 /** The next-of-kin update: only the fields that were edited, in the record's own field order. */
-function nextOfKinChanges(
-  buffer: Readonly<Record<string, string | undefined>>,
-): Partial<NextOfKinFields> {
+function nextOfKinChanges(buffer: Readonly<Record<string, string | undefined>>): Partial<NextOfKinFields> {
   const body: Partial<NextOfKinFields> = {};
   for (const [field, wire] of KIN_FIELDS) {
     const value = buffer[field];
@@ -92,11 +90,13 @@ export async function updatePhoto(
   return 'updated';
 }
 
-export type InfoOutcome = Outcome | 'email-failed';
+/** Besides all or nothing: only the names were saved (`email-failed`), or only the e-mail (`names-failed`). */
+export type InfoOutcome = Outcome | 'email-failed' | 'names-failed';
 
 /**
  * Saves the e-mail address on the login account, then the names on the customer. The names are sent even
- * when the e-mail could not be saved; that case is answered apart, so it is never told as a success.
+ * when the e-mail could not be saved; a half-done update is answered apart, so it is never told as a
+ * success and the customer can be told which half was saved.
  */
 export async function editInfo(store: VemoStore, live: Live): Promise<InfoOutcome> {
   const customer = customerOf(store.loggedInUser);
@@ -110,7 +110,7 @@ export async function editInfo(store: VemoStore, live: Live): Promise<InfoOutcom
   if (!live()) return 'dropped';
   if (!updated) {
     console.warn('The names could not be updated');
-    return 'failed';
+    return account ? 'names-failed' : 'failed';
   }
   await keepCustomer(store, updated);
   return account ? 'updated' : 'email-failed';
