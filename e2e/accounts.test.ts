@@ -1,7 +1,9 @@
 /**
  * Accounts in a browser: a new customer signs up, proves the phone by PIN and sets a password; a reload
  * keeps the sign-in; sign-out clears the session and this device's push-token records; a wrong password;
- * the cart's checkout road back to the order summary; the reset dialog for a number without an account.
+ * the cart's checkout road back to the order summary, and the installment road of a customer with a running
+ * plan, by password and by the reset dialog; the reset dialog for a number without an account; back from the
+ * PIN screen and Signup again; a phone number pasted with blanks.
  *
  * A browser gets no push token, so sign-in and sign-up always show "No notification permissions!" and
  * register nothing. To see sign-out delete this device's records, the sign-out test gives the browser a
@@ -10,7 +12,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
-import { addToCart, button, openShop } from './customers';
+import { FABRIC, addToCart, back, button, newCustomer, openShop, type Customer } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
@@ -46,9 +48,9 @@ async function dismissAlert(page: WatchedPage, text: string): Promise<void> {
   await notSee(page, dialog.getByText(text, { exact: true }));
 }
 
-async function signIn(page: WatchedPage, password = DEMO.password): Promise<void> {
+async function signIn(page: WatchedPage, password = DEMO.password, phone = DEMO.phone): Promise<void> {
   await see(page, heading(page, en.login));
-  await page.getByPlaceholder(en.phoneNumber).fill(DEMO.phone);
+  await page.getByPlaceholder(en.phoneNumber).fill(phone);
   await page.getByPlaceholder(en.password).fill(password);
   await tap(page, button(page, en.login));
 }
@@ -198,3 +200,125 @@ suite.test(
     assert.deepEqual(await backend.requests('/customers/resend'), []);
   },
 );
+
+suite.test(
+  'back from the PIN screen and Signup again: one customer for the account, and the next sign-in finds it',
+  async ({ page, backend }) => {
+    await openApp(page);
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await tap(page, button(page, en.signUp));
+    await see(page, heading(page, en.signUp));
+    await page.getByPlaceholder(en.firstName).fill('Rehema');
+    await page.getByPlaceholder(en.lastName).fill('Mollel');
+    await page.getByPlaceholder(en.regPhone).fill('0755222333');
+    await page.getByPlaceholder(en.regEmail).fill('rehema.mollel@mail.co.tz');
+    await tap(page, page.getByRole('checkbox'));
+    await tap(page, button(page, en.signUp));
+    await dismissAlert(page, 'No notification permissions!');
+    await see(page, heading(page, en.verifyHeader));
+
+    // No SMS came: the customer goes back and presses Signup once more.
+    await back(page);
+    await see(page, heading(page, en.signUp));
+    await tap(page, button(page, en.signUp));
+    await see(page, heading(page, en.verifyHeader));
+    const posts = (await backend.requests('/customers')).filter((r) => r.method === 'POST');
+    assert.equal(posts.length, 1, 'one customer record is made');
+    const made = await backend.api<{ id: number }[]>('GET', '/customers?user.username=0755222333');
+    assert.equal(made.length, 1);
+
+    await page.getByLabel(en.verificationCode).fill(await backend.readPin('255755222333'));
+    await (await see(page, page.getByPlaceholder('Password', { exact: true }))).fill('rehema-2027');
+    await page.getByPlaceholder('Re-enter Password').fill('rehema-2027');
+    await tap(page, button(page, en.verify));
+    await see(page, 'Rehema Mollel');
+    await tap(page, en.logout);
+
+    await tap(page, button(page, en.login));
+    await signIn(page, 'rehema-2027', '0755222333');
+    await dismissAlert(page, 'No notification permissions!');
+    await see(page, 'Rehema Mollel');
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? 'null'));
+    assert.equal(stored.id, made[0].id, 'the sign-in finds the customer that sign-up made');
+  },
+);
+
+/** A customer whose plan is running, signed out on this device. */
+async function customerWithPlan(backend: Backend): Promise<Customer & { username: string }> {
+  const customer = await newCustomer(backend, {
+    phonePrefix: '0766100',
+    firstname: 'Halima',
+    surname: 'Saver',
+  });
+  await backend.api('POST', '/installments', {
+    customer: customer.id,
+    down_payment: '30000',
+    received_amount: '30000',
+    remained_amount: '90000',
+    total_amount: '120000',
+    vat: '21600',
+  });
+  return { ...customer, username: `0${customer.phone.slice(3)}` };
+}
+
+const runningPlanRoads = [
+  {
+    road: 'by password',
+    signIn: async (page: WatchedPage, _backend: Backend, customer: Customer & { username: string }) => {
+      await signIn(page, 'secret123', customer.username);
+      await dismissAlert(page, 'No notification permissions!');
+    },
+  },
+  {
+    road: 'through the reset dialog and password creation',
+    signIn: async (page: WatchedPage, backend: Backend, customer: Customer & { username: string }) => {
+      await tap(page, en.resetPassword);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByPlaceholder(en.phoneNumber).fill(customer.username);
+      await tap(page, dialog.getByRole('button', { name: en.reset }));
+      await see(page, heading(page, en.verifyHeader));
+      await page.getByLabel(en.verificationCode).fill(await backend.readPin(customer.phone));
+      await (await see(page, page.getByPlaceholder('Password', { exact: true }))).fill('halima-2027');
+      await page.getByPlaceholder('Re-enter Password').fill('halima-2027');
+      await tap(page, button(page, en.verify));
+    },
+  },
+];
+
+for (const { road, signIn: signInByRoad } of runningPlanRoads) {
+  suite.test(
+    `"Installment" at Checkout with a running plan, signed in ${road}: the notice and the cart`,
+    async ({ page, backend }) => {
+      const customer = await customerWithPlan(backend);
+      await openShop(page);
+      await tap(page, 'Tailoring');
+      await addToCart(page, FABRIC.name);
+      await tap(page, page.getByRole('tab', { name: /Cart/ }));
+      await tap(page, page.getByRole('radio', { name: en.installment }));
+      await tap(page, button(page, en.checkout));
+      await backend.clearRequests();
+
+      await signInByRoad(page, backend, customer);
+      await see(page, 'You have an active plan');
+      // The cart, which now offers "Instant" alone because a plan runs.
+      await see(page, en.activePlan);
+      await notSee(page, heading(page, 'Order Summary'), 0);
+      const campaigns = await backend.requests('/campaigns');
+      assert.deepEqual(
+        campaigns.map((r) => [r.method, r.query['customer.id']]),
+        [['GET', String(customer.id)]],
+        'the campaigns are loaded',
+      );
+    },
+  );
+}
+
+suite.test('a phone number pasted with blanks around it signs in', async ({ page }) => {
+  await openApp(page);
+  await openAccountTab(page);
+  await tap(page, button(page, en.login));
+  await signIn(page, DEMO.password, ` ${DEMO.phone} `);
+  await dismissAlert(page, 'No notification permissions!');
+  await see(page, DEMO.name);
+});

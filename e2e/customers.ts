@@ -18,6 +18,11 @@ export const FABRIC = { name: 'Fabric bundle', price: '120000' };
 
 export const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The header's back arrow of the screen on top. */
+export async function back(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })));
+}
+
 export interface CustomerKind {
   /** Local phone number without its last three digits, e.g. "0744000"; also the user name. */
   phonePrefix: string;

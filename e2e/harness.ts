@@ -423,6 +423,41 @@ export async function notSee(
   }
 }
 
+/** A box on the page, in CSS pixels from the viewport's top left corner. */
+export type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * Where an element is drawn, read from the page's layout. With `text`, the box of its text as rendered
+ * rather than of the element: a word too long for its element runs out of the element's own box.
+ */
+export async function boxOf(locator: Locator, { text = false } = {}): Promise<Box> {
+  return locator.evaluate((element, ofText) => {
+    let rect: DOMRect = element.getBoundingClientRect();
+    if (ofText) {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      rect = range.getBoundingClientRect();
+    }
+    return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+  }, text);
+}
+
+/** Whether `inner` lies within `outer` (half a pixel of rounding allowed). */
+export function isInside(inner: Box, outer: Box): boolean {
+  const slack = 0.5;
+  return (
+    inner.left >= outer.left - slack &&
+    inner.top >= outer.top - slack &&
+    inner.right <= outer.right + slack &&
+    inner.bottom <= outer.bottom + slack
+  );
+}
+
+/** Whether two boxes share any area. */
+export function overlap(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
 /** Taps what is on screen with this text (exact) or locator. */
 export async function tap(page: Page, target: string | RegExp | Locator): Promise<void> {
   await (await see(page, target)).click();

@@ -10,8 +10,20 @@ import assert from 'node:assert/strict';
 
 import { Canvas } from '../server/png';
 import { en } from '../src/config/en';
-import { button, openShop } from './customers';
-import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
+import { sw } from '../src/config/sw';
+import { back, button, newCustomer, openShop } from './customers';
+import {
+  boxOf,
+  e2eSuite,
+  isInside,
+  notSee,
+  overlap,
+  see,
+  seedDeviceStorage,
+  tap,
+  type Backend,
+  type WatchedPage,
+} from './harness';
 
 const suite = e2eSuite();
 
@@ -38,11 +50,6 @@ async function openProfile(page: WatchedPage, backend: Backend): Promise<Custome
   await tap(page, `${customer.firstname} ${customer.lastname}`);
   await see(page, 'Details');
   return customer;
-}
-
-/** The header's back arrow of the screen on top. */
-async function back(page: WatchedPage): Promise<void> {
-  await tap(page, page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })));
 }
 
 async function storedUser(page: WatchedPage): Promise<Record<string, unknown>> {
@@ -102,6 +109,76 @@ suite.test('a picture chosen in the file chooser becomes the profile photo', asy
   const photo = await see(page, page.getByRole('img', { name: 'Profile picture', exact: true }));
   assert.equal(await photo.getAttribute('src'), `${backend.url}${saved.photo?.url}`);
 });
+
+/** Names, e-mail addresses and a relationship as long as customers' are likely to be. */
+const longTexts = [
+  {
+    language: 'english',
+    texts: en,
+    firstname: 'Mwanaidi',
+    lastname: 'Kapinga',
+    // An ordinary address of 25 characters.
+    email: 'mwanaidi.kapinga@gmail.com',
+    kin: { firstname: 'Bahati', lastname: 'Ngowi', relationship: 'Brother' },
+  },
+  {
+    language: 'swahili',
+    texts: sw,
+    firstname: 'Mwanaidi-Halima',
+    lastname: 'Kapinga-Mwakyusa',
+    email: 'mwanaidi.halima.kapinga-mwakyusa@vodacom.co.tz',
+    kin: { firstname: 'Bahati-Emmanuel', lastname: 'Ngowi-Mwakalinga', relationship: 'Brother-in-law' },
+  },
+] as const;
+
+for (const { language, texts, firstname, lastname, email, kin } of longTexts) {
+  suite.test(
+    `in ${language}, long names and e-mail addresses stay inside their profile cards`,
+    async ({ page, backend }) => {
+      const made = await newCustomer(backend, { phonePrefix: '0744300', firstname, surname: lastname });
+      const nextOfKin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
+        ...kin,
+        phone: '0713000222',
+      });
+      await backend.api('PUT', `/users/${made.user.id}`, { email });
+      await backend.api('PUT', `/customers/${made.id}`, { lastname, next_of_kins: [nextOfKin.id] });
+      const customer = await backend.api<Customer & { phone: string }>('GET', `/customers/${made.id}`);
+
+      await seedDeviceStorage(page, { language, user: JSON.stringify(customer) });
+      await page.goto('/');
+      await tap(page, texts.service);
+      await tap(page, page.getByRole('tab', { name: new RegExp(texts.profile) }));
+      await tap(page, `${firstname} ${lastname}`);
+      await see(page, email);
+
+      const cards = [
+        {
+          card: page.getByText('Details', { exact: true }).locator('..'),
+          lines: [`${firstname} ${lastname}`, customer.phone, email],
+        },
+        {
+          card: page.getByText('Next of Kin', { exact: true }).locator('..'),
+          lines: [`${kin.firstname} ${kin.lastname}`, '0713000222', kin.relationship],
+        },
+      ];
+      const boxes = [];
+      for (const { card, lines } of cards) {
+        const cardBox = await boxOf(card);
+        boxes.push(cardBox);
+        for (const line of lines) {
+          const textBox = await boxOf(card.getByText(line, { exact: true }), { text: true });
+          assert.ok(
+            isInside(textBox, cardBox),
+            `"${line}" ${JSON.stringify(textBox)} lies inside its card ${JSON.stringify(cardBox)}`,
+          );
+        }
+      }
+      assert.ok(!overlap(boxes[0], boxes[1]), 'the two cards do not overlap');
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(width <= 390, `nothing runs out of the screen (${width} px wide)`);
+    },
+  );
+}
 
 suite.test('the next of kin made with a plan is changed field by field', async ({ page, backend }) => {
   const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {

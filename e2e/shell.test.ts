@@ -1,12 +1,23 @@
 /**
  * The first roads through the app shell: language choice, introduction slides, the welcome cards,
- * the Shop tab, the stored language on reload, the connection-failure view and the support chat.
+ * the Shop tab, the stored language on reload, the connection-failure view and the support chat; the welcome
+ * cards scroll clear of the chat button; a kept session whose stored lists hold entries that are not records.
  */
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
 import { sw } from '../src/config/sw';
-import { e2eSuite, notSee, see, seedDeviceStorage, serveAppFromDisk, tap, type WatchedPage } from './harness';
+import {
+  boxOf,
+  e2eSuite,
+  notSee,
+  overlap,
+  see,
+  seedDeviceStorage,
+  serveAppFromDisk,
+  tap,
+  type WatchedPage,
+} from './harness';
 
 const suite = e2eSuite();
 
@@ -141,3 +152,62 @@ for (const { button, opensChat } of chatAnswers) {
     }
   });
 }
+
+for (const { language, texts } of [
+  { language: 'swahili', texts: sw },
+  { language: 'english', texts: en },
+]) {
+  suite.test(`in ${language} the last welcome card scrolls clear of the chat button`, async ({ page }) => {
+    await seedDeviceStorage(page, { language });
+    await page.goto('/');
+    const card = (await see(page, texts.business)).locator('..');
+    // Swiped to the end of the welcome content.
+    await card.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    const button = await boxOf(await see(page, chatButton(page)));
+    const cardBox = await boxOf(card);
+    assert.ok(
+      !overlap(cardBox, button),
+      `the card ${JSON.stringify(cardBox)} is clear of the chat button ${JSON.stringify(button)}`,
+    );
+  });
+}
+
+suite.test(
+  'a kept session whose stored lists hold entries that are not records opens the wallet, its deposits and withdrawals',
+  async ({ page, backend }) => {
+    const [customer] = await backend.api<{ id: number }[]>('GET', '/customers?user.username=0712345678');
+    const plan = await backend.api<{ id: number }>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '30000',
+      received_amount: '30000',
+      remained_amount: '90000',
+      total_amount: '120000',
+      vat: '21600',
+    });
+    await seedDeviceStorage(page, {
+      language: 'english',
+      user: JSON.stringify(customer),
+      hasActivePlan: 'true',
+      plan: JSON.stringify(plan),
+      hasActiveCampaign: 'true',
+      campaign: JSON.stringify([null, 'campaign']),
+      campaigns: JSON.stringify([null, 7]),
+      customerPayment: JSON.stringify([null, 'paid', {}]),
+      customerWithdraw: JSON.stringify([null]),
+    });
+    await page.goto('/');
+    await tap(page, en.service);
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await see(page, '25.00%');
+
+    await tap(page, page.getByRole('tab', { name: en.deposits }));
+    await see(page, en.totalDepositedAmount);
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await see(page, en.totalWithdrawn);
+    await see(page, page.getByRole('button', { name: en.withdraw, exact: true }));
+  },
+);

@@ -39,13 +39,25 @@ export function initiateChat(): void {
   );
 }
 
+/** The button stands this share of the screen height above the bottom edge. */
+const BOTTOM_SHARE = 0.09;
+const SIZE = 50;
+
+/**
+ * The room a screen without a tab bar leaves at the end of its scrolling content, so that its last part
+ * can scroll clear of the button (the button's distance from the bottom, its size and a small gap).
+ */
+export function chatButtonClearance(screenHeight: number): number {
+  return screenHeight * BOTTOM_SHARE + SIZE + 16;
+}
+
 /** The floating support-chat button, drawn above every screen. */
 export function ChatButton() {
   const { height } = useWindowDimensions();
   return (
     <Pressable
       onPress={initiateChat}
-      style={[styles.button, { bottom: height * 0.09 }]}
+      style={[styles.button, { bottom: height * BOTTOM_SHARE }]}
       role="button"
       aria-label="Chat with Vemo on WhatsApp"
       testID="chat-button"
@@ -59,9 +71,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     zIndex: 800,
     alignItems: 'center',
     justifyContent: 'center',

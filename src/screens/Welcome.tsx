@@ -15,6 +15,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { chatButtonClearance } from '../components/ChatButton';
 import { setText } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
@@ -117,7 +118,8 @@ function Welcome({ store, navigation }: Props) {
 
   return (
     <ImageBackground source={background} resizeMode="cover" imageStyle={styles.cover} style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Room at the end, so the last card can scroll clear of the floating chat button. */}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: chatButtonClearance(height) }]}>
         <Image
           source={logo}
           resizeMode="contain"
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', paddingBottom: 24 },
+  content: { alignItems: 'center' },
   loading: { fontFamily: fonts.bold, fontSize: 20, color: colors.white, marginTop: 16 },
   oops: {
     alignItems: 'center',

@@ -382,6 +382,9 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.primary, marginBottom: 8 },
   cardLine: {
+    // The card's width, not the text's: a long e-mail address or name then wraps inside the card (breaking
+    // within a word where it must) instead of running out of it.
+    alignSelf: 'stretch',
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.black,
