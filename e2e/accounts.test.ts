@@ -322,3 +322,34 @@ suite.test('a phone number pasted with blanks around it signs in', async ({ page
   await dismissAlert(page, 'No notification permissions!');
   await see(page, DEMO.name);
 });
+
+suite.test(
+  'a PIN that was used already is told as no longer valid, the boxes empty, and a new one goes through',
+  async ({ page, backend }) => {
+    await openApp(page);
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await tap(page, en.resetPassword);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByPlaceholder(en.phoneNumber).fill(DEMO.phone);
+    await tap(page, dialog.getByRole('button', { name: en.reset }));
+    await see(page, heading(page, en.verifyHeader));
+
+    // The PIN is used up elsewhere (say, on the phone's other tab) before it is typed here.
+    const pin = await backend.readPin('255712345678');
+    await fetch(`${backend.url}/customers/verify?phone=255712345678&code=${pin}`);
+    await page.getByLabel(en.verificationCode).fill(pin);
+    await dismissAlert(page, `This PIN is no longer valid. Tap "${en.notReceived}" to get a new one.`);
+    assert.equal(await page.getByLabel(en.verificationCode).inputValue(), '');
+
+    await tap(page, en.notReceived);
+    // The new PIN is the backend's latest once it has had the second request for one.
+    for (let tries = 0; (await backend.requests('/customers/resend')).length < 2; tries++) {
+      assert.ok(tries < 50, 'a new PIN is asked for');
+      await page.waitForTimeout(100);
+    }
+    const latest = await backend.api<{ pin: string }>('GET', '/__test/pins?phone=255712345678');
+    await page.getByLabel(en.verificationCode).fill(String(latest.pin));
+    await see(page, en.enterPassword);
+  },
+);
