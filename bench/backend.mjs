@@ -10,7 +10,7 @@ process.on('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
-export async function startBackend({ host, port, webDir, seedBench = false }) {
+export async function startBackend({ host, port, webDir, seedBench = false, settings = {} }) {
   const env = {
     ...process.env,
     VEMO_HOST: host,
@@ -19,7 +19,9 @@ export async function startBackend({ host, port, webDir, seedBench = false }) {
     VEMO_WEB_DIR: webDir,
     VEMO_SEED_BENCH: seedBench ? '1' : '0',
     VEMO_TEST_HOOKS: '0',
+    ...settings,
   };
+  if (!webDir) delete env.VEMO_WEB_DIR;
   // One process (no npx wrapper), so stopping its pid stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,

@@ -3,7 +3,7 @@
 // ratios within one run mean anything). Not a test: nothing fails on the numbers.
 //   npm run bench                          everything, 7 runs of each browser measurement
 //   npm run bench -- --runs 11             more runs
-//   npm run bench -- --only bundle,startup any of: bundle, android, startup, lists
+//   npm run bench -- --only bundle,startup any of: bundle, android, startup, lists, backend
 //   npm run bench -- --cpu-slowdown 4     the browser's CPU slowed down 4 times, closer to a phone
 //   E2E_HOST=127.0.0.71 npm run bench      the loopback host of this run's backends (default 127.0.0.1)
 // Writes bench-results/latest.json and a timestamped copy. See docs/benchmarks.md.
@@ -12,6 +12,7 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend } from '../bench/backend.mjs';
+import { backendFigures, backendRows } from '../bench/backendLoad.mjs';
 import { launchChromium } from '../bench/chromium.mjs';
 import { androidBundleSize, exportProject, webBundleSizes } from '../bench/exporter.mjs';
 import { timeList, timeToShow } from '../bench/measure.mjs';
@@ -23,7 +24,7 @@ import { webEnv } from './build-web.mjs';
 const TARGETS = { bundle: 1.4, startup: 1.5, firstCards: 1.5, longTaskMs: 100 };
 const APP_PORT = 1337; // fixed in the app's bundle
 const BASELINE_PORT = 1338;
-const PARTS = ['bundle', 'android', 'startup', 'lists'];
+const PARTS = ['bundle', 'android', 'startup', 'lists', 'backend'];
 
 function parseArgs(argv) {
   const opts = { runs: 7, only: PARTS, slowdown: 1 };
@@ -278,6 +279,7 @@ function printTable(results) {
     );
     out.push('(a long task is one over 50 ms; "0 ms" means there was none)');
   }
+  if (results.backend) out.push(table(backendRows(results.backend, { ms, times, verdict })));
   if (bundle?.app.addedOverBaseline) {
     out.push(
       'What the app adds to the baseline (minified):\n' +
@@ -331,6 +333,8 @@ async function main() {
       await browser.close();
     }
   }
+
+  if (wants('backend')) results.backend = await backendFigures(host, log);
 
   printTable(results);
   const files = writeResults(RESULTS_DIR, results);

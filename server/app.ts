@@ -20,7 +20,7 @@ import { testHookRoutes } from './routes/testHooks';
 import { uploadRoutes } from './routes/upload';
 import { RESOURCES } from './schema';
 import { placeholderPng } from './seed/pictures';
-import { refreshCampaignUrl, seedBench, seedDatabase } from './seed/seed';
+import { refreshCampaignUrl, seedBench, seedBenchOrders, seedDatabase } from './seed/seed';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -34,8 +34,10 @@ export interface ServerOptions {
   webDir?: string;
   /** Fault switch, request log and PIN look-up under /__test/. */
   testHooks?: boolean;
-  /** Two extra large sub-categories for benchmarks. */
+  /** Two extra large sub-categories for benchmarks, and `/__bench/fixed`. */
   seedBench?: boolean;
+  /** Orders seeded for the list benchmarks (three of them the demo customer's); also serves `/__bench/fixed`. */
+  seedBenchOrders?: number;
   /** Secret of the sign-in tokens; a random one per run when absent. */
   jwtSecret?: string;
   /** Per-file size limit and file count of /upload. Default 20 MB and 3. */
@@ -80,6 +82,7 @@ const API_PATHS = [
   '/s',
   '/campaign',
   '/__test',
+  '/__bench',
 ];
 
 function isApiPath(path: string): boolean {
@@ -100,6 +103,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const store = new Store(inMemory ? ':memory:' : join(filesRoot, 'vemo.sqlite'), now);
   seedDatabase(store, uploadsDir);
   if (options.seedBench) seedBench(store, uploadsDir);
+  const benchOrders = options.seedBenchOrders ?? 0;
+  if (benchOrders > 0) seedBenchOrders(store, benchOrders);
   const pins = new Pins(store, now, print);
   const placeholder = placeholderPng();
 
@@ -185,6 +190,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       decorateReply: true,
       wildcard: true,
     });
+  }
+  if (options.seedBench || benchOrders > 0) {
+    // The benchmarks' yardstick: whatever JSON document was last put here, answered as it stands.
+    let fixed = '{}';
+    app.put('/__bench/fixed', async (req) => {
+      fixed = JSON.stringify(req.body ?? null);
+      return { bytes: fixed.length };
+    });
+    app.get('/__bench/fixed', async (_req, reply) =>
+      reply.type('application/json; charset=utf-8').send(fixed),
+    );
+    app.post('/__bench/fixed', async (_req, reply) =>
+      reply.type('application/json; charset=utf-8').send(fixed),
+    );
   }
   app.get('/placeholder.png', async (_req, reply) => reply.type('image/png').send(placeholder));
 

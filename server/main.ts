@@ -19,6 +19,7 @@ startServer({
   webDir: env.VEMO_WEB_DIR || undefined,
   testHooks: flag(env.VEMO_TEST_HOOKS),
   seedBench: flag(env.VEMO_SEED_BENCH),
+  seedBenchOrders: env.VEMO_SEED_BENCH_ORDERS ? Number(env.VEMO_SEED_BENCH_ORDERS) : undefined,
   jwtSecret: env.VEMO_JWT_SECRET || undefined,
 }).then(
   (server) => {

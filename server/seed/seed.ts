@@ -168,3 +168,42 @@ export function refreshCampaignUrl(store: Store, baseUrl: string): void {
     store.setMeta(CAMPAIGN_URL_KEY, url);
   });
 }
+
+/**
+ * Fills the orders table for the list benchmarks: three orders of the demo customer among `count` orders
+ * of a crowd of other customers, so a filtered list answers three records whatever the table holds.
+ */
+export function seedBenchOrders(store: Store, count: number): void {
+  if (count <= 0 || store.getMeta('bench_orders_seeded')) return;
+  store.transaction(() => {
+    const demo = store.allRaw('customers').find((c) => c.phone === DEMO.phone);
+    if (!demo) return;
+    const crowd = Array.from(
+      { length: 50 },
+      (_, i) =>
+        store.insertRaw('customers', {
+          firstname: 'Bench',
+          lastname: `Customer ${i + 1}`,
+          phone: `2557990${String(i).padStart(5, '0')}`,
+        }).id as number,
+    );
+    // The demo customer's three orders sit at the start, the middle and near the end of the table.
+    const demoAt = new Set([0, Math.floor(count / 2), count - 1]);
+    for (let i = 0; i < count; i++) {
+      const customer = demoAt.has(i) ? demo.id : crowd[i % crowd.length];
+      store.insertRaw('orders', {
+        order_items: [],
+        customer,
+        delivery_method: 'Normal Delivery',
+        delivery_fee: '0',
+        sub_total: String(1000 + (i % 97) * 100),
+        vat: '0',
+        grand_total: String(1000 + (i % 97) * 100),
+        payment: null,
+        completed: false,
+        order_secret: `bench${String(i).padStart(19, '0')}`,
+      });
+    }
+    store.setMeta('bench_orders_seeded', String(count));
+  });
+}
