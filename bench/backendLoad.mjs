@@ -11,12 +11,14 @@ import { median, round } from './report.mjs';
 
 export const BACKEND_TARGETS = { fixedRatio: 3, tableRatio: 2 };
 const PORT = 1341;
+const SECOND_PORT = 1342;
 const CONNECTIONS = 50;
 const LOAD_MS = 4_000;
 const WARM_MS = 1_000;
 const SMALL_TABLE = 2_000;
 const LARGE_TABLE = 60_000;
-const SEQUENTIAL = 200;
+const SEQUENTIAL = 500;
+const WARM_REQUESTS = 200;
 
 /** The app's catalogue document, read from its source so the bench asks what the app asks. */
 function catalogueQuery() {
@@ -86,26 +88,30 @@ async function load(url, request) {
   };
 }
 
-/** One request after another on one connection; the median time. */
-async function sequentialMedian(url) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  for (let i = 0; i < 20; i++) await send(agent, url);
-  const times = [];
-  for (let i = 0; i < SEQUENTIAL; i++) {
-    const t0 = performance.now();
-    const res = await send(agent, url);
-    times.push(performance.now() - t0);
-    if (res.status !== 200) throw new Error(`${url} answered ${res.status}`);
+/**
+ * One request after another on one connection to each address, taking turns, so a busy moment of the
+ * machine weighs on both alike; the median time of each.
+ */
+async function sequentialMedians(urls) {
+  const agents = urls.map(() => new http.Agent({ keepAlive: true, maxSockets: 1 }));
+  const times = urls.map(() => []);
+  for (let i = 0; i < WARM_REQUESTS + SEQUENTIAL; i++) {
+    for (const [k, url] of urls.entries()) {
+      const t0 = performance.now();
+      const res = await send(agents[k], url);
+      if (i >= WARM_REQUESTS) times[k].push(performance.now() - t0);
+      if (res.status !== 200) throw new Error(`${url} answered ${res.status}`);
+    }
   }
-  agent.destroy();
-  return round(median(times), 2);
+  for (const agent of agents) agent.destroy();
+  return times.map((t) => round(median(t), 3));
 }
 
-async function withBackend(host, orders, fn) {
+async function withBackend(host, orders, fn, { listCache = true, port = PORT } = {}) {
   const server = await startBackend({
     host,
-    port: PORT,
-    settings: { VEMO_SEED_BENCH_ORDERS: String(orders) },
+    port,
+    settings: { VEMO_SEED_BENCH_ORDERS: String(orders), VEMO_LIST_CACHE: listCache ? '1' : '0' },
   });
   try {
     return await fn(server.url);
@@ -142,8 +148,6 @@ export async function backendFigures(host, log) {
   );
   const figures = { connections: CONNECTIONS, seconds: LOAD_MS / 1000 };
   await withBackend(host, SMALL_TABLE, async (base) => {
-    const customer = await demoCustomerId(base);
-    const filtered = `${base}/orders?customer.id=${customer}`;
     figures.catalogue = await againstFixed(
       base,
       'catalogue query',
@@ -158,16 +162,34 @@ export async function backendFigures(host, log) {
       undefined,
       log,
     );
-    figures.filteredList = await load(filtered);
-    log(
-      `  GET /orders?customer.id=${customer}: ${figures.filteredList.requestsPerSecond}/s, p99 ${figures.filteredList.p99Ms} ms`,
-    );
-    figures.smallTableMedianMs = await sequentialMedian(filtered);
   });
-  await withBackend(host, LARGE_TABLE, async (base) => {
-    const customer = await demoCustomerId(base);
-    figures.largeTableMedianMs = await sequentialMedian(`${base}/orders?customer.id=${customer}`);
-  });
+  // The filtered list is read afresh at every request (the server keeps no lists), so the figures are
+  // those of the query itself.
+  const filteredList = async (base) => `${base}/orders?customer.id=${await demoCustomerId(base)}`;
+  const fresh = { listCache: false };
+  await withBackend(
+    host,
+    SMALL_TABLE,
+    async (small) => {
+      const smallUrl = await filteredList(small);
+      figures.filteredList = await load(smallUrl);
+      log(
+        `  ${smallUrl.slice(small.length)}: ${figures.filteredList.requestsPerSecond}/s, p99 ${figures.filteredList.p99Ms} ms`,
+      );
+      await withBackend(
+        host,
+        LARGE_TABLE,
+        async (large) => {
+          [figures.smallTableMedianMs, figures.largeTableMedianMs] = await sequentialMedians([
+            smallUrl,
+            await filteredList(large),
+          ]);
+        },
+        { ...fresh, port: SECOND_PORT },
+      );
+    },
+    fresh,
+  );
   figures.tableRatio = round(figures.largeTableMedianMs / figures.smallTableMedianMs, 2);
   log(
     `  filtered list, median: ${figures.largeTableMedianMs} ms at ${LARGE_TABLE.toLocaleString('en')} orders, ${figures.smallTableMedianMs} ms at ${SMALL_TABLE.toLocaleString('en')}`,

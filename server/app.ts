@@ -38,6 +38,8 @@ export interface ServerOptions {
   seedBench?: boolean;
   /** Orders seeded for the list benchmarks (three of them the demo customer's); also serves `/__bench/fixed`. */
   seedBenchOrders?: number;
+  /** Lists answered from memory until the next write. Default on; off only to measure the reads themselves. */
+  listCache?: boolean;
   /** Secret of the sign-in tokens; a random one per run when absent. */
   jwtSecret?: string;
   /** Per-file size limit and file count of /upload. Default 20 MB and 3. */
@@ -100,7 +102,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const uploadsDir = join(filesRoot, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
 
-  const store = new Store(inMemory ? ':memory:' : join(filesRoot, 'vemo.sqlite'), now);
+  const store = new Store(
+    inMemory ? ':memory:' : join(filesRoot, 'vemo.sqlite'),
+    now,
+    options.listCache ?? true,
+  );
   seedDatabase(store, uploadsDir);
   if (options.seedBench) seedBench(store, uploadsDir);
   const benchOrders = options.seedBenchOrders ?? 0;

@@ -21,6 +21,7 @@ startServer({
   seedBench: flag(env.VEMO_SEED_BENCH),
   seedBenchOrders: env.VEMO_SEED_BENCH_ORDERS ? Number(env.VEMO_SEED_BENCH_ORDERS) : undefined,
   jwtSecret: env.VEMO_JWT_SECRET || undefined,
+  listCache: env.VEMO_LIST_CACHE !== '0',
 }).then(
   (server) => {
     const stop = () => {

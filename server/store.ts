@@ -57,6 +57,55 @@ function matches(doc: Doc, key: string, wanted: string[]): boolean {
   );
 }
 
+/** A query key's value as a number when the key's text is exactly how that number is written. */
+function canonicalNumber(text: string): number | undefined {
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && String(n) === text ? n : undefined;
+}
+
+const ASCII = /^[\x00-\x7f]*$/;
+const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Part of a WHERE clause that every matching record meets (and maybe some others: the filter re-checks). */
+interface Condition {
+  sql: string;
+  params: unknown[];
+}
+
+const NONE: Condition = { sql: '0', params: [] };
+
+function fieldOf(name: string): string {
+  return `json_extract(body, '$.${name}')`;
+}
+
+/** Equal to the key's text as stored text or as a stored number (`String(value)` is how a filter compares). */
+function scalarIn(column: string, wanted: string[]): Condition {
+  const params: unknown[] = [];
+  for (const w of wanted) {
+    params.push(w);
+    const n = canonicalNumber(w);
+    if (n !== undefined) params.push(n);
+  }
+  return { sql: `${column} IN (${params.map(() => '?').join(', ')})`, params };
+}
+
+function idsIn(column: string, wanted: string[]): Condition {
+  const ids = wanted
+    .map(canonicalNumber)
+    .filter((n): n is number => n !== undefined && Number.isSafeInteger(n));
+  return ids.length ? { sql: `${column} IN (${ids.map(() => '?').join(', ')})`, params: ids } : NONE;
+}
+
+/** The fields each list is filtered by, indexed so that a filtered list reads only what it answers. */
+const INDEXED: Record<string, string[]> = {
+  users: ['username'],
+  customers: ['phone'],
+  payments: ['order_id'],
+};
+
+/** Lists answered since the last write, by resource and query; at most this many are kept. */
+const LIST_CACHE_SIZE = 200;
+
 interface PopulateContext {
   cache: Map<string, Doc | null>;
   stack: Set<string>;
@@ -68,6 +117,8 @@ export class Store {
   constructor(
     file: string,
     private readonly now: () => number,
+    /** Whether lists are kept between writes (off: every list is read afresh, for measuring). */
+    private readonly keepLists = true,
   ) {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
@@ -78,6 +129,44 @@ export class Store {
       );
     }
     this.db.exec(`CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)`);
+    for (const def of RESOURCES) {
+      const table = tableOf(def.name);
+      const index = (field: string, expression: string) =>
+        this.db.exec(
+          `CREATE INDEX IF NOT EXISTS "ix_${def.name.replace(/-/g, '_')}_${field}" ON ${table} (${expression})`,
+        );
+      for (const [field, spec] of Object.entries(def.fields)) {
+        if (spec.kind === 'one' || spec.kind === 'idOf') index(field, fieldOf(field));
+        // Statuses are compared without regard to case.
+        if (field === 'status') index(field, `lower(${fieldOf(field)})`);
+      }
+      for (const field of INDEXED[def.name] ?? []) index(field, fieldOf(field));
+    }
+  }
+
+  /** Grows at every write; answers kept from an older version are stale. */
+  private version = 0;
+  private readonly listCache = new Map<string, string>();
+  private readonly statements = new Map<string, Database.Statement>();
+
+  private changed(): void {
+    this.version++;
+    this.listCache.clear();
+  }
+
+  /** The current version of the data: any write changes it. */
+  get dataVersion(): number {
+    return this.version;
+  }
+
+  private statement(sql: string): Database.Statement {
+    let stmt = this.statements.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      if (this.statements.size > 500) this.statements.clear();
+      this.statements.set(sql, stmt);
+    }
+    return stmt;
   }
 
   close(): void {
@@ -130,12 +219,26 @@ export class Store {
       const id = Number(this.db.prepare(`INSERT INTO ${table} (body) VALUES ('{}')`).run().lastInsertRowid);
       const doc: Doc = { id, ...fields, created_at: this.timestamp() };
       this.db.prepare(`UPDATE ${table} SET body = ? WHERE id = ?`).run(JSON.stringify(doc), id);
+      this.changed();
       return doc;
     });
   }
 
   writeRaw(resource: string, doc: Doc): void {
     this.db.prepare(`UPDATE ${tableOf(resource)} SET body = ? WHERE id = ?`).run(JSON.stringify(doc), doc.id);
+    this.changed();
+  }
+
+  /**
+   * Stored documents whose `field` holds exactly `value` (a text or a whole number), in id order, read
+   * through the field's index.
+   */
+  rawWhere(resource: string, field: string, value: string | number): Doc[] {
+    if (!FIELD_NAME.test(field)) throw new Error(`not a field name: ${field}`);
+    const rows = this.statement(
+      `SELECT body FROM ${tableOf(defOf(resource).name)} WHERE ${fieldOf(field)} = ? ORDER BY id`,
+    ).all(value) as { body: string }[];
+    return rows.map((r) => JSON.parse(r.body) as Doc).filter((doc) => doc[field] === value);
   }
 
   // ---- checked writes ----
@@ -243,6 +346,7 @@ export class Store {
     const current = this.get(resource, id);
     if (!current) throw notFound(`No ${resource} record with id ${id}`);
     this.db.prepare(`DELETE FROM ${tableOf(resource)} WHERE id = ?`).run(id);
+    this.changed();
     return current;
   }
 
@@ -257,11 +361,102 @@ export class Store {
     return raw ? this.populate(resource, raw, this.newContext()) : undefined;
   }
 
+  /**
+   * The records whose answered form matches every filter. The filters on known fields are first put to
+   * SQLite (through the indexes), which narrows the rows read to about those answered; every candidate is
+   * then checked as answered, so the SQL only has to let through at least every match.
+   */
   list(resource: string, filters: Record<string, string | string[]> = {}): Doc[] {
-    const ctx = this.newContext();
-    const docs = this.allRaw(resource).map((raw) => this.populate(resource, raw, ctx));
     const keys = Object.entries(filters).map(([k, v]) => [k, Array.isArray(v) ? v : [v]] as const);
+    const conditions = keys
+      .map(([k, v]) => this.condition(resource, k.split('.'), v))
+      .filter((c): c is Condition => c !== undefined);
+    const where = conditions.length ? ` WHERE ${conditions.map((c) => `(${c.sql})`).join(' AND ')}` : '';
+    const rows = this.statement(`SELECT body FROM ${tableOf(defOf(resource).name)}${where} ORDER BY id`).all(
+      ...conditions.flatMap((c) => c.params),
+    ) as { body: string }[];
+    const ctx = this.newContext();
+    const docs = rows.map((r) => this.populate(resource, JSON.parse(r.body) as Doc, ctx));
     return docs.filter((doc) => keys.every(([k, v]) => matches(doc, k, v)));
+  }
+
+  /** A list as JSON text; the same question is answered from memory until the next write. */
+  listJson(resource: string, filters: Record<string, string | string[]> = {}): string {
+    const key = `${resource}\u0000${JSON.stringify(Object.entries(filters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
+    const kept = this.listCache.get(key);
+    if (kept !== undefined) return kept;
+    const version = this.version;
+    const text = JSON.stringify(this.list(resource, filters));
+    // A list read inside a write could still be rolled back.
+    if (this.keepLists && !this.db.inTransaction && version === this.version) {
+      if (this.listCache.size >= LIST_CACHE_SIZE) this.listCache.clear();
+      this.listCache.set(key, text);
+    }
+    return text;
+  }
+
+  /** The SQL side of one filter, or undefined where only the check of the answered records can tell. */
+  private condition(resource: string, path: string[], wanted: string[], depth = 0): Condition | undefined {
+    const def = defOf(resource);
+    const [head, ...rest] = path;
+    if (depth > 4 || !FIELD_NAME.test(head)) return undefined;
+    if (head === 'id') return rest.length === 0 ? idsIn('id', wanted) : NONE;
+    const spec = def.fields[head];
+    if (!spec) return undefined;
+    const column = fieldOf(head);
+    if (rest.length === 0) {
+      switch (spec.kind) {
+        case 'text':
+          if (head !== 'status') return scalarIn(column, wanted);
+          // SQLite's lower() folds only ASCII letters.
+          if (!wanted.every((w) => ASCII.test(w))) return undefined;
+          return scalarIn(
+            `lower(${column})`,
+            wanted.map((w) => w.toLowerCase()),
+          );
+        case 'money':
+        case 'count':
+        case 'idOf':
+          return scalarIn(column, wanted);
+        case 'bool': {
+          const bits = wanted.flatMap((w) => (w === 'true' ? [1] : w === 'false' ? [0] : []));
+          return bits.length
+            ? { sql: `${column} IN (${bits.map(() => '?').join(', ')})`, params: bits }
+            : NONE;
+        }
+        case 'one':
+          // Answered as a record, which no filter value equals.
+          return NONE;
+        default:
+          return undefined;
+      }
+    }
+    const sub = (of: string): Condition | undefined => {
+      if (rest.length === 1 && rest[0] === 'id') return undefined;
+      const inner = this.condition(of, rest, wanted, depth + 1);
+      if (!inner) return undefined;
+      return { sql: `SELECT id FROM ${tableOf(of)} WHERE ${inner.sql}`, params: inner.params };
+    };
+    switch (spec.kind) {
+      case 'idOf':
+        return rest.length === 1 && rest[0] === 'id' ? scalarIn(column, wanted) : NONE;
+      case 'one': {
+        if (rest.length === 1 && rest[0] === 'id') return idsIn(column, wanted);
+        const inner = sub(spec.of);
+        return inner && { sql: `${column} IN (${inner.sql})`, params: inner.params };
+      }
+      case 'many': {
+        const each = `SELECT 1 FROM json_each(body, '$.${head}') WHERE json_each.value`;
+        if (rest.length === 1 && rest[0] === 'id') {
+          const ids = idsIn('', wanted);
+          return ids === NONE ? NONE : { sql: `EXISTS (${each} ${ids.sql})`, params: ids.params };
+        }
+        const inner = sub(spec.of);
+        return inner && { sql: `EXISTS (${each} IN (${inner.sql}))`, params: inner.params };
+      }
+      default:
+        return undefined;
+    }
   }
 
   /** A stored document as answered. */

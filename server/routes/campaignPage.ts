@@ -8,8 +8,8 @@ import type { Doc } from '../store';
 
 function ongoingCampaignOf(ctx: Context, customerId: number): Doc | undefined {
   return ctx.store
-    .allRaw('campaigns')
-    .filter((c) => c.customer === customerId && String(c.status).toUpperCase() === 'ONGOING')
+    .rawWhere('campaigns', 'customer', customerId)
+    .filter((c) => String(c.status).toUpperCase() === 'ONGOING')
     .pop();
 }
 

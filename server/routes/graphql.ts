@@ -44,6 +44,8 @@ const schema = buildSchema(`
 `);
 
 const MAX_QUERY_LENGTH = 20_000;
+/** Query answers kept until the next write, by document, variables and operation name. */
+const ANSWERS_KEPT = 100;
 
 interface GraphQlRequest {
   query?: unknown;
@@ -87,9 +89,18 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     },
   };
 
+  // The catalogue is asked for at every start of the app and changes rarely: a query's answer is kept
+  // as JSON text until any record changes.
+  const answers = new Map<string, { version: number; text: string }>();
+  const json = (reply: FastifyReply, text: string) =>
+    reply.code(200).type('application/json; charset=utf-8').send(text);
+
   const run = async (reply: FastifyReply, request: GraphQlRequest, method: 'GET' | 'POST') => {
     const { query, operationName } = request;
     let variables = request.variables;
+    const key = `${String(query)}\u0000${JSON.stringify(variables ?? null)}\u0000${String(operationName ?? '')}`;
+    const kept = answers.get(key);
+    if (kept && kept.version === ctx.store.dataVersion) return json(reply, kept.text);
     if (typeof query !== 'string' || query.trim() === '') {
       return errorsReply(reply, 400, [{ message: 'Send the GraphQL document as "query"' }]);
     }
@@ -116,14 +127,14 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     }
     const invalid = validate(schema, document, specifiedRules);
     if (invalid.length > 0) return errorsReply(reply, 400, invalid);
-    if (method === 'GET') {
-      const op = document.definitions.find(
-        (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
-      );
-      if (op && op.kind === 'OperationDefinition' && op.operation !== 'query') {
-        return errorsReply(reply, 405, [{ message: 'Mutations must be sent with POST' }]);
-      }
+    const op = document.definitions.find(
+      (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
+    );
+    const isQuery = op?.kind === 'OperationDefinition' && op.operation === 'query';
+    if (method === 'GET' && op && !isQuery) {
+      return errorsReply(reply, 405, [{ message: 'Mutations must be sent with POST' }]);
     }
+    const version = ctx.store.dataVersion;
     const result = await execute({
       schema,
       document,
@@ -131,7 +142,12 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
       variableValues: (variables as Record<string, unknown> | null | undefined) ?? undefined,
       operationName: (operationName as string | null | undefined) ?? undefined,
     });
-    return reply.code(200).send(result);
+    const text = JSON.stringify(result);
+    if (isQuery && version === ctx.store.dataVersion) {
+      if (answers.size >= ANSWERS_KEPT) answers.clear();
+      answers.set(key, { version, text });
+    }
+    return json(reply, text);
   };
 
   app.post('/graphql', async (req, reply) => {

@@ -19,7 +19,7 @@ function isWebAddress(value: string): boolean {
 }
 
 function findByOrderId(ctx: Context, orderId: string): Doc | undefined {
-  return ctx.store.allRaw('payments').find((p) => p.order_id === orderId);
+  return ctx.store.rawWhere('payments', 'order_id', orderId)[0];
 }
 
 function html(reply: FastifyReply, status: number, markup: string) {
@@ -43,13 +43,8 @@ export async function paymentRoutes(app: FastifyInstance, ctx: Context): Promise
       }
       const since = ctx.now() - PENDING_WINDOW_MS;
       const pending = ctx.store
-        .allRaw('payments')
-        .some(
-          (p) =>
-            p.customer === fields.customer &&
-            p.status === 'PENDING' &&
-            Date.parse(String(p.created_at)) > since,
-        );
+        .rawWhere('payments', 'customer', fields.customer)
+        .some((p) => p.status === 'PENDING' && Date.parse(String(p.created_at)) > since);
       // The app reads this exact message as "a payment notice is still pending".
       if (pending) return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'Not Found' });
 

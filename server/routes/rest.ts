@@ -18,7 +18,8 @@ interface Behaviour {
 }
 
 function usernameTaken(ctx: Context, username: unknown, exceptId?: number): boolean {
-  return ctx.store.allRaw('users').some((u) => u.username === username && u.id !== exceptId);
+  if (typeof username !== 'string') return false;
+  return ctx.store.rawWhere('users', 'username', username).some((u) => u.id !== exceptId);
 }
 
 const TAKEN = 'Username already taken';
@@ -93,7 +94,9 @@ export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   for (const { name, rest, readOnly } of RESOURCES) {
     if (!rest) continue;
     const path = `/${name}`;
-    app.get(path, async (req) => ctx.store.list(name, filtersOf(req.query)));
+    app.get(path, async (req, reply) =>
+      reply.type('application/json; charset=utf-8').send(ctx.store.listJson(name, filtersOf(req.query))),
+    );
     app.get<{ Params: { id: string } }>(`${path}/:id`, async (req) => {
       const id = idParam(req.params.id);
       const doc = ctx.store.get(name, id);
