@@ -9,7 +9,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Context } from './context';
-import { errorBody, HttpError } from './errors';
+import { errorBody, HttpError, MAX_JSON_DEPTH, nestsDeeperThan } from './errors';
+import { DEFAULT_PIN_LIMITS, PinLimits } from './limits';
 import { PinEntry, Pins } from './pins';
 import { accountRoutes } from './routes/accounts';
 import { campaignRoutes, shortenerRoutes } from './routes/campaignPage';
@@ -48,6 +49,10 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** The clock, in milliseconds; tests move it to reach PIN and payment deadlines. */
   now?: () => number;
+  /** How often PINs may be asked for and checked; each rate left out keeps its default. */
+  pinLimits?: Partial<PinLimits>;
+  /** Origins besides this server's own and the Expo development server's that may call it from a browser. */
+  corsOrigins?: string[];
   /** Where log lines go (the start line and the PINs). Default stdout. */
   print?: (line: string) => void;
 }
@@ -66,6 +71,18 @@ export interface RunningServer {
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
 const HOST_HEADER = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+
+/** The Expo development server's web origins (`npx expo start --web`). */
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** An origin as a browser writes it: scheme, host and port, without a path or a trailing "/". */
+function originOf(text: string): string {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return text;
+  }
+}
 
 function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
@@ -111,7 +128,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (options.seedBench) seedBench(store, uploadsDir);
   const benchOrders = options.seedBenchOrders ?? 0;
   if (benchOrders > 0) seedBenchOrders(store, benchOrders);
-  const pins = new Pins(store, now, print);
+  const pins = new Pins(store, now, print, { ...DEFAULT_PIN_LIMITS, ...options.pinLimits });
   const placeholder = placeholderPng();
 
   let listenUrl = '';
@@ -143,7 +160,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (body === '') return done(null, undefined);
-    defaultJson(req, String(body), done);
+    const text = String(body);
+    if (nestsDeeperThan(text)) {
+      return done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    }
+    defaultJson(req, text, done);
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
@@ -165,9 +186,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(404).send(errorBody(404, message));
   });
 
+  // Browsers may read this server's answers from its own pages (the web build it serves, whatever address
+  // the client used), the Expo development server's and the listed origins; other pages get no CORS headers.
+  const listed = new Set([...DEV_ORIGINS, ...(options.corsOrigins ?? []).map(originOf)]);
+  const allowedOrigin = (req: FastifyRequest): boolean => {
+    const origin = req.headers.origin;
+    if (typeof origin !== 'string' || origin === '') return false;
+    return listed.has(origin) || origin === listenUrl || origin === `http://${req.headers.host}`;
+  };
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    delegator: (req, done) =>
+      done(null, {
+        origin: allowedOrigin(req),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      }),
   });
   await app.register(multipart, {
     limits: { fileSize: ctx.uploadLimits.fileSize, files: ctx.uploadLimits.files },

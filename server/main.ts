@@ -1,4 +1,5 @@
 import { startServer } from './app';
+import { DEFAULT_PIN_LIMITS, PinLimits } from './limits';
 
 // Starts the local backend from environment settings; see docs/backend.md.
 
@@ -12,6 +13,30 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+/** A count setting: a whole number of at least 1, or the default when unset. */
+function count(name: string): number | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) {
+    console.error(`${name} must be a whole number of at least 1, not ${raw}`);
+    process.exit(1);
+  }
+  return n;
+}
+
+const rates: Partial<PinLimits> = {};
+const rateSettings: [keyof PinLimits, string][] = [
+  ['sendsPerPhone', 'VEMO_PIN_SENDS_PER_PHONE'],
+  ['sendsPerAddress', 'VEMO_PIN_SENDS_PER_ADDRESS'],
+  ['checksPerPhone', 'VEMO_PIN_CHECKS_PER_PHONE'],
+  ['wrongPerPhone', 'VEMO_PIN_WRONG_PER_PHONE'],
+];
+for (const [key, name] of rateSettings) {
+  const limit = count(name);
+  if (limit !== undefined) rates[key] = { ...DEFAULT_PIN_LIMITS[key], limit };
+}
+
 startServer({
   host: env.VEMO_HOST || '127.0.0.1',
   port,
@@ -22,6 +47,11 @@ startServer({
   seedBenchOrders: env.VEMO_SEED_BENCH_ORDERS ? Number(env.VEMO_SEED_BENCH_ORDERS) : undefined,
   jwtSecret: env.VEMO_JWT_SECRET || undefined,
   listCache: env.VEMO_LIST_CACHE !== '0',
+  pinLimits: rates,
+  corsOrigins: (env.VEMO_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter(Boolean),
 }).then(
   (server) => {
     const stop = () => {

@@ -4,6 +4,8 @@
 export type FieldSpec =
   | { kind: 'text' } // text or null
   | { kind: 'money' } // a number, or text that reads as one, or null
+  /** Money that moves: above 0, below `MAX_AMOUNT`, whole cents, as a number or plain decimal text. */
+  | { kind: 'amount' }
   | { kind: 'bool' }
   | { kind: 'count' } // a whole number
   | { kind: 'list' }
@@ -31,6 +33,10 @@ export interface ResourceDef {
 
 const text = { kind: 'text' } as const;
 const money = { kind: 'money' } as const;
+const amount = { kind: 'amount' } as const;
+
+/** Above any sum a shop could meet: a bound that keeps absurd figures out of the records. */
+export const MAX_AMOUNT = 1_000_000_000;
 const bool = { kind: 'bool' } as const;
 const count = { kind: 'count' } as const;
 const list = { kind: 'list' } as const;
@@ -98,7 +104,7 @@ export const RESOURCES: ResourceDef[] = [
     rest: true,
     fields: {
       order_id: text,
-      amount: money,
+      amount,
       channel: text,
       status: text,
       payment_gateway_url: text,
@@ -178,7 +184,7 @@ export const RESOURCES: ResourceDef[] = [
     // Donations and link openings come through the public page only.
     madeOnly: ['donors', 'donated_amount', 'link_open_count'],
   },
-  { name: 'withdrawal-requests', rest: true, fields: { user: idOf('users'), amount: money, status: text } },
+  { name: 'withdrawal-requests', rest: true, fields: { user: idOf('users'), amount, status: text } },
   {
     name: 'loan-requests',
     rest: true,

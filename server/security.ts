@@ -1,22 +1,56 @@
-import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Password hashes are stored as "scrypt$<salt>$<hash>" (base64url), never answered.
 
 const KEY_LENGTH = 32;
+/**
+ * Hashes run on libuv's thread pool (four threads unless UV_THREADPOOL_SIZE says otherwise), which file
+ * reads share: at most this many at once, so a burst of sign-ins leaves threads for the uploads and pages.
+ */
+const HASHING_AT_ONCE = 2;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH);
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function scryptOffLoop(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  if (hashing >= HASHING_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  hashing++;
+  try {
+    return await new Promise<Buffer>((resolve, reject) =>
+      scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+    );
+  } finally {
+    hashing--;
+    waiting.shift()?.();
+  }
+}
+
+function encode(salt: Buffer, hash: Buffer): string {
   return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
 }
 
-export function verifyPassword(password: string, stored: unknown): boolean {
-  if (typeof stored !== 'string') return false;
-  const [scheme, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+/** For seeding only: blocks the event loop for the length of one hash. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return encode(salt, scryptSync(password, salt, KEY_LENGTH));
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encode(salt, await scryptOffLoop(password, salt, KEY_LENGTH));
+}
+
+/** A hash no password was ever given for: an unknown user name costs the same work as a known one. */
+const NOBODY = encode(randomBytes(16), randomBytes(KEY_LENGTH));
+
+/** Checks a password against a stored hash; without a usable hash it does the same work and answers false. */
+export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
+  const parts = typeof stored === 'string' ? stored.split('$') : [];
+  const usable = parts.length === 3 && parts[0] === 'scrypt' && parts[1] !== '' && parts[2] !== '';
+  const [, salt, hash] = usable ? parts : NOBODY.split('$');
   const expected = Buffer.from(hash, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
-  return timingSafeEqual(expected, actual);
+  const actual = await scryptOffLoop(password, Buffer.from(salt, 'base64url'), expected.length || KEY_LENGTH);
+  return usable && expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
 /** An HS256 JSON Web Token; nothing in this system checks it, but it is a real signed token. */

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { badRequest, isPlainObject, notFound } from './errors';
-import { FieldSpec, RESOURCES, RESOURCE_BY_NAME, ResourceDef } from './schema';
+import { FieldSpec, MAX_AMOUNT, RESOURCES, RESOURCE_BY_NAME, ResourceDef } from './schema';
 
 export type Doc = Record<string, unknown>;
 
@@ -20,6 +20,25 @@ function defOf(resource: string): ResourceDef {
 
 function isNumericText(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+const PLAIN_DECIMAL = /^\d{1,10}(\.\d{1,2})?$/;
+
+/**
+ * An amount of money that moves: a finite number of whole cents (within rounding), or text written as plain
+ * digits with at most two decimals (no sign, spaces, exponent or hexadecimal); above 0 and below the bound.
+ */
+export function isAmount(value: unknown): boolean {
+  let n: number;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || Math.abs(value * 100 - Math.round(value * 100)) > 1e-6) return false;
+    n = value;
+  } else if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) {
+    n = Number(value);
+  } else {
+    return false;
+  }
+  return n > 0 && n < MAX_AMOUNT;
 }
 
 /** The id a relation value names: a whole number, its text, or a record carrying it. */
@@ -273,7 +292,7 @@ export class Store {
 
   private checkField(key: string, spec: FieldSpec, value: unknown): unknown {
     const fail = (what: string) => badRequest(`"${key}" must be ${what}`);
-    if (value === null && spec.kind !== 'many') return null;
+    if (value === null && spec.kind !== 'many' && spec.kind !== 'amount') return null;
     switch (spec.kind) {
       case 'text':
         if (typeof value !== 'string') throw fail('text');
@@ -281,6 +300,12 @@ export class Store {
       case 'money':
         if (!(typeof value === 'number' && Number.isFinite(value)) && !isNumericText(value))
           throw fail('a number');
+        return value;
+      case 'amount':
+        if (!isAmount(value))
+          throw fail(
+            `an amount above 0 and below ${MAX_AMOUNT.toLocaleString('en')}, in digits with at most two decimals`,
+          );
         return value;
       case 'bool':
         if (typeof value !== 'boolean') throw fail('true or false');
@@ -415,6 +440,7 @@ export class Store {
             wanted.map((w) => w.toLowerCase()),
           );
         case 'money':
+        case 'amount':
         case 'count':
         case 'idOf':
           return scalarIn(column, wanted);

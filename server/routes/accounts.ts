@@ -9,7 +9,11 @@ const INVALID_LOGIN = 'Identifier or password invalid.';
 const TOKEN_LIFETIME_S = 30 * 24 * 3600;
 
 /** Checks a sign-in; answers `{ jwt, user }` or throws a 400. Shared by REST and GraphQL. */
-export function signIn(ctx: Context, identifier: unknown, password: unknown): { jwt: string; user: Doc } {
+export async function signIn(
+  ctx: Context,
+  identifier: unknown,
+  password: unknown,
+): Promise<{ jwt: string; user: Doc }> {
   if (
     typeof identifier !== 'string' ||
     identifier === '' ||
@@ -18,8 +22,10 @@ export function signIn(ctx: Context, identifier: unknown, password: unknown): { 
   ) {
     throw badRequest('Please provide your identifier and your password.');
   }
-  const raw = ctx.store.allRaw('users').find((u) => u.username === identifier);
-  if (!raw || !verifyPassword(password, raw.password)) throw badRequest(INVALID_LOGIN);
+  const raw = ctx.store.rawWhere('users', 'username', identifier)[0];
+  // An unknown name is checked against a hash too, so the time taken does not tell which names exist.
+  const valid = await verifyPassword(password, raw?.password);
+  if (!raw || !valid) throw badRequest(INVALID_LOGIN);
   const iat = Math.floor(ctx.now() / 1000);
   return {
     jwt: signToken({ id: raw.id, iat, exp: iat + TOKEN_LIFETIME_S }, ctx.jwtSecret),
@@ -35,16 +41,20 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise
     return signIn(ctx, req.body.identifier, req.body.password);
   });
 
-  app.post('/customers/resend', async (req) => {
+  app.post('/customers/resend', async (req, reply) => {
     const phone = isPlainObject(req.body) ? req.body.phone : undefined;
     if (typeof phone !== 'string' || !PHONE.test(phone)) {
       throw badRequest('"phone" must be a phone number of digits, such as 255712345678');
     }
-    ctx.pins.issue(phone);
+    const wait = ctx.pins.resend(phone, req.ip);
+    if (wait > 0) {
+      reply.header('Retry-After', String(wait));
+      throw new HttpError(429, 'Too many PINs asked for; try again later');
+    }
     return { phone, status: 'pending' };
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/customers/verify', async (req) => {
+  app.get<{ Querystring: Record<string, unknown> }>('/customers/verify', async (req, reply) => {
     const { phone, code } = req.query;
     if (typeof phone !== 'string' || phone === '' || typeof code !== 'string' || code === '') {
       throw badRequest('Both "phone" and "code" are required');
@@ -60,6 +70,9 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise
         throw new HttpError(404, 'The PIN has expired; ask for a new one');
       case 'exhausted':
         throw new HttpError(429, 'Too many wrong PINs; ask for a new one');
+      case 'limited':
+        reply.header('Retry-After', String(ctx.pins.checkWait(phone)));
+        throw new HttpError(429, 'Too many PIN checks for this phone; try again later');
     }
   });
 }

@@ -4,6 +4,7 @@ import { Context, parseId } from '../context';
 import { isPlainObject } from '../errors';
 import { escapeHtml, page, shillings } from '../html';
 import { randomCode } from '../security';
+import { OWN_UPLOAD } from './rest';
 import type { Doc } from '../store';
 
 function ongoingCampaignOf(ctx: Context, customerId: number): Doc | undefined {
@@ -21,7 +22,7 @@ function amountOf(value: unknown): number {
 function mediaMarkup(media: unknown): string {
   if (!Array.isArray(media)) return '';
   const files = media.filter(
-    (m): m is Doc => isPlainObject(m) && typeof m.url === 'string' && m.url.startsWith('/'),
+    (m): m is Doc => isPlainObject(m) && typeof m.url === 'string' && OWN_UPLOAD.test(m.url),
   );
   const video = files.find((m) => String(m.mime ?? '').startsWith('video/'));
   if (video) return `<video controls src="${escapeHtml(video.url)}"></video>`;

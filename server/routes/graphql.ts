@@ -3,7 +3,7 @@ import { buildSchema, execute, GraphQLError, parse, Source, specifiedRules, vali
 import type { DocumentNode } from 'graphql';
 
 import type { Context } from '../context';
-import { HttpError, isPlainObject } from '../errors';
+import { HttpError, isPlainObject, nestsDeeperThan } from '../errors';
 import { signIn } from './accounts';
 
 // The catalogue and content pages, read from the same records as the REST resources.
@@ -78,9 +78,9 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     campaignTerms: list('campaign-terms'),
     loanRequests: list('loan-requests'),
     taxes: list('taxes'),
-    login: ({ input }: { input: { identifier: string; password: string } }) => {
+    login: async ({ input }: { input: { identifier: string; password: string } }) => {
       try {
-        return signIn(ctx, input.identifier, input.password);
+        return await signIn(ctx, input.identifier, input.password);
       } catch (error) {
         if (error instanceof HttpError)
           throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -107,6 +107,9 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     if (query.length > MAX_QUERY_LENGTH)
       return errorsReply(reply, 413, [{ message: 'The query is too long' }]);
     if (typeof variables === 'string') {
+      if (nestsDeeperThan(variables)) {
+        return errorsReply(reply, 400, [{ message: '"variables" nest too deep' }]);
+      }
       try {
         variables = JSON.parse(variables);
       } catch {

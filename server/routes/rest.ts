@@ -10,6 +10,8 @@ type Query = Record<string, string | string[]>;
 
 /** Per-resource rules on top of the plain document store. */
 interface Behaviour {
+  /** Slow work on the sent body before the write (a password's hash, off the event loop). */
+  prepare?: (body: unknown) => Promise<unknown>;
   /** Fields the backend makes on create (they replace any sent). */
   made?: (ctx: Context) => Doc;
   beforeCreate?: (ctx: Context, fields: Doc) => void;
@@ -24,16 +26,35 @@ function usernameTaken(ctx: Context, username: unknown, exceptId?: number): bool
 
 const TAKEN = 'Username already taken';
 
+/** A file this server stored: its upload path, nothing on another host or elsewhere on this one. */
+export const OWN_UPLOAD = /^\/uploads\/[A-Za-z0-9][A-Za-z0-9_-]*\.[a-z0-9]{1,8}$/;
+
+/** A campaign's media are shown on its public page: only files uploaded here. */
+function checkMedia(fields: Doc): void {
+  if (!('media' in fields) || fields.media === null) return;
+  const media = fields.media as unknown[];
+  for (const item of media) {
+    if (!isPlainObject(item) || typeof item.url !== 'string' || !OWN_UPLOAD.test(item.url)) {
+      throw badRequest(
+        '"media" must hold files uploaded to this server (a "url" such as /uploads/k3x9q.png)',
+      );
+    }
+  }
+}
+
 const behaviours: Record<string, Behaviour> = {
   users: {
+    // Passwords are kept only as hashes; an empty one stays empty, for the field checks to refuse.
+    prepare: async (body) =>
+      isPlainObject(body) && typeof body.password === 'string' && body.password !== ''
+        ? { ...body, password: await hashPassword(body.password) }
+        : body,
     beforeCreate(ctx, fields) {
       if (usernameTaken(ctx, fields.username)) throw new HttpError(400, TAKEN);
-      fields.password = hashPassword(String(fields.password));
       if (fields.confirmed === undefined) fields.confirmed = false;
     },
     beforeUpdate(ctx, fields, id) {
       if ('username' in fields && usernameTaken(ctx, fields.username, id)) throw new HttpError(400, TAKEN);
-      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password);
     },
   },
   customers: {
@@ -51,13 +72,18 @@ const behaviours: Record<string, Behaviour> = {
       if (typeof fields.status === 'string') fields.active = fields.status.toUpperCase() === 'ONGOING';
     },
   },
-  campaigns: { made: () => ({ status: 'ONGOING', donors: [], donated_amount: 0, link_open_count: 0 }) },
+  campaigns: {
+    made: () => ({ status: 'ONGOING', donors: [], donated_amount: 0, link_open_count: 0 }),
+    beforeCreate: (_ctx, fields) => checkMedia(fields),
+    beforeUpdate: (_ctx, fields) => checkMedia(fields),
+  },
   'withdrawal-requests': { made: () => ({ status: 'PENDING' }) },
   'loan-requests': { made: () => ({ status: 'PENDING' }) },
 };
 
-export function createRecord(ctx: Context, resource: string, body: unknown): Doc {
+export async function createRecord(ctx: Context, resource: string, sent: unknown): Promise<Doc> {
   const behaviour = behaviours[resource] ?? {};
+  const body = behaviour.prepare ? await behaviour.prepare(sent) : sent;
   return ctx.store.transaction(() => {
     const fields = ctx.store.normalize(resource, body, 'create');
     behaviour.beforeCreate?.(ctx, fields);
@@ -67,8 +93,9 @@ export function createRecord(ctx: Context, resource: string, body: unknown): Doc
   });
 }
 
-export function updateRecord(ctx: Context, resource: string, id: number, body: unknown): Doc {
+export async function updateRecord(ctx: Context, resource: string, id: number, sent: unknown): Promise<Doc> {
   const behaviour = behaviours[resource] ?? {};
+  const body = behaviour.prepare ? await behaviour.prepare(sent) : sent;
   return ctx.store.transaction(() => {
     if (!ctx.store.exists(resource, id)) throw new HttpError(404, `No ${resource} record with id ${id}`);
     const fields = ctx.store.normalize(resource, body, 'update');

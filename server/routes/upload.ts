@@ -10,34 +10,30 @@ import { badRequest, HttpError } from '../errors';
 import { randomCode } from '../security';
 import type { Doc } from '../store';
 
+/**
+ * The picture and video types a phone sends, each stored under its own extension. The app names a part's
+ * type after the file's extension ("photo.jpg" as "image/jpg", "video.mov" as "video/mov"), so those spellings
+ * count too. Nothing else is kept: no type that a browser would open as a page or run as script.
+ */
 const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
-  'image/png': 'png',
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/heic': 'heic',
   'image/heif': 'heif',
-  'image/bmp': 'bmp',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/mov': 'mov',
   'video/webm': 'webm',
   'video/3gpp': '3gp',
-  'video/x-matroska': 'mkv',
+  'video/3gp': '3gp',
 };
 
-const ACCEPTED = /^(image|video)\/[a-z0-9][a-z0-9.+-]*$/;
-
 /** The stored file's extension comes from its type, never from the client's file name. */
-function extensionOf(mime: string): string {
-  return (
-    EXTENSIONS[mime] ??
-    (mime
-      .split('/')[1]
-      .replace(/[^a-z0-9]/g, '')
-      .slice(0, 8) ||
-      'bin')
-  );
+function extensionOf(mime: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(EXTENSIONS, mime) ? EXTENSIONS[mime] : undefined;
 }
 
 export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
@@ -57,11 +53,15 @@ export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<
           throw badRequest(`Unexpected part "${part.fieldname}"; every file part must be named "files"`);
         }
         const mime = part.mimetype.toLowerCase();
-        if (!ACCEPTED.test(mime)) {
+        const extension = extensionOf(mime);
+        if (extension === undefined) {
           part.file.resume();
-          throw new HttpError(415, `Only pictures and videos can be uploaded, not ${part.mimetype}`);
+          throw new HttpError(
+            415,
+            `Only pictures (png, jpeg, gif, webp, heic) and videos (mp4, mov, webm, 3gp) can be uploaded, not ${part.mimetype}`,
+          );
         }
-        const stored = `${randomCode(20, 'abcdefghijklmnopqrstuvwxyz0123456789')}.${extensionOf(mime)}`;
+        const stored = `${randomCode(20, 'abcdefghijklmnopqrstuvwxyz0123456789')}.${extension}`;
         const path = join(ctx.uploadsDir, stored);
         const entry = { path, name: part.filename || stored, url: `/uploads/${stored}`, mime, size: 0 };
         written.push(entry);

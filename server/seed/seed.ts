@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hashPassword } from '../security';
+import { hashPasswordSync } from '../security';
 import type { Doc, Store } from '../store';
 import {
   ABOUT,
@@ -103,7 +103,7 @@ export function seedDatabase(store: Store, uploadsDir: string): void {
     const user = store.insertRaw('users', {
       username: DEMO.username,
       email: DEMO.email,
-      password: hashPassword(DEMO.password),
+      password: hashPasswordSync(DEMO.password),
       confirmed: true,
     });
     store.insertRaw('customers', {
