@@ -2,6 +2,7 @@
 // each figure read against the same server answering the same reply as a fixed JSON document; and a filtered
 // list's median against tables of two sizes. Traffic goes only to the loopback host given.
 import { readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { join } from 'node:path';
 

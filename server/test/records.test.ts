@@ -203,6 +203,44 @@ describe('queries', () => {
   });
 });
 
+describe('filters read through the indexes answer what the records show', () => {
+  test('ids as numbers or texts, nested records, lists, unknown fields and lists kept between writes', async () => {
+    const { user, customer } = await newCustomer(backend, '730000003');
+    const line = (await backend.post('/order-items', { product: 'Kanga', quantity: 1 })).body;
+    const asNumber = (await backend.post('/orders', { customer: customer.id, sub_total: 1500, note: 'x' }))
+      .body;
+    const asText = (
+      await backend.post('/orders', { customer: String(customer.id), order_items: [line], sub_total: '1500' })
+    ).body;
+    const ids = async (path: string) => (await backend.get(path)).body.map((r: { id: number }) => r.id);
+    const cases: [string, number[]][] = [
+      [`/orders?customer.id=${customer.id}`, [asNumber.id, asText.id]],
+      [`/orders?customer=${customer.id}`, [asNumber.id, asText.id]],
+      [`/orders?customer.id=${customer.id}&customer.id=999999`, [asNumber.id, asText.id]],
+      [`/orders?customer.id=0${customer.id}`, []],
+      [`/orders?customer.id=${customer.id}&sub_total=1500`, [asNumber.id, asText.id]],
+      [`/orders?customer.id=${customer.id}&sub_total=1500.0`, []],
+      [`/orders?order_items.id=${line.id}`, [asText.id]],
+      [`/orders?order_items.product=Kanga`, [asText.id]],
+      [`/orders?customer.id=${customer.id}&note=x`, [asNumber.id]],
+      [`/orders?id=${asText.id}`, [asText.id]],
+      [`/customers?user.username=${user.username}`, [customer.id]],
+      [`/customers?user.id=${user.id}&phone=${customer.phone}`, [customer.id]],
+      [`/customers?user=${user.id}`, []],
+      [`/users?password=482915`, []],
+    ];
+    for (const [path, expected] of cases) assert.deepEqual(await ids(path), expected, path);
+    // A kept list follows the next write.
+    const third = (await backend.post('/orders', { customer: customer.id })).body;
+    assert.deepEqual(await ids(`/orders?customer.id=${customer.id}`), [asNumber.id, asText.id, third.id]);
+    await backend.call('DELETE', `/orders/${asNumber.id}`);
+    assert.deepEqual(await ids(`/orders?customer.id=${customer.id}`), [asText.id, third.id]);
+    await backend.put(`/users/${user.id}`, { username: '0730000099' });
+    assert.deepEqual(await ids('/customers?user.username=0730000099'), [customer.id]);
+    assert.deepEqual(await ids(`/customers?user.username=${user.username}`), []);
+  });
+});
+
 describe('bad input answers a JSON error and writes nothing', () => {
   const json = { 'Content-Type': 'application/json' };
   const cases: { name: string; method: string; path: string; body?: string; status: number }[] = [
