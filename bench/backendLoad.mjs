@@ -148,14 +148,9 @@ export async function backendFigures(host, log) {
     `Backend load: ${CONNECTIONS} connections, ${LOAD_MS / 1000} s each after ${WARM_MS / 1000} s warm-up ...`,
   );
   const figures = { connections: CONNECTIONS, seconds: LOAD_MS / 1000 };
+  const catalogueRequest = { method: 'POST', body: { query: catalogueQuery(), variables: {} } };
   await withBackend(host, SMALL_TABLE, async (base) => {
-    figures.catalogue = await againstFixed(
-      base,
-      'catalogue query',
-      `${base}/graphql`,
-      { method: 'POST', body: { query: catalogueQuery(), variables: {} } },
-      log,
-    );
+    figures.catalogue = await againstFixed(base, 'catalogue query', `${base}/graphql`, catalogueRequest, log);
     figures.subCategories = await againstFixed(
       base,
       'GET /sub-categories?active=true',
@@ -172,6 +167,10 @@ export async function backendFigures(host, log) {
     host,
     SMALL_TABLE,
     async (small) => {
+      figures.catalogueFresh = await load(`${small}/graphql`, catalogueRequest);
+      log(
+        `  catalogue query, nothing kept: ${figures.catalogueFresh.requestsPerSecond}/s, p99 ${figures.catalogueFresh.p99Ms} ms`,
+      );
       const smallUrl = await filteredList(small);
       figures.filteredList = await load(smallUrl);
       log(
@@ -215,6 +214,7 @@ export function backendRows(b, { ms, times, verdict }) {
     ['backend, 50 connections', 'route', 'fixed JSON / other table', 'ratio', 'target', ''],
     fixedRow('catalogue query (POST /graphql)', b.catalogue),
     fixedRow('GET /sub-categories?active=true', b.subCategories),
+    ['catalogue query, nothing kept between writes', rate(b.catalogueFresh), '', '', '', ''],
     ['GET /orders?customer.id=X (2,000 orders)', rate(b.filteredList), '', '', '', ''],
     [
       `filtered list median, ${b.tables.large.toLocaleString('en')} / ${b.tables.small.toLocaleString('en')} orders`,

@@ -39,7 +39,7 @@ export interface ServerOptions {
   seedBench?: boolean;
   /** Orders seeded for the list benchmarks (three of them the demo customer's); also serves `/__bench/fixed`. */
   seedBenchOrders?: number;
-  /** Lists answered from memory until the next write. Default on; off only to measure the reads themselves. */
+  /** Lists and query answers kept until the next write. Default on; off only to measure the reads themselves. */
   listCache?: boolean;
   /** Secret of the sign-in tokens; a random one per run when absent. */
   jwtSecret?: string;

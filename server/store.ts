@@ -136,8 +136,8 @@ export class Store {
   constructor(
     file: string,
     private readonly now: () => number,
-    /** Whether lists are kept between writes (off: every list is read afresh, for measuring). */
-    private readonly keepLists = true,
+    /** Whether lists and query answers are kept between writes (off: all read afresh, for measuring). */
+    readonly keepAnswers = true,
   ) {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
@@ -413,7 +413,7 @@ export class Store {
     const version = this.version;
     const text = JSON.stringify(this.list(resource, filters));
     // A list read inside a write could still be rolled back.
-    if (this.keepLists && !this.db.inTransaction && version === this.version) {
+    if (this.keepAnswers && !this.db.inTransaction && version === this.version) {
       if (this.listCache.size >= LIST_CACHE_SIZE) this.listCache.clear();
       this.listCache.set(key, text);
     }

@@ -146,7 +146,7 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
       operationName: (operationName as string | null | undefined) ?? undefined,
     });
     const text = JSON.stringify(result);
-    if (isQuery && version === ctx.store.dataVersion) {
+    if (isQuery && ctx.store.keepAnswers && version === ctx.store.dataVersion) {
       if (answers.size >= ANSWERS_KEPT) answers.clear();
       answers.set(key, { version, text });
     }
