@@ -215,7 +215,7 @@ export class Store {
   // ---- raw documents (as stored: relations are ids) ----
 
   getRaw(resource: string, id: number): Doc | undefined {
-    const row = this.db.prepare(`SELECT body FROM ${tableOf(resource)} WHERE id = ?`).get(id) as
+    const row = this.statement(`SELECT body FROM ${tableOf(resource)} WHERE id = ?`).get(id) as
       { body: string } | undefined;
     return row ? (JSON.parse(row.body) as Doc) : undefined;
   }
@@ -228,7 +228,7 @@ export class Store {
   }
 
   exists(resource: string, id: number): boolean {
-    return this.db.prepare(`SELECT 1 FROM ${tableOf(resource)} WHERE id = ?`).get(id) !== undefined;
+    return this.statement(`SELECT 1 FROM ${tableOf(resource)} WHERE id = ?`).get(id) !== undefined;
   }
 
   /** Stores a document as given (relations already ids), adding `id` first and `created_at` last. */

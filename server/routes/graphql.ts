@@ -92,6 +92,7 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
   // The catalogue is asked for at every start of the app and changes rarely: a query's answer is kept
   // as JSON text until any record changes.
   const answers = new Map<string, { version: number; text: string }>();
+  const checkedDocuments = new Map<string, DocumentNode>();
   const json = (reply: FastifyReply, text: string) =>
     reply.code(200).type('application/json; charset=utf-8').send(text);
 
@@ -122,14 +123,19 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
       return errorsReply(reply, 400, [{ message: '"operationName" must be text' }]);
     }
-    let document: DocumentNode;
-    try {
-      document = parse(new Source(query));
-    } catch (error) {
-      return errorsReply(reply, 400, [error as GraphQLError]);
+    // A document that parsed and fit the schema once does so again: the app sends the same few.
+    let document = checkedDocuments.get(query);
+    if (!document) {
+      try {
+        document = parse(new Source(query));
+      } catch (error) {
+        return errorsReply(reply, 400, [error as GraphQLError]);
+      }
+      const invalid = validate(schema, document, specifiedRules);
+      if (invalid.length > 0) return errorsReply(reply, 400, invalid);
+      if (checkedDocuments.size >= ANSWERS_KEPT) checkedDocuments.clear();
+      checkedDocuments.set(query, document);
     }
-    const invalid = validate(schema, document, specifiedRules);
-    if (invalid.length > 0) return errorsReply(reply, 400, invalid);
     const op = document.definitions.find(
       (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
     );
