@@ -3,11 +3,50 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers below the screens: none of them may import a screen. `ui` (the shared controls) draws from
+// the configuration only.
+const SHARED_LAYERS = ['config', 'records', 'store', 'platform', 'ui', 'components'];
+const layerZones = [
+  ...SHARED_LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/screens',
+    message: `src/${layer} is a shared layer: it must not import screens (move what both need below the screens).`,
+  })),
+  {
+    target: './src/ui',
+    from: ['./src/components', './src/platform', './src/store', './src/records', './src/navigation'],
+    message: 'src/ui draws from the theme and the configuration only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'bench-results/*', 'e2e/artifacts/*', '.data/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'bench-results/*',
+      'e2e/artifacts/*',
+      '.data/*',
+    ],
+  },
+  {
+    settings: {
+      // The TypeScript resolver reads tsconfig.json's `paths`, so `@/x` resolves to src/x.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Its fixtures still live in the campaign and sign-in feature folders.
+    files: ['src/components/CameraComponent.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Node-side tools: the local backend, browser tests and scripts.

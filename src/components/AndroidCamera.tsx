@@ -5,18 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 import { showAlert } from '../platform/alert';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
   type VideoRecorderHandle,
 } from '../platform/videoRecorder';
-import {
-  RecorderFrame,
-  RecorderMessage,
-  useRecorderControls,
-} from '../screens/homePage/wallet/campaign/RecorderFrame';
+import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'AndroidCamera'> };
 

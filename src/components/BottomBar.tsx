@@ -9,7 +9,7 @@ import { CartStack } from '../navigation/CartStack';
 import { ShopStack } from '../navigation/ShopStack';
 import type { BottomBarParamList } from '../navigation/types';
 import { WalletStack } from '../navigation/WalletStack';
-import { useStore } from '../navigation/withStore';
+import { useStore } from '../store/withStore';
 import { BadgeComponent } from './BadgeComponent';
 import { setText } from './translate';
 

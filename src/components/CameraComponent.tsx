@@ -1,21 +1,17 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from '../ui/ProgressBar';
 
 import { colors } from '../config/colors';
 import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 import { showToast } from '../platform/toast';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
   type VideoRecorderHandle,
 } from '../platform/videoRecorder';
-import {
-  RecorderFrame,
-  RecorderMessage,
-  useRecorderControls,
-} from '../screens/homePage/wallet/campaign/RecorderFrame';
+import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CameraComponent'> };
 
@@ -128,14 +124,13 @@ function CameraComponent({ store, navigation }: Props) {
       onRecord={onRecord}
       above={
         recording ? (
-          <View
-            style={styles.track}
+          <ProgressBar
+            progress={progress}
+            height={4}
+            rounded={false}
+            trackColor={colors.finished}
             accessible
-            role="progressbar"
-            aria-valuenow={Math.round(Math.min(1, progress) * 100)}
-          >
-            <View style={[styles.bar, { width: `${Math.min(1, progress) * 100}%` }]} />
-          </View>
+          />
         ) : null
       }
     />
@@ -143,8 +138,3 @@ function CameraComponent({ store, navigation }: Props) {
 }
 
 export default withStore(CameraComponent);
-
-const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: colors.finished },
-  bar: { height: 4, backgroundColor: colors.primary },
-});

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 import { VideoPlayer } from '../platform/videoPlayer';
 
 /** Whether the donation card's media are photos or may be anything, or are a video. */

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 
 /** The order terms: the catalogue's campaign terms serve as them; without any, the page is empty. */
 function OrderTermsConditions({ store }: StoreProps) {

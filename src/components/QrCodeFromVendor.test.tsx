@@ -4,7 +4,7 @@ import * as toast from '../platform/toast';
 import type { CameraPermission } from '../platform/QrScanner';
 import type { OrderRecord } from '../records/types';
 import { renderWithProviders, reply, setupFakeBackend, type FakeReply } from '../test-utils';
-import { line, order, storeWithOrders } from '../screens/homePage/account/orders/__fixtures__/orders';
+import { line, order, storeWithOrders } from './qr/__fixtures__/orders';
 
 const mockCamera = {
   report: (_text: string): void => {

@@ -2,17 +2,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 import { showToast } from '../platform/toast';
 import { orderItems, orders } from '../records';
 import type { Id, OrderItemRecord, OrderRecord } from '../records/types';
-import { allLinesConfirmed, markConfirmed } from '../screens/homePage/account/orders/confirmation';
-import { ScannerFace } from '../screens/homePage/account/orders/ScannerFace';
-import {
-  RESULT_TOAST_MS,
-  useCameraPermission,
-  useQrConfirmation,
-} from '../screens/homePage/account/orders/useQrConfirmation';
+import { allLinesConfirmed, markConfirmed } from './qr/confirmation';
+import { ScannerFace } from './qr/ScannerFace';
+import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';
 import { setText, type TranslationKey } from './translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeFromVendor'> };

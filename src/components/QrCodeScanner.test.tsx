@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '../platform/toast';
 import type { CameraPermission } from '../platform/QrScanner';
 import { deferred, renderWithProviders, reply, setupFakeBackend } from '../test-utils';
-import { headerTitles, order, storeWithOrders } from '../screens/homePage/account/orders/__fixtures__/orders';
+import { headerTitles, order, storeWithOrders } from './qr/__fixtures__/orders';
 
 const mockCamera = {
   answer: Promise.resolve<CameraPermission>('granted'),

@@ -1,17 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
 import { showToast } from '../platform/toast';
 import { orders } from '../records';
 import type { OrderRecord } from '../records/types';
-import { markConfirmed } from '../screens/homePage/account/orders/confirmation';
-import { ScannerFace } from '../screens/homePage/account/orders/ScannerFace';
-import {
-  RESULT_TOAST_MS,
-  useCameraPermission,
-  useQrConfirmation,
-} from '../screens/homePage/account/orders/useQrConfirmation';
+import { markConfirmed } from './qr/confirmation';
+import { ScannerFace } from './qr/ScannerFace';
+import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';
 import { setText, type TranslationKey } from './translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeScanner'> };

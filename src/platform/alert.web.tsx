@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { AlertButton, AlertOptions } from './alert.types';
+import { dialogStyles } from '../ui/Dialog';
 
 export type { AlertButton, AlertOptions };
 
@@ -87,17 +88,8 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  // The kit's overlay, above every screen's dialogs and toasts.
+  overlay: { ...dialogStyles.overlay, zIndex: 1000 },
   panel: {
     width: '85%',
     maxWidth: 420,

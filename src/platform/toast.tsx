@@ -1,12 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
+import { SNACKBAR_MS, SnackbarBar } from '../ui/Snackbar';
 
 type Note = { id: number; text: string; kind: 'toast' | 'snackbar'; durationMs: number };
-
-const SNACKBAR_MS = 10_000;
 
 // Toasts and snackbars are drawn by the ToastHost that the app root mounts, the same way on every platform.
 let notes: Note[] = [];
@@ -55,14 +54,7 @@ function Shown({ note }: { note: Note }) {
       </View>
     );
   }
-  return (
-    <View style={styles.snackbar} role="status">
-      <Text style={[styles.text, styles.snackbarText]}>{note.text}</Text>
-      <Pressable role="button" onPress={() => dismiss(note.id)} hitSlop={8}>
-        <Text style={styles.action}>OK</Text>
-      </Pressable>
-    </View>
-  );
+  return <SnackbarBar text={note.text} onAction={() => dismiss(note.id)} placement="stacked" width="92%" />;
 }
 
 /** Draws the toasts and snackbars above every screen; the app root mounts it once. */
@@ -97,17 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
-  snackbar: {
-    width: '92%',
-    marginTop: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#323232',
-  },
   text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
-  snackbarText: { flex: 1, textAlign: 'left' },
-  action: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14, marginLeft: 12 },
 });

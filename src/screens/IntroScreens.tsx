@@ -1,23 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { setText } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '../store/withStore';
+import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
 
 const background = require('../../assets/images/background3.png');
 
@@ -53,18 +43,13 @@ type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'IntroScree
 function IntroScreens({ store, navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const slider = useRef<ScrollView>(null);
+  const slider = useRef<PagerHandle>(null);
   const language = store.language;
   const last = index === slides.length - 1;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== index && page >= 0 && page < slides.length) setIndex(page);
-  };
-
   const next = () => {
     const page = Math.min(index + 1, slides.length - 1);
-    slider.current?.scrollTo({ x: page * width, animated: true });
+    slider.current?.scrollToPage(page);
     setIndex(page);
   };
 
@@ -79,14 +64,7 @@ function IntroScreens({ store, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        ref={slider}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+      <Pager ref={slider} width={width} count={slides.length} page={index} onPageChange={setIndex}>
         {slides.map((slide) => (
           <ImageBackground
             key={slide.key}
@@ -104,21 +82,16 @@ function IntroScreens({ store, navigation }: Props) {
             </View>
           </ImageBackground>
         ))}
-      </ScrollView>
+      </Pager>
 
       <View style={styles.footer} pointerEvents="box-none">
-        <View style={styles.dots}>
-          {slides.map((slide, i) => (
-            <View
-              key={slide.key}
-              style={[
-                { width: width * 0.02, height: height * 0.01, borderRadius: width * 0.01 },
-                styles.dot,
-                i === index && styles.activeDot,
-              ]}
-            />
-          ))}
-        </View>
+        <PagerDots
+          count={slides.length}
+          current={index}
+          dot={{ width: width * 0.02, height: height * 0.01 }}
+          otherColor={colors.white}
+          style={styles.dots}
+        />
         <View style={styles.buttons}>
           {last ? (
             <View />
@@ -145,9 +118,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 12 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 32 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
-  dot: { marginHorizontal: 4, backgroundColor: colors.white },
-  activeDot: { backgroundColor: colors.primary },
+  dots: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   buttonText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
 });

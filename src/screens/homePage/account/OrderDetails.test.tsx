@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 
 import type { OrderRecord } from '../../../records/types';
 import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
-import { headerTitles, line, order, storeWithOrders } from './orders/__fixtures__/orders';
+import { headerTitles, line, order, storeWithOrders } from '../../../components/qr/__fixtures__/orders';
 
 // The scanner screens that this screen opens wait for a camera answer that never comes.
 jest.mock('../../../platform/QrScanner', () => ({

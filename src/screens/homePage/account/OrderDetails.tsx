@@ -9,8 +9,9 @@ import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import type { OrderItemRecord, OrderRecord } from '../../../records/types';
 import { HANDED_OVER } from '../../../records/types';
-import { linesOf } from './orders/confirmation';
+import { linesOf } from '../../../components/qr/confirmation';
 import { wholeAmount } from './orders/format';
+import { dialogStyles } from '../../../ui/Dialog';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };
 
@@ -107,7 +108,7 @@ function OrderDetails({ store, navigation }: Props) {
         animationType="fade"
         onRequestClose={() => setDialogOpen(false)}
       >
-        <View style={styles.backdrop}>
+        <View style={dialogStyles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setDialogOpen(false)}
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   confirmText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: colors.card },
   dialogTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.warning, textAlign: 'center' },
   dialogText: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VemoStore } from '../../../store';
 import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
-import { order, storeWithOrders } from './orders/__fixtures__/orders';
+import { order, storeWithOrders } from '../../../components/qr/__fixtures__/orders';
 
 setupFakeBackend();
 

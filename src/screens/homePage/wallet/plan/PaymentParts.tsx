@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../../components/CheckBox';
@@ -8,21 +7,11 @@ import { showAlert } from '../../../../platform/alert';
 import type { CartLine } from '../../../../records/types';
 import { money } from './amounts';
 
+export { useMounted } from '../../../../ui/hooks';
+
 export const TRY_AGAIN = 'Try again';
 
 const NAME_LENGTH = 20;
-
-/** Whether the screen is still shown; read by replies that may arrive after it was left. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Covers the payment page while it loads or while what follows the payment is being sent. */
 export function PleaseWait() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import { QrScanner } from '../../../../platform/QrScanner';
+import { colors } from '../../config/colors';
+import { fonts } from '../../config/fonts';
+import { QrScanner } from '../../platform/QrScanner';
 import type { PermissionState } from './useQrConfirmation';
 
 type Props = {
