@@ -1,5 +1,5 @@
 import { asObject, isRecord, post } from './request';
-import type { UserRecord } from './types';
+import type { UserRecord } from './users.types';
 
 /**
  * Sign in with the local phone number and the password. Unlike other calls, an error status is a failure

@@ -1,5 +1,5 @@
 import { asList, get } from './request';
-import type { CampaignSettingsRecord } from './types';
+import type { CampaignSettingsRecord } from './campaignSettings.types';
 
 /** The settings list; element 0 holds the settings in use. */
 async function list(): Promise<CampaignSettingsRecord[] | null> {

@@ -1,5 +1,6 @@
 import { asList, asRecord, get, idSegment, post, put } from './request';
-import type { CampaignRecord, CampaignStatus, Id, NewCampaign } from './types';
+import type { CampaignRecord, CampaignStatus, NewCampaign } from './campaigns.types';
+import type { Id } from './common.types';
 
 async function create(body: NewCampaign): Promise<CampaignRecord | null> {
   return asRecord<CampaignRecord>(await post('/campaigns', body));

@@ -1,5 +1,5 @@
 import { asList, get } from './request';
-import type { SubCategoryRecord } from './types';
+import type { SubCategoryRecord } from './catalogue.types';
 
 /** The REST copy of the active sub-categories with their products. */
 async function activeSubCategories(): Promise<SubCategoryRecord[] | null> {

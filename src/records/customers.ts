@@ -1,5 +1,6 @@
 import { asList, asObject, asRecord, firstRecord, get, idSegment, post, put, succeeded } from './request';
-import type { CustomerRecord, CustomerUpdate, Id, InternationalPhoneNumber, NewCustomer } from './types';
+import type { Id, InternationalPhoneNumber } from './common.types';
+import type { CustomerRecord, CustomerUpdate, NewCustomer } from './customers.types';
 
 /** The customer of a login account, or null when there is none or the look-up failed. */
 async function findByUserId(userId: Id): Promise<CustomerRecord | null> {

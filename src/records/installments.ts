@@ -1,11 +1,11 @@
 import { asRecord, firstRecord, get, idSegment, post, put } from './request';
+import type { Id } from './common.types';
 import type {
-  Id,
   InstallmentQueryStatus,
   InstallmentRecord,
   InstallmentUpdate,
   NewInstallment,
-} from './types';
+} from './installments.types';
 
 /** The customer's running plan, or null when there is none or the query failed. */
 async function findRunning(

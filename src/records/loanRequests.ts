@@ -1,5 +1,5 @@
 import { asRecord, createdOf, post, type Created } from './request';
-import type { LoanRequestRecord, NewLoanRequest } from './types';
+import type { LoanRequestRecord, NewLoanRequest } from './loanRequests.types';
 
 async function create(body: NewLoanRequest): Promise<LoanRequestRecord | null> {
   return asRecord<LoanRequestRecord>(await post('/loan-requests', body, { lowerCaseContentType: true }));

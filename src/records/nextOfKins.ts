@@ -1,5 +1,6 @@
 import { asRecord, idSegment, post, put } from './request';
-import type { Id, NextOfKinFields, NextOfKinRecord } from './types';
+import type { Id } from './common.types';
+import type { NextOfKinFields, NextOfKinRecord } from './nextOfKins.types';
 
 async function create(fields: NextOfKinFields): Promise<NextOfKinRecord | null> {
   return asRecord<NextOfKinRecord>(await post('/next-of-kins', fields));

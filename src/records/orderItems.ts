@@ -1,6 +1,6 @@
 import { asRecord, createdOf, idSegment, post, put, type Created } from './request';
-import type { Id, LineFields, OrderItemRecord } from './types';
-import { HANDED_OVER } from './types';
+import type { Id } from './common.types';
+import { HANDED_OVER, type LineFields, type OrderItemRecord } from './orders.types';
 
 async function create(fields: LineFields): Promise<OrderItemRecord | null> {
   return asRecord<OrderItemRecord>(await post('/order-items', fields));

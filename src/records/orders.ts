@@ -8,8 +8,8 @@ import {
   put,
   type Created,
 } from './request';
-import type { Id, OrderFields, OrderRecord } from './types';
-import { HANDED_OVER } from './types';
+import type { Id } from './common.types';
+import { HANDED_OVER, type OrderFields, type OrderRecord } from './orders.types';
 
 async function create(fields: OrderFields): Promise<OrderRecord | null> {
   return asRecord<OrderRecord>(await post('/orders', fields));

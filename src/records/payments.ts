@@ -1,6 +1,11 @@
 import { asList, asObject, get, post } from './request';
-import type { Id, PaymentRecord, PaymentRequest } from './types';
-import { PAYMENT_COMPLETED, PAYMENT_PENDING_MESSAGE } from './types';
+import type { Id } from './common.types';
+import {
+  PAYMENT_COMPLETED,
+  PAYMENT_PENDING_MESSAGE,
+  type PaymentRecord,
+  type PaymentRequest,
+} from './payments.types';
 
 export type PaymentOpening =
   | { kind: 'payment'; payment: PaymentRecord }

@@ -1,4 +1,4 @@
-import type { InternationalPhoneNumber, LocalPhoneNumber } from './types';
+import type { InternationalPhoneNumber, LocalPhoneNumber } from './common.types';
 
 /** "0" followed by nine digits, nothing else. */
 export function isLocalPhoneNumber(text: string): text is LocalPhoneNumber {

@@ -1,5 +1,6 @@
 import { asRecord, idSegment, post, remove as removeRequest, succeeded } from './request';
-import type { Id, PushTokenFields, PushTokenRecord } from './types';
+import type { Id } from './common.types';
+import type { PushTokenFields, PushTokenRecord } from './pushTokens.types';
 
 async function create(fields: PushTokenFields): Promise<PushTokenRecord | null> {
   return asRecord<PushTokenRecord>(await post('/push-tokens', fields));

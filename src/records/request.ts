@@ -1,5 +1,5 @@
 import { getRestEndpoint } from '../config/endpoints';
-import type { Id } from './types';
+import type { Id } from './common.types';
 
 /**
  * The one way to reach the backend. Every call resolves with a result and never rejects: a reply (JSON,

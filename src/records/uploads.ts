@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { asList, postForm } from './request';
-import type { UploadedFileRecord } from './types';
+import type { UploadedFileRecord } from './uploads.types';
 
 export type UploadKind = 'photo' | 'video';
 

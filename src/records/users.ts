@@ -1,5 +1,6 @@
 import { asObject, asRecord, idSegment, post, put } from './request';
-import type { Id, NewUser, UserRecord, UserUpdate } from './types';
+import type { Id } from './common.types';
+import type { NewUser, UserRecord, UserUpdate } from './users.types';
 
 export type UserCreation =
   | { kind: 'created'; user: UserRecord }

@@ -1,5 +1,6 @@
 import { asList, createdOf, get, post, type Created, type Query } from './request';
-import type { Id, NewWithdrawalRequest, WithdrawalRequestRecord } from './types';
+import type { Id } from './common.types';
+import type { NewWithdrawalRequest, WithdrawalRequestRecord } from './withdrawals.types';
 
 /** A withdrawal request; a failure says why. */
 async function submit(body: NewWithdrawalRequest): Promise<Created<WithdrawalRequestRecord>> {
