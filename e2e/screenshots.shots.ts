@@ -5,6 +5,8 @@
  *   E2E_HOST=127.0.0.NN npm run test:e2e -- e2e/screenshots.shots.ts
  *   SCREENS_DIR=/some/dir E2E_SKIP_BUILD=1 E2E_HOST=127.0.0.NN npm run test:e2e -- e2e/screenshots.shots.ts
  * The pictures go to SCREENS_DIR (default e2e/artifacts/screens/, ignored by git), one PNG per screen.
+ * Compare two sets with `node --import tsx e2e/compareScreens.ts BEFORE_DIR AFTER_DIR`. The order list
+ * (its time of day) and the campaign dashboard (its countdown) show the clock, so they differ there alone.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +34,14 @@ async function shot(page: WatchedPage, name: string): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  // A pager that is still gliding to its page would be caught half-way.
+  // (A string: tsx would wrap a named inner function in a helper the page does not have.)
+  await page.waitForFunction(`new Promise((resolve) => {
+    const offsets = () => Array.from(document.querySelectorAll('*'), (element) => element.scrollLeft).join(',');
+    const before = offsets();
+    setTimeout(() => resolve(offsets() === before), 150);
+  })`);
+
   // Animated parts (the spinner, the snackbar's fade) would differ from run to run.
   await page.addStyleTag({
     content: '*{animation-play-state:paused!important;caret-color:transparent!important}',
