@@ -16,7 +16,7 @@ import { campaigns } from '../../../records/campaigns';
 import { deviceStorage } from '../../../records/deviceStorage';
 import { orders } from '../../../records/orders';
 import type { Language } from '../../../records/types';
-import { ActionButton, useOneAtATime } from '../../accounts/formParts';
+import { ActionButton, useOneAtATime } from '@/ui';
 import { customerOf, session } from '../../accounts/session';
 import { logout } from '../../accounts/signOut';
 

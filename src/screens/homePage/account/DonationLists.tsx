@@ -6,7 +6,7 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { currencyFormat } from '../../../utils/currencyFormat';
-import { ActionButton } from '../../accounts/formParts';
+import { ActionButton } from '@/ui';
 import { donationDay, donationTime } from './campaigns/dates';
 import { completedDonors } from './campaigns/figures';
 import { shareCampaign } from './campaigns/sharing';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions
 
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
-import { ActionButton } from '../../accounts/formParts';
+import { ActionButton } from '@/ui';
 
 const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [
   { label: 'Business Name', keyboard: 'default' },
