@@ -36,6 +36,14 @@ const SOURCES = [
   'assets',
 ];
 
+/**
+ * Every production export of the app (web, Android, iOS) drops the exports nothing imports: Expo's graph
+ * optimisation with tree shaking. It works on ES modules only, so CommonJS packages stay whole; the
+ * packages that declare `sideEffects: false` lose their unused modules as well. Development servers
+ * ignore both settings.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The build-time settings for a backend reached at http://HOST:1337. */
 export function webEnv(host) {
   const base = `http://${host}:1337`;
@@ -119,8 +127,8 @@ export async function buildWeb({
   log = console.log,
 } = {}) {
   const out = resolve(root, outDir);
-  const env = { ...process.env, ...webEnv(host) };
-  const settings = publicEnv(env);
+  const env = { ...process.env, ...webEnv(host), ...TREE_SHAKING };
+  const settings = { ...publicEnv(env), ...TREE_SHAKING };
   const sources = sourcesHash();
   const stamp = readStamp(out);
   if (

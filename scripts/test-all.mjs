@@ -4,7 +4,16 @@
 // the Android/iOS bundles, the browser tests.
 import { spawnSync } from 'node:child_process';
 
-const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
+import { TREE_SHAKING } from './build-web.mjs';
+
+// The native bundles are exported as a release build makes them, tree shaking included.
+const expoEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TELEMETRY: '1',
+  ...TREE_SHAKING,
+};
 
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
