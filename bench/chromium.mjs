@@ -28,7 +28,8 @@ export function findChromium(env = process.env) {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchChromium() {
+/** `extraArgs`: more Chromium switches, e.g. a fake camera's. */
+export function launchChromium(extraArgs = []) {
   // playwright adds a fresh user-data dir and, where needed, --no-sandbox.
   return chromium.launch({
     executablePath: findChromium(),
@@ -40,6 +41,7 @@ export function launchChromium() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }

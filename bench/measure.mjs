@@ -140,3 +140,43 @@ export async function timeList(browser, { url, storage, road, slowdown }) {
     await context.close();
   }
 }
+
+/** How long the scanner keeps decoding, with the code in view, after its first answer. */
+const SCAN_ON_MS = 1_000;
+
+/**
+ * The scanner page in a browser whose fake camera shows a code: from the first frame playing to the
+ * decoded `text` on screen, and the longest task from then until SCAN_ON_MS after it, while the scanner
+ * keeps decoding. Answers { firstDecode, longestTask } in ms.
+ */
+export async function timeScanner(browser, { url, text, slowdown }) {
+  const { context, page, errors } = await openContext(browser, {}, slowdown);
+  try {
+    await context.addInitScript((shown) => {
+      document.addEventListener(
+        'playing',
+        () => {
+          window.__bench.playingAt ??= performance.now();
+        },
+        { capture: true },
+      );
+      window.__bench.watch('decoded', [{ text: shown }]);
+    }, `Scanned ${text}`);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.seen.decoded !== undefined, null, { timeout: WAIT_MS });
+    await page.waitForTimeout(SCAN_ON_MS);
+    const { playingAt, decoded, longTasks } = await page.evaluate(() => ({
+      playingAt: window.__bench.playingAt,
+      decoded: window.__bench.seen.decoded,
+      longTasks: window.__bench.longTasks,
+    }));
+    return {
+      firstDecode: decoded - playingAt,
+      longestTask: longestTask(longTasks, playingAt, decoded + SCAN_ON_MS),
+    };
+  } catch (err) {
+    throw failure(`Scanner at ${url}`, err, errors);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Benchmarks of the app against a baseline built in the same run (these machines are noisy, so only
 // ratios within one run mean anything). Not a test: nothing fails on the numbers.
-//   npm run bench                          everything, 7 runs of each browser measurement
+//   npm run bench                          everything, 7 runs of each browser measurement, at normal
+//                                          speed and with the CPU slowed 4 times, side by side
 //   npm run bench -- --runs 11             more runs
-//   npm run bench -- --only bundle,startup any of: bundle, android, startup, lists, backend
-//   npm run bench -- --cpu-slowdown 4     the browser's CPU slowed down 4 times, closer to a phone
+//   npm run bench -- --only bundle,startup any of: bundle, android, startup, lists, scanner, backend
+//   npm run bench -- --cpu-slowdown 4     only the CPU slowed 4 times (or a list: 1,6)
 //   E2E_HOST=127.0.0.71 npm run bench      the loopback host of this run's backends (default 127.0.0.1)
 // Writes bench-results/latest.json and a timestamped copy. See docs/benchmarks.md.
 import { execFileSync } from 'node:child_process';
@@ -15,23 +16,45 @@ import { startBackend } from '../bench/backend.mjs';
 import { backendFigures, backendRows } from '../bench/backendLoad.mjs';
 import { launchChromium } from '../bench/chromium.mjs';
 import { androidBundleSize, exportProject, webBundleSizes } from '../bench/exporter.mjs';
-import { timeList, timeToShow } from '../bench/measure.mjs';
+import { timeList, timeScanner, timeToShow } from '../bench/measure.mjs';
 import { heaviestGroups } from '../bench/moduleWeights.mjs';
-import { BASELINE_DIR, buildsDir, RESULTS_DIR, ROOT } from '../bench/paths.mjs';
+import { BASELINE_DIR, buildsDir, RESULTS_DIR, ROOT, SCANNER_DIR } from '../bench/paths.mjs';
+import { writeQrVideo } from '../bench/qrVideo.mjs';
 import { kb, max, median, ms, ratio, round, table, times, verdict, writeResults } from '../bench/report.mjs';
-import { webEnv } from './build-web.mjs';
+import { TREE_SHAKING, webEnv } from './build-web.mjs';
 
-const TARGETS = { bundle: 1.4, startup: 1.5, firstCards: 1.5, longTaskMs: 100 };
+// Browser figures have a target per CPU slowdown: a phone is several times slower than this machine.
+const TARGETS = {
+  bundle: 0.9,
+  startup: { 1: 1.5, 4: 1.3 },
+  firstCards: { 1: 1.5, 4: 1.2 },
+  longTaskMs: 100,
+  scannerTaskMs: 50,
+  scannerDecodeMs: 1000,
+};
+/** The target of a figure at `slowdown`: its own, else the one for the nearest slowdown below. */
+const targetAt = (target, slowdown) =>
+  typeof target === 'number'
+    ? target
+    : target[
+        Math.max(
+          ...Object.keys(target)
+            .map(Number)
+            .filter((s) => s <= slowdown),
+        )
+      ];
 const APP_PORT = 1337; // fixed in the app's bundle
 const BASELINE_PORT = 1338;
-const PARTS = ['bundle', 'android', 'startup', 'lists', 'backend'];
+const SCANNER_PORT = 1339;
+const SCANNED_TEXT = 'VEMO-BENCH-0123456789';
+const PARTS = ['bundle', 'android', 'startup', 'lists', 'scanner', 'backend'];
 
 function parseArgs(argv) {
-  const opts = { runs: 7, only: PARTS, slowdown: 1 };
+  const opts = { runs: 7, only: PARTS, slowdowns: [1, 4] };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--runs') opts.runs = Number(argv[++i]);
-    else if (arg === '--cpu-slowdown') opts.slowdown = Number(argv[++i]);
+    else if (arg === '--cpu-slowdown') opts.slowdowns = String(argv[++i]).split(',').map(Number);
     else if (arg === '--only') opts.only = String(argv[++i]).split(',').filter(Boolean);
     else
       throw new Error(
@@ -39,7 +62,8 @@ function parseArgs(argv) {
       );
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1) throw new Error('--runs takes a whole number above 0');
-  if (!(opts.slowdown >= 1)) throw new Error('--cpu-slowdown takes a number of at least 1');
+  if (!opts.slowdowns.length || !opts.slowdowns.every((n) => n >= 1))
+    throw new Error('--cpu-slowdown takes numbers of at least 1 (e.g. 4, or 1,4)');
   const unknown = opts.only.filter((p) => !PARTS.includes(p));
   if (unknown.length) throw new Error(`--only knows ${PARTS.join(', ')}, not ${unknown.join(', ')}`);
   return opts;
@@ -68,17 +92,28 @@ const listRoad = (size) => ({
   lastCard: card(`Bench ${size} item ${size}`),
 });
 
-async function buildWebPair(dirs, host) {
+// The app is exported as its release builds are (scripts/build-web.mjs), the baseline as a plain export.
+const appSettings = (host) => ({ ...webEnv(host), ...TREE_SHAKING });
+
+async function buildWebPair(dirs, host, withScanner) {
   log('Exporting the web builds of the app and the baseline ...');
   const [app, baseline] = await Promise.all([
     exportProject({
       projectDir: ROOT,
       platform: 'web',
       outDir: dirs.appWeb,
-      settings: webEnv(host),
+      settings: appSettings(host),
       sourceMaps: true,
     }),
     exportProject({ projectDir: BASELINE_DIR, platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }),
+    withScanner
+      ? exportProject({
+          projectDir: SCANNER_DIR,
+          platform: 'web',
+          outDir: dirs.scannerWeb,
+          settings: TREE_SHAKING,
+        })
+      : null,
   ]);
   log(`  done (app ${app.seconds.toFixed(1)} s, baseline ${baseline.seconds.toFixed(1)} s)`);
 }
@@ -111,7 +146,12 @@ function bundleFigures(dirs) {
 async function androidFigures(dirs, host) {
   log('Exporting the Android bundles (Hermes bytecode) of the app and the baseline ...');
   await Promise.all([
-    exportProject({ projectDir: ROOT, platform: 'android', outDir: dirs.appAndroid, settings: webEnv(host) }),
+    exportProject({
+      projectDir: ROOT,
+      platform: 'android',
+      outDir: dirs.appAndroid,
+      settings: appSettings(host),
+    }),
     exportProject({ projectDir: BASELINE_DIR, platform: 'android', outDir: dirs.baselineAndroid }),
   ]);
   const app = androidBundleSize(dirs.appAndroid);
@@ -143,7 +183,7 @@ async function startupFigures(browser, dirs, host, runs, slowdown) {
     });
     const figures = { app: summary(samples.app), baseline: summary(samples.baseline) };
     figures.ratio = round(ratio(figures.app.medianMs, figures.baseline.medianMs), 3);
-    figures.target = TARGETS.startup;
+    figures.target = targetAt(TARGETS.startup, slowdown);
     return figures;
   } finally {
     await appServer.stop();
@@ -185,15 +225,104 @@ async function listFigures(browser, dirs, host, runs, slowdown) {
       ratio(figures.products1000.firstCardsMedianMs, figures.products10.firstCardsMedianMs),
       3,
     );
-    figures.targets = { firstCardsRatio: TARGETS.firstCards, longestTaskMs: TARGETS.longTaskMs };
+    figures.targets = {
+      firstCardsRatio: targetAt(TARGETS.firstCards, slowdown),
+      longestTaskMs: TARGETS.longTaskMs,
+    };
     return figures;
   } finally {
     await server.stop();
   }
 }
 
+/** The scanner page with a code in the fake camera's view, `runs` times, each in a fresh context. */
+async function scannerFigures(browser, dirs, host, runs, slowdown) {
+  const server = await startBackend({ host, port: SCANNER_PORT, webDir: dirs.scannerWeb });
+  try {
+    log(`QR scanner: ${runs} runs (after one unmeasured run) ...`);
+    const url = `${server.url}/`;
+    await timeScanner(browser, { url, text: SCANNED_TEXT, slowdown });
+    const samples = [];
+    for (let i = 0; i < runs; i++) {
+      samples.push(await timeScanner(browser, { url, text: SCANNED_TEXT, slowdown }));
+      log(
+        `  run ${i + 1}: first decode ${ms(samples[i].firstDecode)}, longest task ${ms(samples[i].longestTask)}`,
+      );
+    }
+    return {
+      firstDecodeMs: samples.map((s) => round(s.firstDecode)),
+      firstDecodeMedianMs: round(median(samples.map((s) => s.firstDecode))),
+      longestTaskMs: round(max(samples.map((s) => s.longestTask))),
+      targets: { firstDecodeMs: TARGETS.scannerDecodeMs, longestTaskMs: TARGETS.scannerTaskMs },
+    };
+  } finally {
+    await server.stop();
+  }
+}
+
+const speedName = (slowdown) => (slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}x slower`);
+/** A figure with its target and whether it is met, as one cell: "1.35 (<= 1.5) met". */
+const judged = (shown, value, limit, unit = '') =>
+  value === null || value === undefined ? '-' : `${shown} (<= ${limit}${unit}) ${verdict(value, limit)}`;
+
+/** The browser figures, one column per CPU slowdown. */
+function speedTable(results) {
+  const speeds = results.speeds;
+  const rows = [['figure', ...speeds.map((s) => speedName(s.slowdown))]];
+  const row = (name, cell) => {
+    const cells = speeds.map((s) => cell(s) ?? '');
+    if (cells.some((c) => c !== '')) rows.push([name, ...cells]);
+  };
+  row('start-up: app / baseline, median', ({ startup: f }) =>
+    f
+      ? `${ms(f.app.medianMs)} / ${ms(f.baseline.medianMs)} = ${judged(times(f.ratio), f.ratio, f.target)}`
+      : null,
+  );
+  row('list: first cards 1,000 / 10, median', ({ lists: f }) =>
+    f
+      ? `${ms(f.products1000.firstCardsMedianMs)} / ${ms(f.products10.firstCardsMedianMs)} = ` +
+        judged(times(f.firstCardsRatio), f.firstCardsRatio, f.targets.firstCardsRatio)
+      : null,
+  );
+  const longest = (a, b) => Math.max(a ?? 0, b ?? 0);
+  row('list: longest task opening 1,000 / 10', ({ lists: f }) =>
+    f
+      ? `${ms(f.products1000.longestTaskOpeningMs)} / ${ms(f.products10.longestTaskOpeningMs)} ` +
+        judged(
+          '',
+          longest(f.products1000.longestTaskOpeningMs, f.products10.longestTaskOpeningMs),
+          TARGETS.longTaskMs,
+          ' ms',
+        )
+      : null,
+  );
+  row('list: longest task scrolling 1,000 / 10', ({ lists: f }) =>
+    f
+      ? `${ms(f.products1000.longestTaskScrollingMs)} / ${ms(f.products10.longestTaskScrollingMs)} ` +
+        judged(
+          '',
+          longest(f.products1000.longestTaskScrollingMs, f.products10.longestTaskScrollingMs),
+          TARGETS.longTaskMs,
+          ' ms',
+        )
+      : null,
+  );
+  row('list: scroll 1,000 to the end, median', ({ lists: f }) =>
+    f
+      ? `${ms(f.products1000.scrollToEndMedianMs)}, longest frame ${ms(f.products1000.longestFrameScrollingMs)}`
+      : null,
+  );
+  row('QR scanner: first decode, median', ({ scanner: f }) =>
+    f ? judged(ms(f.firstDecodeMedianMs), f.firstDecodeMedianMs, TARGETS.scannerDecodeMs, ' ms') : null,
+  );
+  row('QR scanner: longest task, max', ({ scanner: f }) =>
+    f ? judged(ms(f.longestTaskMs), f.longestTaskMs, TARGETS.scannerTaskMs, ' ms') : null,
+  );
+  return rows.length > 1 ? table(rows) : null;
+}
+
 function printTable(results) {
-  const { bundle, android, startup, lists } = results;
+  const { bundle, android } = results;
   const rows = [['figure', 'app', 'baseline', 'ratio', 'target', '']];
   if (bundle) {
     rows.push([
@@ -218,65 +347,15 @@ function printTable(results) {
       '',
     ]);
   }
-  if (startup) {
-    rows.push([
-      'start-up to first screen, median',
-      ms(startup.app.medianMs),
-      ms(startup.baseline.medianMs),
-      times(startup.ratio),
-      `<= ${TARGETS.startup}`,
-      verdict(startup.ratio, TARGETS.startup),
-    ]);
-  }
-  const slow = results.cpuSlowdown > 1 ? `, CPU slowed ${results.cpuSlowdown}x` : '';
   const heading =
     `Vemo benchmarks: ${results.startedAt}, commit ${results.commit ?? '?'}` +
     (results.changedFiles ? ` plus ${results.changedFiles} changed files` : '') +
-    `, backend ${results.host}, ${results.runs} runs${slow}`;
+    `, backend ${results.host}, ${results.runs} runs`;
   const out = [heading];
   if (rows.length > 1) out.push(table(rows));
-  if (lists) {
-    const a = lists.products1000;
-    const b = lists.products10;
-    const task = (v) => verdict(v, TARGETS.longTaskMs);
-    out.push(
-      table([
-        ['long list', '1,000 products', '10 products', 'ratio', 'target', ''],
-        [
-          'first cards after the tap, median',
-          ms(a.firstCardsMedianMs),
-          ms(b.firstCardsMedianMs),
-          times(lists.firstCardsRatio),
-          `<= ${TARGETS.firstCards}`,
-          verdict(lists.firstCardsRatio, TARGETS.firstCards),
-        ],
-        [
-          'longest task while opening, max',
-          ms(a.longestTaskOpeningMs),
-          ms(b.longestTaskOpeningMs),
-          '',
-          `<= ${TARGETS.longTaskMs} ms`,
-          task(Math.max(a.longestTaskOpeningMs ?? 0, b.longestTaskOpeningMs ?? 0)),
-        ],
-        ['scroll to the end, median', ms(a.scrollToEndMedianMs), ms(b.scrollToEndMedianMs), '', '', ''],
-        [
-          'longest task while scrolling, max',
-          ms(a.longestTaskScrollingMs),
-          ms(b.longestTaskScrollingMs),
-          '',
-          `<= ${TARGETS.longTaskMs} ms`,
-          task(Math.max(a.longestTaskScrollingMs ?? 0, b.longestTaskScrollingMs ?? 0)),
-        ],
-        [
-          'longest frame while scrolling, max',
-          ms(a.longestFrameScrollingMs),
-          ms(b.longestFrameScrollingMs),
-          '',
-          '',
-          '',
-        ],
-      ]),
-    );
+  const speeds = speedTable(results);
+  if (speeds) {
+    out.push(speeds);
     out.push('(a long task is one over 50 ms; "0 ms" means there was none)');
   }
   if (results.backend) out.push(table(backendRows(results.backend, { ms, times, verdict })));
@@ -302,6 +381,7 @@ async function main() {
   const dirs = {
     appWeb: join(base, 'app-web'),
     baselineWeb: join(base, 'baseline-web'),
+    scannerWeb: join(base, 'scanner-web'),
     appAndroid: join(base, 'app-android'),
     baselineAndroid: join(base, 'baseline-android'),
   };
@@ -314,23 +394,42 @@ async function main() {
     changedFiles: changed === null ? null : changed.split('\n').filter(Boolean).length,
     machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? null, node: process.version },
     runs: opts.runs,
-    cpuSlowdown: opts.slowdown,
+    cpuSlowdowns: opts.slowdowns,
   };
   const wants = (part) => opts.only.includes(part);
 
-  if (wants('bundle') || wants('startup') || wants('lists')) await buildWebPair(dirs, host);
+  const browserParts = ['startup', 'lists', 'scanner'].filter(wants);
+  if (wants('bundle') || browserParts.length) await buildWebPair(dirs, host, wants('scanner'));
   if (wants('bundle')) results.bundle = bundleFigures(dirs);
   if (wants('android')) results.android = await androidFigures(dirs, host);
 
-  if (wants('startup') || wants('lists')) {
+  // Each slowdown in turn, all its figures measured together, so that one slowdown's figures share a
+  // moment of the machine.
+  results.speeds = [];
+  if (browserParts.length) {
+    const camera = writeQrVideo(SCANNED_TEXT, join(base, 'scanner-camera.y4m'));
     const browser = await launchChromium();
+    const cameraBrowser = wants('scanner')
+      ? await launchChromium([
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${camera}`,
+        ])
+      : null;
     results.machine.chromium = browser.version();
     try {
-      if (wants('startup'))
-        results.startup = await startupFigures(browser, dirs, host, opts.runs, opts.slowdown);
-      if (wants('lists')) results.lists = await listFigures(browser, dirs, host, opts.runs, opts.slowdown);
+      for (const slowdown of opts.slowdowns) {
+        log(`--- ${speedName(slowdown)}`);
+        const speed = { slowdown };
+        if (wants('startup')) speed.startup = await startupFigures(browser, dirs, host, opts.runs, slowdown);
+        if (wants('lists')) speed.lists = await listFigures(browser, dirs, host, opts.runs, slowdown);
+        if (wants('scanner'))
+          speed.scanner = await scannerFigures(cameraBrowser, dirs, host, opts.runs, slowdown);
+        results.speeds.push(speed);
+      }
     } finally {
       await browser.close();
+      await cameraBrowser?.close();
     }
   }
 
