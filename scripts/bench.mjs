@@ -263,7 +263,9 @@ async function scannerFigures(browser, dirs, host, runs, slowdown) {
 const speedName = (slowdown) => (slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}x slower`);
 /** A figure with its target and whether it is met, as one cell: "1.35 (<= 1.5) met". */
 const judged = (shown, value, limit, unit = '') =>
-  value === null || value === undefined ? '-' : `${shown} (<= ${limit}${unit}) ${verdict(value, limit)}`;
+  value === null || value === undefined
+    ? '-'
+    : `${shown ? `${shown} ` : ''}(<= ${limit}${unit}) ${verdict(value, limit)}`;
 
 /** The browser figures, one column per CPU slowdown. */
 function speedTable(results) {

@@ -9,7 +9,9 @@ import { getGraphQlEndpoint } from './endpoints';
 export function createApolloClient(fetchImpl: typeof fetch = (input, init) => fetch(input, init)) {
   return new ApolloClient({
     link: new HttpLink({ uri: getGraphQlEndpoint(), fetch: fetchImpl }),
-    cache: new InMemoryCache(),
+    // The catalogue is read from the cache by one screen, a handful of times: memoising those reads
+    // (result caching) costs more than it saves, most of all on a slow phone while start-up writes it.
+    cache: new InMemoryCache({ resultCaching: false }),
     // The browser extension hook reads `window.navigator`, which test runs don't have.
     devtools: { enabled: false },
   });
