@@ -225,9 +225,10 @@ function Products({ store, navigation }: Props) {
       refreshing={refreshing}
       onRefresh={refresh}
       keyboardShouldPersistTaps="handled"
-      // Sized for long lists: a few screens' worth of cards around the visible ones.
+      // Sized for long lists: a few screens' worth of cards around the visible ones, added two rows at a
+      // time while scrolling, so that a slow phone never spends one long task on a batch of cards.
       initialNumToRender={6}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={4}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
     />
