@@ -21,7 +21,12 @@ const steps = [
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['backend tests', 'npm', ['run', '--silent', 'test:server']],
   ['native projects', 'node', ['scripts/check-native-projects.mjs']],
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], expoEnv],
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    expoEnv,
+  ],
   ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], expoEnv],
   ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
 ];
