@@ -82,7 +82,9 @@ export async function campaignRoutes(app: FastifyInstance, ctx: Context): Promis
     if (!campaign || !customerId) return html(reply, 404, notRunning);
     const customer = ctx.store.get('customers', customerId);
     const name = `${customer?.firstname ?? ''} ${customer?.lastname ?? ''}`.trim();
-    const goal = amountOf(campaign.total_items_amount) + amountOf(campaign.campaign_fee);
+    // Whole shillings, as the app shows it: donations of whole shillings can reach it.
+    const goal =
+      Math.trunc(amountOf(campaign.total_items_amount)) + Math.trunc(amountOf(campaign.campaign_fee));
     const raised = amountOf(campaign.saved_amount) + amountOf(campaign.donated_amount);
     const body = `<h1>${escapeHtml(name || 'A Vemo customer')} seeks your help</h1>
 ${mediaMarkup(campaign.media)}

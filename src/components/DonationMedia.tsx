@@ -23,8 +23,9 @@ function DonationMedia({ store, setMedia }: Props) {
   const video = store.videoToDonors;
   const showsVideo = video !== '';
 
+  // The recorder's back arrow may drop a video that was shown: the picture button is usable again then.
   useEffect(() => {
-    if (showsVideo) setMedia('video');
+    setMedia(showsVideo ? 'video' : 'any');
   }, [showsVideo, video, setMedia]);
 
   if (showsVideo) {

@@ -129,6 +129,7 @@ describe('reading replies', () => {
     ['a payment record', { json: payment }, { kind: 'payment', payment }],
     ['the pending notice', { status: 404, json: { message: 'Not Found' } }, { kind: 'pending' }],
     ['an error body', { status: 500, json: { statusCode: 500, message: 'Internal' } }, { kind: 'failed' }],
+    ['a refusal', { status: 400, json: { statusCode: 400, message: '"amount"' } }, { kind: 'refused' }],
     ['a record without an address', { json: { ...payment, payment_gateway_url: '' } }, { kind: 'failed' }],
     ['no connection', networkDown, { kind: 'failed' }],
   ])('payment request answered by %s', async (_name, answer, expected) => {

@@ -299,6 +299,8 @@ describe('sign-out', () => {
       videoToDonors: '',
       downPayment: '',
       deposits: 0,
+      withdraws: 0,
+      campaignCheckedBox: false,
       intentionSelected: null,
       paymentSelected: null,
       photo: [],

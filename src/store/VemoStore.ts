@@ -539,6 +539,9 @@ export class VemoStore {
     // Empty text, not 0: the emptied field, as the down-payment screen shows it.
     this.downPayment = '';
     this.deposits = 0;
+    // Nothing one customer typed or agreed to reaches the next one on this device.
+    this.withdraws = 0;
+    this.campaignCheckedBox = false;
     this.intentionSelected = null;
     this.paymentSelected = null;
     this.photo = [];

@@ -55,8 +55,7 @@ const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignF
   { label: 'savedAmount', amount: (c) => c.saved_amount },
   { label: 'donatedAmount', amount: (c) => c.donated_amount ?? 0 },
   { label: 'totalContribution', amount: (_, f) => f.contributions },
-  // As stored when the campaign was created: donations since then do not lower it.
-  { label: 'remainingAmount', amount: (c) => c.remaining_amount },
+  { label: 'remainingAmount', amount: (_, f) => f.remaining },
   { label: 'totalCampaignAmount', amount: (_, f) => f.goal },
 ];
 
@@ -246,7 +245,7 @@ function CurrentCampaign({ store }: StoreProps) {
             </View>
             <View style={styles.progressLine}>
               <Text style={styles.amount}>{tzs(figures.contributions)}</Text>
-              <Text style={styles.amount}>{tzs(record.remaining_amount)}</Text>
+              <Text style={styles.amount}>{tzs(figures.remaining)}</Text>
             </View>
             <ProgressBar
               progress={figures.progress}

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RadioButtons } from '../../../components/RadioButtons';
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { settings } from '../../../config/settings';
@@ -105,6 +105,8 @@ function OrderSummary({ store, navigation }: Props) {
     navigation.setOptions({ title: t('orderSummary') });
     if (!live()) return;
     if (opening.kind === 'pending') showAlert(t('paymentExists'));
+    else if (opening.kind === 'refused')
+      showAlert(t('failed'), message('paymentRefused', {}, store.language));
     else showAlert(t('failed'), t('networkError'));
   };
 

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MoneyInput } from '../../../components/MoneyInput';
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { showAlert } from '../../../platform/alert';
@@ -16,6 +16,7 @@ import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
 import { amountEntered, capAmount, entriesOf, fieldText, knownPlan } from './plan/amounts';
+import { keptWithin } from './plan/caps';
 import { depositApplicationFor } from './plan/followUps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
 import { depositRequest } from './plan/requests';
@@ -45,6 +46,12 @@ function Deposit({ store, navigation }: Props) {
   const plan = knownPlan(store.plan);
   const remained = plan?.remained_amount ?? '';
 
+  // An amount kept from an earlier visit may be more than is left to pay now.
+  useEffect(() => {
+    const capped = keptWithin(store.deposits, remained);
+    if (capped !== store.deposits) store.setDeposits(capped);
+  }, [store, remained]);
+
   const token = store.depositsToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
   // The page has no return address: it ends at its second load start, whatever the address.
@@ -59,7 +66,8 @@ function Deposit({ store, navigation }: Props) {
     navigation.setOptions({ title: 'Payments' });
     const payerNow: Payer = { customerId: customer.id, plan: knownPlan(store.plan), live: session.begin() };
     const live = session.begin(() => mounted.current);
-    const opening = await payments.request(depositRequest(customer, String(store.deposits)));
+    const amount = capAmount(String(store.deposits), knownPlan(store.plan)?.remained_amount ?? remained);
+    const opening = await payments.request(depositRequest(customer, amount));
     if (!mounted.current) return;
     requestingNow.current = false;
     setRequesting(false);
@@ -71,6 +79,8 @@ function Deposit({ store, navigation }: Props) {
     setSpinner(false);
     if (!live()) return;
     if (opening.kind === 'pending') showAlert(PENDING_NOTICE);
+    else if (opening.kind === 'refused')
+      showAlert(t('failed'), message('paymentRefused', {}, store.language));
     else showAlert(t('failed'), t('networkError'));
   };
 

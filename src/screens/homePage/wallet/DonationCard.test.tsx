@@ -188,19 +188,22 @@ describe('purpose and media', () => {
     expect(videoButton()).not.toBeDisabled();
   });
 
-  test('a video shown keeps pictures out until its own close button removes it', async () => {
+  test('a video shown keeps pictures out until it is dropped, by its close button or the recorder', async () => {
     const store = planStore();
     store.setVideoToDonors({ uri: 'file:///v.mp4' });
     open('DonationCard', store);
     await swipeTo(2);
     const pictureButton = () => screen.getByRole('button', { name: 'Take a picture' });
+    const videoButton = () => screen.getByRole('button', { name: 'Take a video' });
     expect(pictureButton()).toBeDisabled();
 
-    // Dropped some other way (as the recorder's back arrow does), the mode stays video.
+    // Dropped by the recorder's back arrow: both media buttons are usable again.
     await act(async () => store.setClearVideo());
-    expect(pictureButton()).toBeDisabled();
+    expect(pictureButton()).not.toBeDisabled();
+    expect(videoButton()).not.toBeDisabled();
 
     await act(async () => store.setVideoToDonors({ uri: 'file:///w.mp4' }));
+    expect(pictureButton()).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByLabelText('Remove the video')));
     expect(store.videoToDonors).toBe('');
     expect(pictureButton()).not.toBeDisabled();

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '../../../components/MoneyInput';
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
@@ -17,7 +17,8 @@ import type { NextOfKinField, VemoStore } from '../../../store';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton, DialogPanel, IconField, useOneAtATime } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
-import { amountEntered, fieldText } from './plan/amounts';
+import { fieldText } from './plan/amounts';
+import { checkDownPayment } from './plan/caps';
 import { keepJson } from './plan/storage';
 
 type Props = StoreProps & {
@@ -96,11 +97,21 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
       await keepJson('user', updated);
     });
 
+  const bounds = checkDownPayment(store.downPayment, store.getTotalPrice);
+  // Why the typed amount cannot be paid down, shown under the field while it is so.
+  const outOfBounds =
+    bounds.kind === 'below'
+      ? message('downPaymentBelowOne', {}, store.language)
+      : bounds.kind === 'above'
+        ? message('downPaymentAboveTotal', { total: currencyFormat(store.getTotalPrice) }, store.language)
+        : null;
+
   const proceed = () => {
-    if (!amountEntered(store.downPayment)) {
+    if (bounds.kind === 'missing') {
       showToast(t('setAmount'), 500);
       return;
     }
+    if (bounds.kind !== 'ok') return;
     store.clearInstallmentToken();
     navigation.navigate('TermSheet');
   };
@@ -125,6 +136,11 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
                 accessibilityLabel={t('amountDownPay')}
               />
             </View>
+            {outOfBounds !== null && (
+              <Text style={styles.problem} role="alert">
+                {outOfBounds}
+              </Text>
+            )}
             <ActionButton title={t('proceed')} onPress={proceed} style={styles.button} />
           </>
         ) : (
@@ -201,6 +217,13 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   unit: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginRight: 10 },
   button: { marginTop: 28 },
+  problem: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.warning,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   dialogScroll: { maxHeight: 420, marginBottom: 16 },
   dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
   bold: { fontFamily: fonts.bold },

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -155,8 +155,12 @@ function Completion({
   onOrderMade: () => void;
 }) {
   const t = (key: TranslationKey) => setText(key, store.language);
-  // The buttons start with none drawn as chosen, even with a method remembered from an earlier order.
+  // The buttons start with none chosen: a method kept from the shop's delivery form or an earlier order is
+  // not one of this order's two choices, and would enable Proceed with both radios empty.
   const [chosen, setChosen] = useState<DeliveryMethodValue | null>(null);
+  useEffect(() => {
+    store.setMethod(null);
+  }, [store]);
   const [busy, setBusy] = useState(false);
   const mounted = useMounted();
   const customer = customerOf(store.loggedInUser);
@@ -164,7 +168,7 @@ function Completion({
     { label: t('vendor'), value: 'Collect from vendor' as const },
     { label: t('request'), value: 'Request delivery' as const },
   ];
-  const canProceed = store.selectedDeliveryMethod !== null && !busy;
+  const canProceed = chosen !== null && store.selectedDeliveryMethod === chosen && !busy;
 
   const createOrders = async () => {
     if (!customer) return;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { settings } from '../../../config/settings';
@@ -18,6 +18,7 @@ import type { PaymentRecord } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '../../accounts/session';
 import { entriesOf, money } from './plan/amounts';
+import { checkDownPayment } from './plan/caps';
 import { planCreationFor } from './plan/followUps';
 import {
   CartLinesTable,
@@ -58,20 +59,35 @@ function TermSheet({ store, navigation }: Props) {
   // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
   const paidIn = useRef<Live | null>(null);
 
+  const token = store.installmentToken;
+  const payment: PaymentRecord | null = token === '' ? null : token;
+  // While the payment page is open, or its payment is being checked and its plan made, a tapped
+  // notification waits: resetting the stack then would lose the payment check.
+  const pageOpen = useRef(false);
+  const tapWaiting = useRef(false);
+  useEffect(() => {
+    pageOpen.current = payment !== null || following;
+  }, [payment, following]);
+
+  const showWallet = () => {
+    tapWaiting.current = false;
+    try {
+      navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
+    } catch (error) {
+      console.warn('The wallet could not be shown after a notification tap', error);
+    }
+  };
+
   useEffect(
     () =>
       listenToNotificationTaps(() => {
-        try {
-          navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
-        } catch (error) {
-          console.warn('The wallet could not be shown after a notification tap', error);
-        }
+        if (pageOpen.current) tapWaiting.current = true;
+        else showWallet();
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the refs of the latest render
     [navigation],
   );
 
-  const token = store.installmentToken;
-  const payment: PaymentRecord | null = token === '' ? null : token;
   // One end rule per payment page: the return address starts at most one verification at a time.
   const pageEnd = useMemo(
     () => (payment ? createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }) : null),
@@ -91,6 +107,12 @@ function TermSheet({ store, navigation }: Props) {
       done();
       showToast('You have an active plan');
       navigation.navigate('Wallet');
+      return;
+    }
+    // The cart may have changed since the amount was typed: its screen says why the amount cannot go.
+    if (checkDownPayment(store.downPayment, store.getTotalPrice).kind !== 'ok') {
+      done();
+      navigation.goBack();
       return;
     }
     const customer = customerOf(store.loggedInUser);
@@ -115,7 +137,9 @@ function TermSheet({ store, navigation }: Props) {
     setSpinner(false);
     done();
     if (!live()) return;
-    showAlert(opening.kind === 'pending' ? PENDING_NOTICE : NO_NETWORK);
+    if (opening.kind === 'pending') showAlert(PENDING_NOTICE);
+    else if (opening.kind === 'refused') showAlert(message('paymentRefused', {}, store.language));
+    else showAlert(NO_NETWORK);
   };
 
   const createPlan = async (paid: PaymentRecord, live: Live) => {
@@ -162,6 +186,7 @@ function TermSheet({ store, navigation }: Props) {
       await keepActivePlan();
       await keepJson('plan', outcome.record);
     }
+    tapWaiting.current = false;
     if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
   };
 
@@ -180,7 +205,9 @@ function TermSheet({ store, navigation }: Props) {
       if (!mounted.current) return;
       setFollowing(false);
       showToast('Payment Failed\nTry again!', 2000);
-      navigation.goBack();
+      // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
+      if (tapWaiting.current) showWallet();
+      else navigation.goBack();
       return;
     }
     await createPlan(paid, live);

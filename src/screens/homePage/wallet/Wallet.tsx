@@ -8,6 +8,7 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { customerOf } from '../../accounts/session';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
@@ -21,7 +22,11 @@ const TABS: TranslationKey[] = ['plan', 'deposits', 'withdrawals'];
 /** The customer's home for installment plans: the running plan with its actions, or where to go instead. */
 function Wallet({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
-  const [tab, setTab] = useState(0);
+  // The inner tab is the signed-in customer's choice: the next customer starts on the plan.
+  const customerId = customerOf(store.loggedInUser)?.id;
+  const [chosenTab, setChosenTab] = useState({ customerId, index: 0 });
+  const tab = chosenTab.customerId === customerId ? chosenTab.index : 0;
+  const setTab = (index: number) => setChosenTab({ customerId, index });
   // Hosted here rather than in the plan tab: the tab goes away once its plan has become an order.
   const [thanks, setThanks] = useState<string | null>(null);
 

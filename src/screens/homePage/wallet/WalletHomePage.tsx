@@ -7,15 +7,14 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { numericValue } from '../../../utils/numbers';
 import Deposits from './Deposits';
 import Plan from './Plan';
+import { donationDisabled, knownPlan } from './plan/amounts';
 import Withdrawals from './Withdrawals';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WalletHomePage'> };
 
 const TABS = ['Plan', 'Deposits', 'Withdrawal'];
-const DONATION_RATIO = 0.25;
 
 /**
  * The plan's three tabs with the deposit and donation actions. Only the congratulations screen, which no
@@ -23,9 +22,12 @@ const DONATION_RATIO = 0.25;
  */
 function WalletHomePage({ store, navigation }: Props) {
   const [tab, setTab] = useState(0);
-  const ratio = numericValue(store.getSavingsRatio);
-  // NaN (no plan, or no campaign settings yet) compares false: the button stays disabled.
-  const donationOn = ratio >= DONATION_RATIO;
+  // The wallet screen's rule: the settings' threshold on the saved share, never while a campaign runs.
+  const donationOn = !donationDisabled({
+    hasActiveCampaign: store.hasActiveCampaign,
+    campaignSettings: store.campaignSettings,
+    plan: knownPlan(store.plan),
+  });
 
   const deposit = () => {
     // The deposit screen opens on its amount form, never on the page of an earlier payment.

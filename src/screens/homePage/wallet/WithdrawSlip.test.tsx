@@ -15,14 +15,119 @@ afterEach(() => jest.restoreAllMocks());
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Amount to withdraw'), text);
 
-/** The withdraw screen above the wallet, as the wallet's Withdraw button opens it. */
+/** The login account's withdrawal requests as the backend lists them (all statuses). */
+let earlier: object[] = [];
+beforeEach(() => {
+  earlier = [];
+  backend.on('GET', '/withdrawal-requests', () => reply.json(earlier));
+});
+
+/**
+ * The withdraw screen above the wallet, as the wallet's Withdraw button opens it, once it has read the
+ * earlier requests.
+ */
 async function openSlip(store = planStore(plan('50000', '200000'), { campaignSettings: SETTINGS })) {
   const rendered = await openOn('Wallet', store);
   fireEvent.press(screen.getByRole('tab', { name: 'Withdrawals' }));
   press('Withdraw');
   await screen.findByText('Amount to withdraw');
+  await waitFor(() => expect(backend.requestsTo('GET', '/withdrawal-requests')).toHaveLength(1));
+  await waitFor(() => expect(button('Withdraw').props.accessibilityState?.busy).not.toBe(true));
   return rendered;
 }
+
+const request = (id: number, amount: string, status: string) => ({
+  id,
+  user: 3,
+  amount,
+  status,
+  created_at: '2026-12-30T10:00:00.000Z',
+});
+
+describe('the amount is capped at the savings less the withdrawals already requested or paid', () => {
+  test.each([
+    ['nothing requested yet', [], '80000', '50,000', null],
+    [
+      '30,000 pending',
+      [request(1, '30000', 'PENDING')],
+      '80000',
+      '20,000',
+      'You can withdraw up to TZS 20,000.00.',
+    ],
+    [
+      '10,000 paid and 5,000 pending',
+      [request(1, '10000', 'PAID'), request(2, '5000', 'PENDING')],
+      '40000',
+      '35,000',
+      'You can withdraw up to TZS 35,000.00.',
+    ],
+    ['a request turned down does not count', [request(1, '30000', 'REJECTED')], '80000', '50,000', null],
+  ])('%s', async (_case, requests, typed, shown, note) => {
+    earlier = requests;
+    await openSlip();
+    type(typed);
+    expect(screen.getByLabelText('Amount to withdraw').props.value).toBe(shown);
+    if (note) expect(screen.getByText(note)).toBeOnTheScreen();
+    expect(button('Withdraw')).toBeEnabled();
+  });
+
+  test('the whole saving requested already: nothing can be sent, and the screen says why', async () => {
+    earlier = [request(1, '50000', 'PENDING')];
+    await openSlip();
+    type('1000');
+    expect(
+      screen.getByText(
+        'There is nothing left to withdraw: your earlier requests cover your whole saved amount.',
+      ),
+    ).toBeOnTheScreen();
+    expect(button('Withdraw')).toBeDisabled();
+  });
+
+  test('an amount kept from an earlier visit is capped again when the screen opens', async () => {
+    earlier = [request(1, '30000', 'PENDING')];
+    const store = planStore(plan('50000', '200000'), { campaignSettings: SETTINGS, withdraws: '50000' });
+    await openSlip(store);
+    await waitFor(() => expect(store.withdraws).toBe('20000'));
+    expect(screen.getByLabelText('Amount to withdraw').props.value).toBe('20,000');
+  });
+
+  test('a second request after the first: capped at what the first left, and the list shows the first', async () => {
+    backend.on('POST', '/withdrawal-requests', (req) =>
+      reply.json({
+        id: 7,
+        status: 'PENDING',
+        created_at: '2027-01-01T10:00:00.000Z',
+        ...(req.body as object),
+      }),
+    );
+    const store = planStore(plan('50000', '200000'), { campaignSettings: SETTINGS });
+    const { currentRoute } = await openSlip(store);
+    type('50000');
+    press('Withdraw');
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    // Back on the wallet's Withdrawals tab, without a refresh.
+    expect(await screen.findByText('PENDING')).toBeOnTheScreen();
+    expect(store.userWithdraws.map((entry) => entry.id)).toEqual([7]);
+  });
+
+  test('when the earlier requests cannot be read, nothing is sent and the customer can try again', async () => {
+    backend.on('GET', '/withdrawal-requests', reply.networkError());
+    const rendered = await openOn(
+      'Wallet',
+      planStore(plan('50000', '200000'), { campaignSettings: SETTINGS }),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Withdrawals' }));
+    press('Withdraw');
+    expect(
+      await screen.findByText('We could not check your earlier withdrawal requests. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
+    backend.on('GET', '/withdrawal-requests', reply.json([]));
+    press('Try again');
+    await waitFor(() => expect(button('Withdraw')).toBeDisabled());
+    expect(rendered.currentRoute()).toBe('WithdrawSlip');
+  });
+});
 
 test.each([
   ['above the saved amount', '80000', '50,000', '50000'],

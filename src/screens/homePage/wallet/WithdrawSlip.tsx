@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '../../../components/MoneyInput';
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
@@ -12,9 +12,12 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { withdrawals } from '../../../records/withdrawals';
 import { currencyFormat } from '../../../utils/currencyFormat';
+import { numericValue } from '../../../utils/numbers';
 import { ActionButton, useOneAtATime } from '../../accounts/formParts';
 import { customerOf, session } from '../../accounts/session';
-import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
+import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
+import { keptWithin, sendable, withdrawable } from './plan/caps';
+import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawSlip'> };
 
@@ -26,12 +29,39 @@ function WithdrawSlip({ store, navigation }: Props) {
   const sent = useRef(false);
   const plan = knownPlan(store.plan);
   const saved = plan?.received_amount ?? '';
+  // The earlier requests are read again first: after sign-in the device knows only the paid ones.
+  const [checked, setChecked] = useState<'checking' | 'read' | 'failed'>('checking');
+  const limit = withdrawable(saved, store.userWithdraws);
+
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    void refreshWithdrawals(store, () => current).then((read) => {
+      if (current) setChecked(read ? 'read' : 'failed');
+    });
+    return () => {
+      current = false;
+    };
+  }, [store, attempt]);
+
+  const checkAgain = () => {
+    setChecked('checking');
+    setAttempt((count) => count + 1);
+  };
+
+  // An amount kept from an earlier visit is capped again at what may be asked back now.
+  useEffect(() => {
+    if (checked !== 'read') return;
+    const capped = keptWithin(store.withdraws, String(limit));
+    if (capped !== store.withdraws) store.setWithdraws(capped);
+  }, [store, checked, limit]);
 
   const requestPayment = () =>
     sending.run(async () => {
       const customer = customerOf(store.loggedInUser);
       const userId = customer?.user?.id;
-      if (sent.current || userId === undefined) return;
+      if (sent.current || userId === undefined || !sendable(store.withdraws, limit)) return;
       const live = session.begin(() => sending.mounted.current);
       const outcome = await withdrawals.submit({ user: userId, amount: String(store.withdraws) });
       if (!live()) return;
@@ -41,6 +71,7 @@ function WithdrawSlip({ store, navigation }: Props) {
       }
       sent.current = true;
       console.info('Withdrawal request received', outcome.record.id);
+      await addWithdrawal(store, outcome.record);
       showToast(t('withdrawReceived'), 3000);
       navigation.goBack();
     });
@@ -58,17 +89,37 @@ function WithdrawSlip({ store, navigation }: Props) {
         <Text style={styles.unit}>TZS</Text>
         <MoneyInput
           value={fieldText(store.withdraws)}
-          onChangeAmount={(digits) => store.setWithdraws(capAmount(digits, saved))}
+          onChangeAmount={(digits) => store.setWithdraws(capAmount(digits, String(limit)))}
           accessibilityLabel={t('amountToWithdraw')}
         />
       </View>
-      <ActionButton
-        title={t('withdraw')}
-        disabled={!amountEntered(store.withdraws)}
-        busy={sending.busy}
-        onPress={() => void requestPayment()}
-        style={styles.button}
-      />
+      {checked === 'read' && limit < numericValue(saved) && (
+        <Text style={styles.note}>
+          {limit > 0
+            ? message('withdrawableAmount', { amount: money(limit) }, store.language)
+            : message('nothingToWithdraw', {}, store.language)}
+        </Text>
+      )}
+      {checked === 'failed' ? (
+        <>
+          <Text style={styles.note} role="alert">
+            {message('withdrawalsNotChecked', {}, store.language)}
+          </Text>
+          <ActionButton
+            title={message('tryAgain', {}, store.language)}
+            onPress={checkAgain}
+            style={styles.button}
+          />
+        </>
+      ) : (
+        <ActionButton
+          title={t('withdraw')}
+          disabled={checked !== 'read' || !sendable(store.withdraws, limit)}
+          busy={sending.busy || checked === 'checking'}
+          onPress={() => void requestPayment()}
+          style={styles.button}
+        />
+      )}
     </ScrollView>
   );
 }
@@ -84,6 +135,13 @@ export const amountFormStyles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   unit: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginRight: 10 },
   button: { marginTop: 32 },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.warning,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });
 
 const styles = amountFormStyles;

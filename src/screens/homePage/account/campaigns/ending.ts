@@ -13,9 +13,11 @@ import type {
   OrderRecord,
 } from '../../../../records/types';
 import type { VemoStore } from '../../../../store';
-import { textOfNumber, numericValue } from '../../../../utils/numbers';
+import { textOfNumber } from '../../../../utils/numbers';
+import { totalsOfLines } from '../../../../utils/orderTotals';
 import { customerOf, session, type Live } from '../../../accounts/session';
 import { createOrderCreation, type OrderCreation } from '../../cartPage/orderSummary/createOrder';
+import { campaignFigures } from './figures';
 
 /*
  * The three ways an ongoing campaign ends (closed, turned into an assistance request, or completed into an
@@ -25,8 +27,6 @@ import { createOrderCreation, type OrderCreation } from '../../cartPage/orderSum
  * still brings the store and device storage in line with the backend, where the campaign has ended:
  * otherwise the app would go on offering to end it again.
  */
-
-const VAT_ON_TOP = 0.18;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -156,7 +156,8 @@ async function requestAssistance(store: VemoStore): Promise<EndingOutcome> {
   const made = `loan:${campaign.id}`;
   if (!requestsMade.has(made)) {
     const reply = await loanRequests.submit({
-      amount: campaign.remaining_amount,
+      // The amount the dashboard shows as still to raise.
+      amount: textOfNumber(campaignFigures(campaign).remaining),
       customer,
       campaign,
     });
@@ -190,8 +191,8 @@ function lineOf(item: CartItemRecord, style: LineStyle): LineFields {
 }
 
 /**
- * The order's totals come from the line of the campaign's first item alone, and its VAT is added on top
- * (18 % of that price), as the backend expects of campaign orders.
+ * The order's totals come from all of its lines, the way a plan's order is made: the grand total is what
+ * the lines are worth (unit price × quantity), with the VAT inside it.
  */
 function campaignOrderFields(
   items: OrderItemRecord[],
@@ -199,15 +200,15 @@ function campaignOrderFields(
   deliveryMethod: string | null,
   deliveryFee: string | number,
 ): OrderFields {
-  const price = numericValue(items[0]?.total_price);
+  const totals = totalsOfLines(items);
   return {
     order_items: items,
     customer: customerId,
     delivery_method: deliveryMethod as DeliveryMethodValue | null,
     delivery_fee: deliveryFee,
-    sub_total: textOfNumber(price),
-    vat: textOfNumber(VAT_ON_TOP * price),
-    grand_total: textOfNumber(price + VAT_ON_TOP * price),
+    sub_total: totals.sub_total,
+    vat: totals.vat,
+    grand_total: totals.grand_total,
     payment: null,
   };
 }

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../records/request';
 import type { CampaignRecord, CampaignSettingsRecord, CustomerRecord } from '../../../../records/types';
-import { numericValue } from '../../../../utils/numbers';
+import { integerOfNumber, numericValue } from '../../../../utils/numbers';
 
 /** A campaign runs for this many days from its `start_timer`. */
 export const CAMPAIGN_DAYS = 90;
@@ -13,11 +13,28 @@ function amountOf(value: unknown): number {
   return value === null || value === undefined ? 0 : numericValue(value);
 }
 
+/**
+ * The goal in whole shillings: the items' total and the campaign fee, each cut to whole shillings, as the
+ * donation card asked donors for it. The fee keeps its fraction on the record (2,379.932); a goal with
+ * that fraction could never be reached by donations of whole shillings.
+ */
+export function wholeGoal(totalItems: unknown, fee: unknown): number {
+  return integerOfNumber(amountOf(totalItems)) + integerOfNumber(amountOf(fee));
+}
+
+/** What is still to raise: the goal less the contributions, never below 0. */
+export function stillToRaise(goal: number, contributions: number): number {
+  const left = goal - contributions;
+  return Number.isFinite(left) && left > 0 ? left : 0;
+}
+
 export type CampaignFigures = {
   /** Saved plus donated. */
   contributions: number;
-  /** The items' total plus the campaign fee. */
+  /** The items' total plus the campaign fee, in whole shillings. */
   goal: number;
+  /** The goal less the contributions, never below 0. */
+  remaining: number;
   /** Donors whose donation went through. */
   completedDonors: number;
   /** Contributions over the goal. */
@@ -36,11 +53,12 @@ export function completedDonors(campaign: Pick<CampaignRecord, 'donors'>) {
 
 export function campaignFigures(campaign: CampaignRecord): CampaignFigures {
   const contributions = amountOf(campaign.saved_amount) + amountOf(campaign.donated_amount);
-  const goal = amountOf(campaign.total_items_amount) + amountOf(campaign.campaign_fee);
+  const goal = wholeGoal(campaign.total_items_amount, campaign.campaign_fee);
   const progress = contributions / goal;
   return {
     contributions,
     goal,
+    remaining: stillToRaise(goal, contributions),
     completedDonors: completedDonors(campaign).length,
     progress,
     missingPercentage: (100 - progress * 100).toFixed(2),

@@ -20,9 +20,9 @@ import { withStore, type StoreProps } from '../../../../navigation/withStore';
 import { showAlert } from '../../../../platform/alert';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import { currencyFormat } from '../../../../utils/currencyFormat';
-import { integerOfNumber, integerPart, numericValue } from '../../../../utils/numbers';
+import { integerPart, numericValue } from '../../../../utils/numbers';
 import { customerOf } from '../../../accounts/session';
-import { groupThousands } from '../../account/campaigns/figures';
+import { groupThousands, wholeGoal } from '../../account/campaigns/figures';
 import { ProgressBar } from '../../account/campaigns/parts';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
@@ -60,7 +60,7 @@ function DonationCardPreview({ store, navigation }: Props) {
   const photoUrl = customer?.photo?.url;
 
   const received = numericValue(plan?.received_amount);
-  const goal = integerPart(plan?.total_amount) + integerOfNumber(store.getPlatformFee);
+  const goal = wholeGoal(plan?.total_amount, store.getPlatformFee);
   const ratio = received / goal;
   const markerRatio = Number.isFinite(ratio) ? Math.min(1, Math.max(0, ratio)) : 0;
 

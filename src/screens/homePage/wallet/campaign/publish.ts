@@ -12,6 +12,7 @@ import type { MediaFile, VemoStore } from '../../../../store';
 import { textOfNumber } from '../../../../utils/numbers';
 import { customerOf, session, type Live } from '../../../accounts/session';
 import { updateAllCampaigns } from '../../account/campaigns/ending';
+import { intentionOf } from './intention';
 
 const PLAN_STATUS_TOAST_MS = 2000;
 
@@ -55,7 +56,7 @@ function campaignRecordOf(
 ): NewCampaign {
   const endDate = store.endDate === '' ? new Date(now) : store.endDate;
   return {
-    intention: store.otherPurpose,
+    intention: intentionOf(store.intentionSelected, store.otherPurpose),
     media,
     start_date: store.startDate.toISOString(),
     end_date: endDate.toISOString(),

@@ -20,14 +20,27 @@ export async function refreshPlan(store: VemoStore, shown: () => boolean): Promi
   await keepJson('plan', plan);
 }
 
-/** All the customer's withdrawal requests (every status), by the login account's id. */
-export async function refreshWithdrawals(store: VemoStore, shown: () => boolean): Promise<void> {
+/**
+ * All the customer's withdrawal requests (every status), by the login account's id. Answers whether the
+ * backend's list was read (also when it is empty).
+ */
+export async function refreshWithdrawals(store: VemoStore, shown: () => boolean): Promise<boolean> {
   const customer = customerOf(store.loggedInUser);
   const userId = customer?.user?.id;
-  if (userId === undefined) return;
+  if (userId === undefined) return false;
   const live = session.begin(shown);
-  const list = entriesOf<WithdrawalRequestRecord>(await withdrawals.forUser(userId));
-  if (list.length === 0 || !live()) return;
+  const reply = await withdrawals.forUser(userId);
+  const list = entriesOf<WithdrawalRequestRecord>(reply);
+  if (!live()) return false;
+  if (list.length === 0) return reply !== null;
+  store.setUserWithdraws(list);
+  await keepJson('customerWithdraw', list);
+  return true;
+}
+
+/** A request just made, shown in the withdrawals list at once (the web build has no pull gesture). */
+export async function addWithdrawal(store: VemoStore, request: WithdrawalRequestRecord): Promise<void> {
+  const list = [...store.userWithdraws.filter((entry) => entry.id !== request.id), request];
   store.setUserWithdraws(list);
   await keepJson('customerWithdraw', list);
 }

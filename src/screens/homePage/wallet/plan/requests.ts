@@ -13,6 +13,7 @@ import type {
   PaymentRequest,
 } from '../../../../records/types';
 import { integerPart, numericValue, textOfNumber } from '../../../../utils/numbers';
+import { totalsWithVatInside } from '../../../../utils/orderTotals';
 import { entriesOf } from './amounts';
 
 // The plan payments carry a fixed address: the gateway asks for one, and a plan is not delivered yet.
@@ -131,14 +132,16 @@ export function planOrderFields(
   deliveryMethod: string | null,
   items: OrderItemRecord[],
 ): OrderFields {
+  // The plan's total holds its VAT; both are sent with at most two decimals and add up.
+  const totals = totalsWithVatInside(numericValue(plan.total_amount), numericValue(plan.vat));
   return {
     order_items: items,
     customer: customerId,
     delivery_method: deliveryMethod as OrderFields['delivery_method'],
     delivery_fee: '0',
-    sub_total: textOfNumber(numericValue(plan.total_amount) - numericValue(plan.vat)),
-    vat: plan.vat,
-    grand_total: String(plan.total_amount),
+    sub_total: totals.sub_total,
+    vat: totals.vat,
+    grand_total: totals.grand_total,
     payment: null,
   };
 }
