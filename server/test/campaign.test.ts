@@ -22,6 +22,21 @@ describe('campaign link and shortener', () => {
     assert.equal(settings.url, `${backend.url}/campaign/`);
   });
 
+  test('the public page asks for a whole-shilling goal, as the app shows it', async () => {
+    const { customer } = await newCustomer(backend, '762000009');
+    await backend.post('/campaigns', {
+      intention: 'Tools',
+      customer,
+      saved_amount: '20001',
+      total_items_amount: '55000',
+      campaign_fee: '2379.932',
+    });
+    const [settings] = (await backend.get('/campaign-settings')).body;
+    const page = await read(await fetch(settings.url + customer.id));
+    assert.match(page.text, /of <strong>TZS 57,379<\/strong>/);
+    assert.match(page.text, /<progress max="57379"/);
+  });
+
   test('the public page counts openings and takes donations into the ongoing campaign', async () => {
     const { customer } = await newCustomer(backend, '762000001');
     const campaign = (

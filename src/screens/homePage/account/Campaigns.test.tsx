@@ -239,7 +239,9 @@ describe('campaign order form', () => {
     expect(backend.requestsTo('POST', '/orders')).toHaveLength(1);
     expect(backend.requestsTo('POST', '/orders')[0].body).toMatchObject({
       delivery_fee: 0,
-      sub_total: '25000',
+      sub_total: '41000',
+      vat: '9000',
+      grand_total: '50000',
     });
     expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(1);
     await waitFor(() => expect(currentRoute()).toBe('Account'));

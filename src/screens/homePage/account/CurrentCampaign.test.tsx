@@ -78,7 +78,9 @@ describe('what the dashboard shows', () => {
     expect(await screen.findByText('TZS 100,000')).toBeOnTheScreen(); // saved
     expect(screen.getByText('TZS 50,000')).toBeOnTheScreen(); // donated
     expect(screen.getAllByText('TZS 150,000')).toHaveLength(2); // contributions, figure and progress line
-    expect(screen.getAllByText('TZS 320,000')).toHaveLength(2); // remaining as stored
+    // The goal less the contributions, not the 320,000 stored at creation.
+    expect(screen.getAllByText('TZS 250,000')).toHaveLength(2); // remaining, figure and progress line
+    expect(screen.queryByText('TZS 320,000')).toBeNull();
     expect(screen.getByText('TZS 400,000')).toBeOnTheScreen(); // goal
     expect(screen.getByText('7 Opened your link')).toBeOnTheScreen();
     expect(screen.getByText('2 Donated')).toBeOnTheScreen();
@@ -200,7 +202,8 @@ describe('closing', () => {
   });
 });
 
-test('assistance: a loan request for the stored remaining amount, then the campaign becomes a loan', async () => {
+test('assistance: a loan request for the amount still to raise, then the campaign becomes a loan', async () => {
+  // Goal 400,000 less 300,000 saved: 100,000, whatever was stored at creation.
   const record = campaign({ saved_amount: '300000', donated_amount: 0, remaining_amount: '320000' });
   endingBackend();
   const { store } = openDashboard([record]);
@@ -209,22 +212,50 @@ test('assistance: a loan request for the stored remaining amount, then the campa
 
   const [loan] = backend.requestsTo('POST', '/loan-requests');
   expect(Object.keys(loan.body as object)).toEqual(['amount', 'customer', 'campaign']);
-  expect(loan.body).toMatchObject({ amount: '320000', customer: { id: 9 }, campaign: { id: record.id } });
+  expect(loan.body).toMatchObject({ amount: '100000', customer: { id: 9 }, campaign: { id: record.id } });
   expect(loan.headers).toEqual({ 'content-type': 'application/json' });
   expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)[0].body).toEqual({ status: 'LOAN' });
   expect(store.hasActiveCampaign).toBe(false);
   expect(await screen.findByText('We have received your assistance request')).toBeOnTheScreen();
 });
 
+test('donations of exactly the amount the card asked for complete a campaign whose fee has a fraction', async () => {
+  // Items 55,000 and a fee of 2,379.932: the card asked for 37,378 on top of 20,001 saved.
+  const record = campaign({
+    total_items_amount: '55000',
+    campaign_fee: '2379.932',
+    saved_amount: '20001',
+    remaining_amount: '37378',
+    donated_amount: 0,
+  });
+  const { store } = openDashboard([record]);
+  expect(await screen.findAllByText('TZS 37,378')).toHaveLength(2);
+  expect(screen.getByText('TZS 57,379')).toBeOnTheScreen(); // the goal
+  await act(async () => store.setCampaign([{ ...record, donated_amount: 37378 }]));
+  expect(
+    await screen.findByText(
+      'Dear Amina Mushi Congratulations, You have achieved your goal successfully. Tap Proceed to create your order',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('0.00% To get your items')).toBeNull();
+});
+
 describe('completion into an order', () => {
   const goalReached = (items = [cartItem()]) =>
     campaign({ saved_amount: '350000', donated_amount: 50000, cart_items: items });
 
-  test('one line per item side by side, one order with the first line\u2019s price and VAT on top', async () => {
+  test('one line per item side by side, one order whose totals come from all its lines', async () => {
+    // Goods worth 25,000 × 1 + 10,000 × 3 = 55,000, the VAT inside it.
     const items = [
       cartItem({ product: 'Sewing machine', product_id: 12 as unknown as string, total_price: '25000' }),
-      cartItem({ product: 'Fabric', product_id: '13', total_price: '9000' }),
-      cartItem({ product: 'Thread', product_id: '14', total_price: '999' }),
+      cartItem({
+        product: 'Fabric',
+        product_id: '13',
+        quantity: '3',
+        unit_price: '10000',
+        total_price: '10000',
+      }),
+      cartItem({ product: 'Thread', product_id: '14', quantity: '0', unit_price: '999', total_price: '999' }),
     ];
     const record = goalReached(items);
     endingBackend();
@@ -237,8 +268,8 @@ describe('completion into an order', () => {
       items.map((item) => ({
         product: item.product,
         product_id: String(item.product_id),
-        quantity: '1',
-        unit_price: '25000',
+        quantity: item.quantity,
+        unit_price: item.unit_price,
         total_price: item.total_price,
         pictures: item.pictures,
       })),
@@ -260,9 +291,9 @@ describe('completion into an order', () => {
       customer: 9,
       delivery_method: 'Collect from vendor',
       delivery_fee: '0',
-      sub_total: '25000',
-      vat: '4500',
-      grand_total: '29500',
+      sub_total: '45100',
+      vat: '9900',
+      grand_total: '55000',
       payment: null,
     });
     expect((body.order_items as { product: string }[]).map((line) => line.product)).toEqual([

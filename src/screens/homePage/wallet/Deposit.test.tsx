@@ -85,6 +85,20 @@ describe('the amount', () => {
     expect(screen.getByLabelText('Amount to deposit').props.value).toBe('7,000');
     expect(button('Deposit')).toBeEnabled();
   });
+
+  test('an amount kept from a visit before a deposit is capped again at what is left to pay', async () => {
+    // 60,000 typed before a 60,000 deposit left 40,000 to pay.
+    const paid = payment('40000');
+    gateway(paid, planOf('110000', '150000'));
+    const store = planStore(planOf('110000', '150000'), { deposits: '60000' });
+    await openOn('Deposit', store);
+    expect(screen.getByText('TZS 40,000')).toBeOnTheScreen();
+    await waitFor(() => expect(store.deposits).toBe('40000'));
+    expect(screen.getByLabelText('Amount to deposit').props.value).toBe('40,000');
+    press('Deposit');
+    await screen.findByTestId('payment-page');
+    expect(backend.requestsTo('POST', '/payments')[0].body).toMatchObject({ amount: '40000' });
+  });
 });
 
 test('the whole road: the request, the second page load verified, the plan written back, the wallet', async () => {
@@ -274,6 +288,7 @@ test.each([
     'Payment notification already exist! Please try again after 5 minutes',
   ],
   ['no connection', reply.networkError(), 'Failed'],
+  ['a refusal', reply.json({ statusCode: 400, message: 'Bad Request' }, 400), 'Failed'],
 ])('after %s: told, and the form works again', async (_case, failure, title) => {
   backend.on('POST', '/payments', failure);
   const store = planStore(running());

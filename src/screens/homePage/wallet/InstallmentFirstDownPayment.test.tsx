@@ -153,7 +153,33 @@ describe('the down payment', () => {
     expect(screen.queryByText('Please enter amount to continue')).toBeNull();
   });
 
-  test('an amount above the cart total goes on to the term sheet unchanged, on its summary', async () => {
+  test.each([
+    ['above the cart total', '200000', 'The down payment cannot be more than the cart total of TZS 150,000.'],
+    ['zero', '0', 'The down payment must be at least TZS 1.'],
+  ])('an amount %s: the field says why and Proceed stays here', async (_case, typed, why) => {
+    const store = storeFor(CUSTOMER);
+    const { currentRoute } = await openOn('InstallmentFirstDownPayment', store);
+    type('Amount for down payment', typed);
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    press('Proceed');
+    await settle();
+    expect(currentRoute()).toBe('InstallmentFirstDownPayment');
+  });
+
+  test('the reason in Swahili', async () => {
+    const store = storeFor(CUSTOMER);
+    store.setLanguage('swahili');
+    await openOn('InstallmentFirstDownPayment', store);
+    type('Kiasi cha malipo ya awali', '150001');
+    expect(
+      screen.getByText('Malipo ya awali hayawezi kuzidi jumla ya bidhaa kwenye kikapu, TZS 150,000.'),
+    ).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the whole cart total', '150000', 'TZS 150,000.00'],
+    ['one shilling', '1', 'TZS 1.00'],
+  ])('%s goes on to the term sheet, on its summary', async (_case, typed, shown) => {
     const store = storeFor(CUSTOMER);
     store.setInstallmentToken({
       payment_gateway_url: 'http://old',
@@ -162,12 +188,12 @@ describe('the down payment', () => {
       created_at: '',
     });
     const { currentRoute } = await openOn('InstallmentFirstDownPayment', store);
-    type('Amount for down payment', '200000');
+    type('Amount for down payment', typed);
     press('Proceed');
     await settle();
     expect(currentRoute()).toBe('TermSheet');
     expect(store.installmentToken).toBe('');
-    expect(screen.getByText('TZS 200,000.00')).toBeOnTheScreen();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 });
 

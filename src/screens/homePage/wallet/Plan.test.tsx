@@ -116,10 +116,17 @@ describe('completion', () => {
     expect(button('Proceed')).toBeDisabled();
   });
 
-  test('a method remembered from an earlier order enables Proceed at once', async () => {
+  test.each([
+    ['an earlier order', 'Collect from vendor'],
+    ["the shop's delivery form", 'Express'],
+  ])('a method kept from %s is cleared: Proceed waits for a choice made here', async (_case, kept) => {
     const store = planStore(paidUp());
-    store.setMethod('Collect from vendor');
+    store.setMethod(kept);
     await openOn('Wallet', store);
+    expect(store.selectedDeliveryMethod).toBeNull();
+    expect(button('Proceed')).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Request delivery' }));
+    expect(store.selectedDeliveryMethod).toBe('Request delivery');
     expect(button('Proceed')).toBeEnabled();
   });
 

@@ -315,8 +315,13 @@ describe('Deposit', () => {
     ],
     ['no connection', reply.networkError(), 'No Network, please try again later'],
     [
-      'an error reply',
+      'a refusal',
       reply.json({ statusCode: 400, message: 'Bad Request' }, 400),
+      'The payment could not be started. Please check the amount and try again.',
+    ],
+    [
+      'a server failure',
+      reply.json({ statusCode: 500, message: 'Internal Server Error' }, 500),
       'No Network, please try again later',
     ],
   ])('after %s: the alert, the summary stays, Deposit works again', async (_case, failure, text) => {
@@ -380,4 +385,41 @@ test('a tapped notification brings the wallet back while the term sheet shows', 
   await act(async () => taps[0]());
   expect(currentRoute()).toBe('Wallet');
   expect(taps).toHaveLength(0);
+});
+
+describe('a notification tapped while the payment page is open waits until the page has ended', () => {
+  test('a verified payment: the plan is made once, then the wallet', async () => {
+    const paid = payment('30000');
+    gateway(paid);
+    const store = termStore();
+    const { currentRoute } = await openPaymentPage(store);
+    await act(async () => taps[0]());
+    expect(currentRoute()).toBe('TermSheet');
+    expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
+    await loadStart(`${RETURN}/`);
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    expect(backend.requestsTo('POST', '/installments')).toHaveLength(1);
+    expect(store.hasActivePlan).toBe(true);
+  });
+
+  test('a payment that was not made: the wallet once the check has answered', async () => {
+    const paid = payment('30000');
+    gateway(paid, { completed: [[]] });
+    const { currentRoute } = await openPaymentPage();
+    await act(async () => taps[0]());
+    expect(currentRoute()).toBe('TermSheet');
+    await loadStart(`${RETURN}/`);
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    expect(backend.requestsTo('POST', '/installments')).toHaveLength(0);
+  });
+});
+
+test('a down payment the cart no longer covers is not requested: back to the amount', async () => {
+  const store = termStore({ downPayment: '150001' });
+  const { currentRoute } = await openOn('TermSheet', store);
+  fireEvent.press(screen.getByRole('checkbox'));
+  press('Deposit');
+  await settle();
+  expect(backend.requestsTo('POST', '/payments')).toHaveLength(0);
+  expect(currentRoute()).not.toBe('TermSheet');
 });

@@ -19,13 +19,16 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('WalletHomePage', () => {
-  // With a fee of 5 %, the savings ratio of 25,000 remaining is 23,300 over the total.
+  // The wallet screen's rule: the settings' threshold on the saved share, and no running campaign.
   test.each([
-    ['exactly 0.25', '93200', true],
-    ['just below 0.25', '93201', false],
-  ])('a ratio %s: Get Donation enabled %p', async (_case, total, enabled) => {
-    const running = plan('0', total, { remained_amount: '25000' });
-    await openOn('WalletHomePage', planStore(running, { campaignSettings: SETTINGS }));
+    ['90 % saved', '180000', false, true],
+    ['0 % saved', '0', false, false],
+    ['just below the threshold', '49999', false, false],
+    ['exactly at the threshold', '50000', false, true],
+    ['90 % saved with a campaign running', '180000', true, false],
+  ])('%s: Get Donation enabled %p', async (_case, saved, hasActiveCampaign, enabled) => {
+    const running = plan(saved, '200000');
+    await openOn('WalletHomePage', planStore(running, { campaignSettings: SETTINGS, hasActiveCampaign }));
     if (enabled) expect(button('Get Donation')).toBeEnabled();
     else expect(button('Get Donation')).toBeDisabled();
   });

@@ -4,8 +4,10 @@ import {
   campaignFigures,
   publicLink,
   remainingSeconds,
+  stillToRaise,
   tzs,
   wholeAmount,
+  wholeGoal,
 } from './figures';
 import { SETTINGS, campaign, customer, donor } from './__fixtures__/campaigns';
 
@@ -104,4 +106,43 @@ test('donation times in the local zone: "YYYY, MMM DD" and the short time', () =
   expect(donationTime(local)).toBe('3:07 PM');
   expect(donationTime(new Date(2024, 2, 5, 0, 30).toISOString())).toBe('12:30 AM');
   expect(donationDay('not a date')).toBe('');
+});
+
+describe('one whole-shilling goal, and what is still to raise', () => {
+  test.each([
+    ['a fee with a fraction', '55000', '2379.932', 57379],
+    ['whole amounts', '380000', '20000', 400000],
+    ['items with a fraction', '55000.9', 0.5, 55000],
+    ['a fee not set yet', '55000', null, 55000],
+  ])('%s: %p', (_case, items, fee, goal) => {
+    expect(wholeGoal(items, fee)).toBe(goal);
+  });
+
+  test.each([
+    ['20,001 saved of 57,379', 57379, 20001, 37378],
+    ['exactly at the goal', 57379, 57379, 0],
+    ['above the goal', 57379, 60000, 0],
+    ['a goal that cannot be read', NaN, 100, 0],
+  ])('%s: %p still to raise', (_case, goal, contributions, remaining) => {
+    expect(stillToRaise(goal, contributions)).toBe(remaining);
+  });
+
+  test('donations of exactly the amount asked reach the goal: the campaign completes', () => {
+    const asked = campaign({
+      total_items_amount: '55000',
+      campaign_fee: '2379.932',
+      saved_amount: '20001',
+      donated_amount: 37378,
+    });
+    expect(campaignFigures(asked)).toMatchObject({
+      contributions: 57379,
+      goal: 57379,
+      remaining: 0,
+      goalReached: true,
+    });
+    expect(campaignFigures({ ...asked, donated_amount: 37377 })).toMatchObject({
+      remaining: 1,
+      goalReached: false,
+    });
+  });
 });
