@@ -57,7 +57,12 @@ async function runningPlan(backend: Backend, customer: Customer): Promise<Plan> 
 }
 
 /** An ongoing campaign of the fabric bundle with `saved` saved, made as the app makes one. */
-async function ongoingCampaign(backend: Backend, customer: Customer, saved: string): Promise<Campaign> {
+async function ongoingCampaign(
+  backend: Backend,
+  customer: Customer,
+  saved: string,
+  { fee = '6000', lines = [] as { id: number }[], itemsTotal = FABRIC.price } = {},
+): Promise<Campaign> {
   const line = await fabricLine(backend);
   return backend.api<Campaign>('POST', '/campaigns', {
     intention: 'Tailoring for my village',
@@ -65,14 +70,25 @@ async function ongoingCampaign(backend: Backend, customer: Customer, saved: stri
     start_date: new Date().toISOString(),
     end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
     customer: customer.id,
-    cart_items: [line.id],
+    cart_items: [line.id, ...lines.map((extra) => extra.id)],
     saved_amount: saved,
-    remaining_amount: String(Number(FABRIC.price) - Number(saved)),
-    total_items_amount: FABRIC.price,
+    remaining_amount: String(Number(itemsTotal) - Number(saved) + Math.trunc(Number(fee))),
+    total_items_amount: itemsTotal,
     start_timer: String(Date.now()),
-    campaign_fee: '6000',
+    campaign_fee: fee,
     total_campaign_amount: '138000',
   });
+}
+
+/** A donation made on the campaign's public page, as a donor's browser makes it. */
+async function donate(donor: WatchedPage, customer: Customer, amount: string): Promise<void> {
+  await donor.goto(`/campaign/${customer.id}`);
+  await donor.getByLabel('First name').fill('Asha');
+  await donor.getByLabel('Last name').fill('Mrema');
+  await donor.getByLabel('Phone number').fill('0754000111');
+  await donor.getByLabel('Amount (TZS)').fill(amount);
+  await donor.getByRole('button', { name: 'Donate' }).click();
+  await donor.waitForLoadState('load');
 }
 
 /** The Campaigns screen through the account menu's Donations. */
@@ -231,19 +247,14 @@ suite.test(
     await see(page, en.timeLeft);
     await see(page, '0 Donated');
 
-    const donor = await newPage();
-    await donor.goto(`/campaign/${customer.id}`);
-    await donor.getByLabel('First name').fill('Asha');
-    await donor.getByLabel('Last name').fill('Mrema');
-    await donor.getByLabel('Phone number').fill('0754000111');
-    await donor.getByLabel('Amount (TZS)').fill('5000');
-    await donor.getByRole('button', { name: 'Donate' }).click();
-    await donor.waitForLoadState('load');
+    await donate(await newPage(), customer, '5000');
 
     await tap(page, button(page, 'Refresh'));
     await see(page, '1 Donated');
     await see(page, '1 Opened your link');
     await see(page, 'TZS 5,000');
+    // Goal 126,000 less 48,000 saved and 5,000 donated, on the figure and the progress line.
+    assert.equal(await page.getByText('TZS 73,000', { exact: true }).count(), 2);
     await tap(page, button(page, en.viewDonations));
     await see(page, 'Donated by Asha Mrema');
     await see(page, 'Amount: TZS 5,000');
@@ -283,26 +294,94 @@ suite.test(
   },
 );
 
-suite.test('a campaign at its goal becomes an order, shown in the order list', async ({ page, backend }) => {
+suite.test(
+  'a campaign of several lines at its goal becomes one order of all of them',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    // The fabric bundle and three spools of 10,000: goods worth 150,000.
+    const spools = await backend.api<{ id: number }>('POST', '/cart-items', {
+      product: 'Thread spool',
+      product_id: '78',
+      quantity: '3',
+      unit_price: '10000',
+      total_price: '10000',
+      pictures: [],
+    });
+    // Saved alone reaches the goal of 150,000 + 6,000.
+    const campaign = await ongoingCampaign(backend, customer, '156000', {
+      lines: [spools],
+      itemsTotal: '150000',
+    });
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await see(page, new RegExp(en.finishedCampaign));
+    await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
+
+    const snackbar = page.getByRole('status').filter({ hasText: en.orderModal });
+    await see(page, snackbar);
+    await tap(page, snackbar.getByRole('button', { name: 'OK' }));
+    await see(page, page.getByRole('heading', { name: en.orders, exact: true }));
+
+    await see(page, `${en.totalItems} TZS 150,000`);
+
+    const orders = await backend.api<
+      { id: number; sub_total: string; vat: string; grand_total: string; order_items: unknown[] }[]
+    >('GET', `/orders?customer.id=${customer.id}`);
+    assert.equal(orders.length, 1);
+    const [order] = orders;
+    assert.deepEqual(
+      [order.sub_total, order.vat, order.grand_total, order.order_items.length],
+      ['123000', '27000', '150000', 2],
+    );
+    const [completed] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+    assert.equal(completed.status, 'COMPLETED');
+    await notSee(page, en.finishedCampaign);
+  },
+);
+
+suite.test(
+  'donations of exactly the amount the card asks for complete a campaign whose fee has a fraction',
+  async ({ page, backend, newPage }) => {
+    const customer = await newCustomer(backend);
+    // Fee 2,379.932: the goal is 122,379 whole shillings, 74,379 of it still to raise.
+    const campaign = await ongoingCampaign(backend, customer, SAVED, { fee: '2379.932' });
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await see(page, en.timeLeft);
+    assert.equal(await page.getByText('TZS 74,379', { exact: true }).count(), 2);
+    await see(page, 'TZS 122,379');
+
+    const donor = await newPage();
+    await donor.goto(`/campaign/${customer.id}`);
+    await see(donor, 'TZS 122,379');
+    await donate(donor, customer, '74379');
+
+    await tap(page, button(page, 'Refresh'));
+    await see(page, new RegExp(en.finishedCampaign));
+    await notSee(page, `0.00% ${en.getYourItems}`, 0);
+    await see(page, button(page, en.finishedCampaignCreateOrderBtn));
+  },
+);
+
+suite.test('a purpose chosen with nothing typed is the purpose sent', async ({ page, backend }) => {
   const customer = await newCustomer(backend);
-  // Saved alone reaches the goal of 120,000 + 6,000.
-  const campaign = await ongoingCampaign(backend, customer, '126000');
-  await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+  const plan = await runningPlan(backend, customer);
+  await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+  await openDonationCard(page);
+  await tap(page, button(page, en.uploadPhoto));
+  await pickPicture(page, backend, () => tap(page, button(page, en.fromGallery)));
+  await see(page, en.profilePhotoUpdated);
+  await swipeTo(page, 1);
+  await tap(page, page.getByRole('radio', { name: en.startBus }));
+  await swipeTo(page, 2);
+  await tap(page, button(page, en.picture));
+  await pickPicture(page, backend, () => tap(page, button(page, en.fromGallery)));
+  await see(page, en.photoWasAdded);
+  await createCampaign(page);
+
+  const [campaign] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+  assert.equal(campaign.intention, 'Start a business');
   await openCampaigns(page);
-  await see(page, new RegExp(en.finishedCampaign));
-  await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
-
-  const snackbar = page.getByRole('status').filter({ hasText: en.orderModal });
-  await see(page, snackbar);
-  await tap(page, snackbar.getByRole('button', { name: 'OK' }));
-  await see(page, page.getByRole('heading', { name: en.orders, exact: true }));
-
-  const [order] = await backend.api<{ id: number; sub_total: string; vat: string; grand_total: string }[]>(
-    'GET',
-    `/orders?customer.id=${customer.id}`,
-  );
-  assert.deepEqual([order.sub_total, order.vat, order.grand_total], ['120000', '21600', '141600']);
-  const [completed] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
-  assert.equal(completed.status, 'COMPLETED');
-  await notSee(page, en.finishedCampaign);
+  await tap(page, page.getByRole('tab', { name: en.allCampaigns }));
+  await see(page, `${en.intention} : Start a business`);
 });

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
+import { walletMessages } from '../src/config/messages/wallet';
 import {
   addToCart,
   button,
@@ -187,7 +188,7 @@ suite.test('a deposit and a withdrawal on a running plan', async ({ page, backen
   await see(page, en.withdrawReceived);
   await see(page, en.totalWithdrawn);
 
-  const [request] = await backend.requests('/withdrawal-requests');
+  const [request] = (await backend.requests('/withdrawal-requests')).filter((r) => r.method === 'POST');
   assert.deepEqual(request.body, { user: customer.user.id, amount: '5000' });
   assert.equal(request.headers['content-type'], 'application/json');
 });
@@ -244,5 +245,169 @@ suite.test(
     assert.equal((await posts('/installments')).length, 2, 'the failed plan, then the retry');
     assert.equal((await plansOf(backend, customer)).length, 1, 'exactly one plan');
     await backend.clearFaults();
+  },
+);
+
+const wallet = walletMessages.english;
+const back = (page: WatchedPage) =>
+  page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
+const paymentPosts = async (backend: Backend) =>
+  (await backend.requests('/payments')).filter((r) => r.method === 'POST');
+
+suite.test(
+  'the down payment is 1 shilling to the cart total; an amount kept out of bounds still says why',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    await openShop(page, customer);
+    await backend.clearRequests();
+    await checkOutInstallment(page);
+    await see(page, en.firstDeposit);
+    const field = page.getByLabel(en.amountDownPay);
+    const above = wallet.downPaymentAboveTotal.replace('{total}', 'TZS 120,000');
+
+    await field.fill('200000');
+    await see(page, above);
+    await tap(page, button(page, en.proceed));
+    await field.fill('0');
+    await see(page, wallet.downPaymentBelowOne);
+    await tap(page, button(page, en.proceed));
+    await see(page, en.firstDeposit);
+    await notSee(page, page.getByRole('heading', { name: en.orderSummary }), 0);
+
+    // Kept from this visit, the amount is still out of bounds at the next checkout.
+    await field.fill('200000');
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await tap(page, page.getByRole('radio', { name: en.installment }));
+    await tap(page, button(page, en.checkout));
+    await tap(page, button(page, en.okay));
+    assert.equal(await page.getByLabel(en.amountDownPay).inputValue(), '200,000');
+    await see(page, above);
+    await tap(page, button(page, en.proceed));
+    await see(page, en.firstDeposit);
+
+    await page.getByLabel(en.amountDownPay).fill('120000');
+    await notSee(page, above);
+    await tap(page, button(page, en.proceed));
+    await see(page, page.getByRole('heading', { name: en.orderSummary }));
+    await see(page, 'TZS 120,000.00');
+    assert.equal((await paymentPosts(backend)).length, 0, 'no payment was asked for an amount out of bounds');
+  },
+);
+
+suite.test(
+  'a deposit amount kept from before a deposit is capped at what is left to pay',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const plan = await runningPlan(backend, customer, '20000');
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openWallet(page);
+    await backend.clearRequests();
+
+    await tap(page, button(page, en.deposit));
+    await see(page, 'TZS 100,000');
+    await page.getByLabel(en.amountDeposit).fill('60000');
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await see(page, '66.67%');
+
+    // The 60,000 typed last time would pay 20,000 more than is left.
+    await tap(page, button(page, en.deposit));
+    await see(page, 'TZS 40,000');
+    await see(page, page.getByLabel(en.amountDeposit).and(page.locator('[value="40,000"]')));
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await see(page, page.getByText(en.finishedCampaign, { exact: false }));
+
+    const amounts = (await paymentPosts(backend)).map((r) => (r.body as { amount: string }).amount);
+    assert.deepEqual(amounts, ['60000', '40000']);
+    const [paidUp] = await plansOf(backend, customer);
+    assert.deepEqual([paidUp.received_amount, paidUp.remained_amount], ['120000', '0']);
+  },
+);
+
+suite.test(
+  'a withdrawal is capped by the requests already made, and shows in the list at once',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const plan = await runningPlan(backend, customer, '50000');
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openWallet(page);
+    await backend.clearRequests();
+
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await tap(page, button(page, en.withdraw));
+    await page.getByLabel(en.amountToWithdraw).fill('50000');
+    await tap(page, button(page, en.withdraw));
+    await see(page, en.withdrawReceived);
+    // Back on the Withdrawals tab, without a pull-to-refresh.
+    await see(page, 'PENDING');
+    await see(page, 'TZS 50,000.00');
+
+    // The 50,000 kept from the first request is capped at what is left: nothing.
+    await tap(page, button(page, en.withdraw));
+    await see(page, wallet.nothingToWithdraw);
+    assert.equal(await button(page, en.withdraw).getAttribute('aria-disabled'), 'true');
+    await page.getByLabel(en.amountToWithdraw).fill('50000');
+    assert.equal(await button(page, en.withdraw).getAttribute('aria-disabled'), 'true');
+
+    const posts = (await backend.requests('/withdrawal-requests')).filter((r) => r.method === 'POST');
+    assert.deepEqual(
+      posts.map((r) => r.body),
+      [{ user: customer.user.id, amount: '50000' }],
+    );
+  },
+);
+
+suite.test(
+  "sign-out, then another customer: none of the first one's amounts, consent or wallet tab",
+  async ({ page, backend }) => {
+    const first = await withNextOfKin(backend, await newCustomer(backend));
+    const firstPlan = await runningPlan(backend, first, '60000');
+    const second = await withNextOfKin(backend, await newCustomer(backend));
+    await runningPlan(backend, second, '48000');
+    await openShop(page, first, { plan: JSON.stringify(firstPlan), hasActivePlan: 'true' });
+    await openWallet(page);
+    await backend.clearRequests();
+
+    // The first customer ticks the campaign terms, types a withdrawal and leaves the wallet on Withdrawals.
+    await tap(page, button(page, en.getDonation));
+    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    await tap(page, back(page));
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await tap(page, button(page, en.withdraw));
+    await page.getByLabel(en.amountToWithdraw).fill('20000');
+    await tap(page, back(page));
+    await see(page, en.totalWithdrawn);
+
+    await tap(page, page.getByRole('tab', { name: /Account/ }));
+    await tap(page, en.logout);
+    await see(page, button(page, en.login));
+
+    await openWallet(page);
+    await tap(page, button(page, en.login));
+    await page.getByPlaceholder(en.phoneNumber).fill(`0${second.phone.slice(3)}`);
+    await page.getByPlaceholder(en.password).fill('secret123');
+    await tap(page, button(page, en.login));
+    const dialog = page.getByRole('alertdialog');
+    await see(page, dialog.getByText('No notification permissions!', { exact: true }));
+    await tap(page, dialog.getByRole('button', { name: 'OK' }));
+
+    // The second customer's wallet opens on the plan.
+    await see(page, '40.00%');
+    assert.equal(await page.getByRole('tab', { name: en.plan }).getAttribute('aria-selected'), 'true');
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await tap(page, button(page, en.withdraw));
+    assert.equal(await page.getByLabel(en.amountToWithdraw).inputValue(), '');
+    assert.equal(await button(page, en.withdraw).getAttribute('aria-disabled'), 'true');
+    await tap(page, back(page));
+    await tap(page, page.getByRole('tab', { name: en.plan }));
+    await tap(page, button(page, en.getDonation));
+    await see(page, page.getByRole('checkbox', { name: en.terms }));
+    assert.equal(await page.getByRole('checkbox', { name: en.terms }).isChecked(), false);
+    assert.equal(await button(page, en.proceed).getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      (await backend.requests('/withdrawal-requests')).filter((r) => r.method === 'POST').length,
+      0,
+    );
   },
 );
