@@ -49,8 +49,14 @@ test.each([
   'without a share sheet and %s: the link is shown in a dialog',
   async (_case, clipboard, outcome, title) => {
     withNavigator({ clipboard });
-    await expect(shareMessage(MESSAGE)).resolves.toBe(outcome);
+    await expect(shareMessage(MESSAGE, undefined, 'english')).resolves.toBe(outcome);
     if (clipboard) expect(clipboard.writeText).toHaveBeenCalledWith(MESSAGE);
     expect(alerts.last()).toMatchObject({ title, message: MESSAGE.trim() });
   },
 );
+
+test('the dialog speaks the language it is given', async () => {
+  withNavigator({ clipboard: undefined });
+  await expect(shareMessage(MESSAGE, undefined, 'swahili')).resolves.toBe('shown');
+  expect(alerts.last()).toMatchObject({ title: 'Shiriki kiungo hiki' });
+});

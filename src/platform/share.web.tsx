@@ -1,10 +1,8 @@
+import { message as appMessage } from '../components/translate';
 import { showAlert } from './alert';
 import type { ShareOutcome } from './share.types';
 
 export type { ShareOutcome };
-
-const COPIED_TITLE = 'Link copied';
-const SHARE_TITLE = 'Share this link';
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -15,7 +13,11 @@ function isAbort(error: unknown): boolean {
  * is copied to the clipboard when the page may write it, and shown in a dialog either way, so the link can
  * still be passed on by hand.
  */
-export async function shareMessage(message: string, title?: string): Promise<ShareOutcome> {
+export async function shareMessage(
+  message: string,
+  title?: string,
+  language?: string,
+): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -35,6 +37,6 @@ export async function shareMessage(message: string, title?: string): Promise<Sha
   } catch (error) {
     console.warn('The link could not be copied', error);
   }
-  showAlert(copied ? COPIED_TITLE : SHARE_TITLE, message.trim());
+  showAlert(appMessage(copied ? 'linkCopied' : 'shareThisLink', {}, language), message.trim());
   return copied ? 'copied' : 'shown';
 }

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { setText } from '../components/translate';
+import { message, setText } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { ActionButton, EyeButton, IconField, formStyles, useOneAtATime } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
-import { NOTHING_TO_VERIFY, createPassword, customerToVerify } from './accounts/verification';
+import { createPassword, customerToVerify } from './accounts/verification';
 
 function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();
@@ -29,7 +29,7 @@ function CreatePassword({ store }: StoreProps) {
       ),
     );
     if (mounted.current && outcome === 'update-failed') {
-      showAlert('Your password could not be saved. Please try again.');
+      showAlert(message('passwordNotSaved', {}, store.language));
     }
   };
 
@@ -40,7 +40,11 @@ function CreatePassword({ store }: StoreProps) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={formStyles.text}>{setText('enterPassword', store.language)}</Text>
-      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{NOTHING_TO_VERIFY}</Text>}
+      {customer ? null : (
+        <Text style={[formStyles.error, styles.centred]}>
+          {message('nothingToVerify', {}, store.language)}
+        </Text>
+      )}
       <IconField
         icon="lock-closed"
         placeholder="Password"

@@ -27,7 +27,7 @@ import {
 } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';
-import { PHONE_FORMAT_ERROR } from './accounts/signUp';
+import { phoneFormatError } from './accounts/signUp';
 
 function Login({ store }: StoreProps) {
   const navigation = useNavigation();
@@ -127,7 +127,7 @@ function ResetDialog({ store }: StoreProps) {
       store.openModal();
       navigation.navigate('SignUp');
     } else if (outcome === 'invalid-phone') {
-      setProblem(PHONE_FORMAT_ERROR);
+      setProblem(phoneFormatError(store.language));
     } else {
       setProblem(t('networkError'));
     }

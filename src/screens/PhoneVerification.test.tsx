@@ -158,6 +158,17 @@ describe('PhoneVerification', () => {
     },
   );
 
+  test('in Swahili, the failure is told in Swahili', async () => {
+    backend.on('GET', '/customers/verify', reply.networkError());
+    open('PhoneVerification', (store) => store.setLanguage('swahili'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Namba ya uhakiki'), '1234'));
+    await waitFor(() =>
+      expect(alerts.shown().map((a) => a.title)).toEqual([
+        'PIN haikuweza kuhakikiwa. Tafadhali jaribu tena.',
+      ]),
+    );
+  });
+
   test('"Send again" asks for a new PIN for the stored phone, unchanged', async () => {
     open('PhoneVerification');
     await act(async () => fireEvent.press(screen.getByText("I haven't received it! Send again")));

@@ -7,19 +7,13 @@ import { message, setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import { ActionButton, FlatButton, formStyles, useOneAtATime } from './accounts/formParts';
-import {
-  NOTHING_TO_VERIFY,
-  customerToVerify,
-  pinVerification,
-  resendCode,
-  type PinOutcome,
-} from './accounts/verification';
+import { customerToVerify, pinVerification, resendCode, type PinOutcome } from './accounts/verification';
 
 /** What each failed check tells the customer; a right PIN moves on instead. */
-const PIN_FAILURES: Partial<Record<PinOutcome, string>> = {
-  'wrong-pin': 'PIN doesnt match, please try again',
-  'check-failed': 'The PIN could not be checked. Please try again.',
-  'confirm-failed': 'Your phone number could not be confirmed. Please try again.',
+const PIN_FAILURES: Partial<Record<PinOutcome, (language: string) => string>> = {
+  'wrong-pin': () => 'PIN doesnt match, please try again',
+  'check-failed': (language) => message('pinNotChecked', {}, language),
+  'confirm-failed': (language) => message('phoneNotConfirmed', {}, language),
 };
 
 function PhoneVerification({ store }: StoreProps) {
@@ -52,7 +46,7 @@ function PhoneVerification({ store }: StoreProps) {
         const failure = PIN_FAILURES[outcome];
         if (!failure) return;
         if (outcome === 'wrong-pin') setCode('');
-        showAlert(failure);
+        showAlert(failure(store.language));
       },
     );
 
@@ -60,7 +54,7 @@ function PhoneVerification({ store }: StoreProps) {
     run(
       () => resendCode(store),
       (outcome) => {
-        if (outcome === 'failed') showAlert('The PIN could not be sent. Please try again.');
+        if (outcome === 'failed') showAlert(message('pinNotSent', {}, store.language));
       },
     );
 
@@ -68,7 +62,11 @@ function PhoneVerification({ store }: StoreProps) {
     <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content}>
       <Text style={formStyles.text}>{t('enterPIN')}</Text>
       <Text style={[formStyles.title, styles.label]}>{t('verificationCode')}</Text>
-      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{NOTHING_TO_VERIFY}</Text>}
+      {customer ? null : (
+        <Text style={[formStyles.error, styles.centred]}>
+          {message('nothingToVerify', {}, store.language)}
+        </Text>
+      )}
       <CodeInput
         value={code}
         onChange={setCode}

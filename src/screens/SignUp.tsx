@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 
 import { CheckBox } from '../components/CheckBox';
-import { setText, type TranslationKey } from '../components/translate';
+import { message, setText, type TranslationKey } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { showAlert } from '../platform/alert';
 import { ActionButton, DialogPanel, IconField, formStyles, useOneAtATime } from './accounts/formParts';
 import {
-  PHONE_FORMAT_ERROR,
+  phoneFormatError,
   canRegister,
   fieldErrors,
   goToResetPin,
@@ -42,7 +42,7 @@ function SignUp({ store }: StoreProps) {
   const { busy, run, mounted } = useOneAtATime();
 
   const form = store.registeredUser;
-  const errors = submitted ? fieldErrors(typed, form) : {};
+  const errors = submitted ? fieldErrors(typed, form, store.language) : {};
 
   const type = (field: keyof TypedTexts, index: number, text: string) => {
     setTyped((current) => ({ ...current, [field]: text }));
@@ -56,7 +56,7 @@ function SignUp({ store }: StoreProps) {
     if (!outcome || !mounted.current || outcome.kind === 'dropped') return;
     if (outcome.kind === 'created') navigation.navigate('PhoneVerification');
     else if (outcome.kind === 'taken') setAccountExists(true);
-    else showAlert('Signup failed', outcome.message);
+    else showAlert(message('signUpFailedTitle', {}, store.language), outcome.message);
   };
 
   return (
@@ -142,7 +142,11 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
       onClose();
       navigation.navigate('PhoneVerification');
     } else {
-      setProblem(outcome === 'invalid-phone' ? PHONE_FORMAT_ERROR : setText('networkError', store.language));
+      setProblem(
+        outcome === 'invalid-phone'
+          ? phoneFormatError(store.language)
+          : setText('networkError', store.language),
+      );
     }
   };
 

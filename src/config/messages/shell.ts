@@ -4,9 +4,13 @@ export const shellMessages = defineMessages(
   {
     screenFailed: 'Something went wrong while showing this screen.',
     tryAgain: 'Try again',
+    linkCopied: 'Link copied',
+    shareThisLink: 'Share this link',
   },
   {
     screenFailed: 'Hitilafu imetokea wakati wa kuonyesha ukurasa huu.',
     tryAgain: 'Jaribu tena',
+    linkCopied: 'Kiungo kimenakiliwa',
+    shareThisLink: 'Shiriki kiungo hiki',
   },
 );

@@ -1,3 +1,4 @@
+import { message } from '../../components/translate';
 import { settings } from '../../config/settings';
 import { registerPushToken } from '../../platform/push';
 import { customers } from '../../records/customers';
@@ -22,15 +23,15 @@ export function phoneDigits(typed: string): string {
 }
 
 /** The error texts under the fields once Signup has been pressed. */
-export function fieldErrors(typed: TypedTexts, form: SignUpForm): FieldErrors {
+export function fieldErrors(typed: TypedTexts, form: SignUpForm, language = 'english'): FieldErrors {
   const errors: FieldErrors = {};
   if (typed.firstName === '') errors.firstName = 'First name is required';
   if (typed.lastName === '') errors.lastName = 'Last name is required';
   if (typed.phone === '') errors.phone = 'Phone number is required';
   else if (typed.phone.length < 10) errors.phone = 'Phone number should contain 10 characters';
-  else if (!isLocalPhoneNumber(typed.phone)) errors.phone = PHONE_FORMAT_ERROR;
+  else if (!isLocalPhoneNumber(typed.phone)) errors.phone = message('phoneFormat', {}, language);
   else if (phoneDigits(typed.phone) !== '0' && !keepsTypedNumber(typed.phone)) {
-    errors.phone = DOUBLE_ZERO_ERROR;
+    errors.phone = message('phoneDoubleZero', {}, language);
   }
   if (typed.email === '') errors.email = 'E-mail is required';
   else if (!isValidEmail(form.email)) errors.email = 'Enter valid email';
@@ -38,14 +39,13 @@ export function fieldErrors(typed: TypedTexts, form: SignUpForm): FieldErrors {
 }
 
 /** A ten-character number that is not "0" and nine digits could never be used to sign in. */
-export const PHONE_FORMAT_ERROR = 'Phone number should start with 0 and contain 10 digits';
+export function phoneFormatError(language: string): string {
+  return message('phoneFormat', {}, language);
+}
 
-/**
- * The account's user name is "0" and the typed number read as a whole number. After "00" that drops a
- * zero: the name would be shorter than the number the customer signs in with, and the PIN would go to
- * another phone.
- */
-const DOUBLE_ZERO_ERROR = 'Phone number should not start with 00';
+// The account's user name is "0" and the typed number read as a whole number. After "00" that drops a
+// zero: the name would be shorter than the number the customer signs in with, and the PIN would go to
+// another phone; such a number is refused with `phoneDoubleZero`.
 
 function keepsTypedNumber(typed: string): boolean {
   return `0${phoneDigits(typed)}` === typed;
@@ -113,7 +113,7 @@ export async function registerUser(
     if (!live()) return { kind: 'dropped' };
     if (creation.kind === 'taken') return { kind: 'taken' };
     if (creation.kind === 'failed') {
-      return { kind: 'failed', message: 'Your account could not be created. Please try again.' };
+      return { kind: 'failed', message: message('accountNotCreated', {}, store.language) };
     }
     user = creation.user;
     progress.user = user;
@@ -144,7 +144,7 @@ export async function registerUser(
   if (customer) progress.customer = customer;
   if (!live()) return { kind: 'dropped' };
   if (!customer) {
-    return { kind: 'failed', message: 'Your customer details could not be saved. Please try again.' };
+    return { kind: 'failed', message: message('customerNotSaved', {}, store.language) };
   }
   return toVerify(store, customer);
 }

@@ -26,10 +26,6 @@ export type PinOutcome =
   | 'no-customer'
   | 'dropped';
 
-/** Shown when the PIN or password screen was opened without a customer to verify. */
-export const NOTHING_TO_VERIFY =
-  'There is no phone number to verify. Please sign up, or reset your password, again.';
-
 /** The customer being verified, when the opener of the PIN screen left one. */
 export function customerToVerify(store: VemoStore) {
   const customer = customerOf(store.unverifiedCustomer);

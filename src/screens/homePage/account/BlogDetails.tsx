@@ -29,7 +29,11 @@ function BlogDetails({ store }: StoreProps) {
   const onShare = async () => {
     try {
       // Whatever the customer does in the sheet, nothing follows.
-      await shareMessage(blogShareMessage(store.campaignSettings, blog), BLOG_SHARE_TITLE);
+      await shareMessage(
+        blogShareMessage(store.campaignSettings, blog, store.language),
+        BLOG_SHARE_TITLE,
+        store.language,
+      );
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
     }

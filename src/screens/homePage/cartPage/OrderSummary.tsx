@@ -37,9 +37,6 @@ import { lineFields, orderFields, paymentRequest } from './orderSummary/requests
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderSummary'> };
 
 // Said after the payment page has ended, when the order could not be saved; the payment itself is made.
-const ORDER_FAILED_TITLE = 'Order not saved';
-const ORDER_FAILED_MESSAGE =
-  'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.';
 
 /** What was paid for: the cart's lines and the order's fields as they stood when Deposit was pressed. */
 type Purchase = { lines: LineFields[]; order: OrderFields };
@@ -125,7 +122,13 @@ function OrderSummary({ store, navigation }: Props) {
     }
     // The payment is made: the customer is told and can retry even after leaving the payment page.
     if (outcome.kind === 'failed') {
-      tellFollowUpFailed(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, t('cancel'), () => void createOrders());
+      tellFollowUpFailed(
+        message('orderNotSavedTitle', {}, store.language),
+        message('orderNotSaved', {}, store.language),
+        t('cancel'),
+        () => void createOrders(),
+        store.language,
+      );
     }
   };
 
@@ -157,7 +160,11 @@ function OrderSummary({ store, navigation }: Props) {
           </View>
         )}
         {creationFailed && !creating && (
-          <RetryPanel message={ORDER_FAILED_MESSAGE} onRetry={() => void createOrders()} />
+          <RetryPanel
+            language={store.language}
+            message={message('orderNotSaved', {}, store.language)}
+            onRetry={() => void createOrders()}
+          />
         )}
         <OrderReceivedDialog
           visible={dialogOpen}

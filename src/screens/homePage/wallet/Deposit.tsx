@@ -28,9 +28,6 @@ import { amountFormStyles } from './WithdrawSlip';
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Deposit'> };
 
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
-const UPDATE_FAILED_TITLE = 'Plan not updated';
-const UPDATE_FAILED_MESSAGE =
-  'We received your payment, but your plan could not be updated. Please try again: only what is missing will be sent.';
 
 /** A top-up of the running plan: the amount, the payment page, then the payment written into the plan. */
 function Deposit({ store, navigation }: Props) {
@@ -108,7 +105,14 @@ function Deposit({ store, navigation }: Props) {
     if (outcome.kind === 'failed') {
       holdUnsettled('deposit', String(verified.order_id), { customerId, paid, verified });
       if (mounted.current) setFailed(() => retry);
-      if (live()) tellFollowUpFailed(UPDATE_FAILED_TITLE, UPDATE_FAILED_MESSAGE, t('cancel'), retry);
+      if (live())
+        tellFollowUpFailed(
+          message('planNotUpdatedTitle', {}, store.language),
+          message('planNotUpdated', {}, store.language),
+          t('cancel'),
+          retry,
+          store.language,
+        );
       return;
     }
     releaseUnsettled('deposit', String(verified.order_id));
@@ -160,7 +164,13 @@ function Deposit({ store, navigation }: Props) {
           onLoadEnd={() => setSpinner(false)}
         />
         {(spinner || following) && <PleaseWait />}
-        {failed && !following && <RetryPanel message={UPDATE_FAILED_MESSAGE} onRetry={failed} />}
+        {failed && !following && (
+          <RetryPanel
+            language={store.language}
+            message={message('planNotUpdated', {}, store.language)}
+            onRetry={failed}
+          />
+        )}
       </View>
     );
   }
@@ -172,8 +182,9 @@ function Deposit({ store, navigation }: Props) {
     <View style={amountFormStyles.screen}>
       {waiting && (
         <RetryPanel
+          language={store.language}
           inline
-          message={UPDATE_FAILED_MESSAGE}
+          message={message('planNotUpdated', {}, store.language)}
           onRetry={() =>
             void applyDeposit(waiting.paid, waiting.verified, {
               customerId: waiting.customerId,

@@ -265,6 +265,28 @@ describe('after a verified payment, a failure is told and the retry sends only w
     expect(store.hasActivePlan).toBe(true);
   });
 
+  test('in Swahili, the failure and its retry are told in Swahili', async () => {
+    gateway(payment('30000'), {
+      plans: [reply.json({ statusCode: 500, error: 'Internal Server Error' }, 500)],
+    });
+    const store = termStore();
+    store.setLanguage('swahili');
+    await openOn('TermSheet', store);
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Weka pesa');
+    await screen.findByTestId('payment-page');
+    await loadStart(`${RETURN}/`);
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(alerts.last()).toMatchObject({
+      title: 'Mpango haukuhifadhiwa',
+      message:
+        'Tumepokea malipo yako, lakini mpango wako haukuweza kuhifadhiwa. Tafadhali jaribu tena: kitakachotumwa ni kile tu kilichokosekana.',
+    });
+    // The retry settles it, so that nothing is left waiting for the next test.
+    fireEvent.press(button('Jaribu tena'));
+    await waitFor(() => expect(store.hasActivePlan).toBe(true));
+  });
+
   test('a cart item: no plan without it; the retry from the alert sends that line, then the plan', async () => {
     gateway(payment('30000'), { lines: [reply.networkError()] });
     const store = termStore();

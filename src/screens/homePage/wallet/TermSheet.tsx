@@ -37,9 +37,6 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
 const NO_NETWORK = 'No Network, please try again later';
-const PLAN_FAILED_TITLE = 'Plan not saved';
-const PLAN_FAILED_MESSAGE =
-  'We received your payment, but your plan could not be saved. Please try again: only what is missing will be sent.';
 
 /** Down payments whose plan has been stored, so that a second look at the same payment changes nothing. */
 const settled = new Set<string>();
@@ -165,10 +162,11 @@ function TermSheet({ store, navigation }: Props) {
       if (mounted.current) setFailed(true);
       if (live()) {
         tellFollowUpFailed(
-          PLAN_FAILED_TITLE,
-          PLAN_FAILED_MESSAGE,
+          message('planNotSavedTitle', {}, store.language),
+          message('planNotSaved', {}, store.language),
           t('cancel'),
           () => void createPlan(paid, live),
+          store.language,
         );
       }
       return;
@@ -231,7 +229,8 @@ function TermSheet({ store, navigation }: Props) {
         {(spinner || following) && <PleaseWait />}
         {failed && !following && (
           <RetryPanel
-            message={PLAN_FAILED_MESSAGE}
+            language={store.language}
+            message={message('planNotSaved', {}, store.language)}
             onRetry={() => void createPlan(payment, paidIn.current ?? session.begin())}
           />
         )}
@@ -246,8 +245,9 @@ function TermSheet({ store, navigation }: Props) {
     <View style={styles.screen}>
       {waiting && (
         <RetryPanel
+          language={store.language}
           inline
-          message={PLAN_FAILED_MESSAGE}
+          message={message('planNotSaved', {}, store.language)}
           onRetry={() => void createPlan(waiting.payment, session.begin())}
         />
       )}

@@ -1,4 +1,4 @@
-import { setText } from '../../../../components/translate';
+import { message as appMessage, setText } from '../../../../components/translate';
 import { showToast } from '../../../../platform/toast';
 import { campaigns, deviceStorage, loanRequests, orderItems, orders, withdrawals } from '../../../../records';
 import type { Failure } from '../../../../records/request';
@@ -40,8 +40,8 @@ async function removeKey(key: 'hasActiveCampaign'): Promise<void> {
   }
 }
 
-function noCampaign(): { kind: 'failed'; failure: Failure } {
-  const message = 'There is no ongoing campaign';
+function noCampaign(store: VemoStore): { kind: 'failed'; failure: Failure } {
+  const message = appMessage('noOngoingCampaign', {}, store.language);
   return { kind: 'failed', failure: { message, error: { message } } };
 }
 
@@ -128,7 +128,7 @@ async function closeCampaign(store: VemoStore): Promise<EndingOutcome> {
   const live = session.begin();
   const campaign = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
-  if (!campaign || !customer) return noCampaign();
+  if (!campaign || !customer) return noCampaign(store);
   const made = `withdrawal:${campaign.id}`;
   if (!requestsMade.has(made)) {
     const reply = await withdrawals.submit({ user: customer.user.id, amount: campaign.saved_amount });
@@ -152,7 +152,7 @@ async function requestAssistance(store: VemoStore): Promise<EndingOutcome> {
   const live = session.begin();
   const campaign = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
-  if (!campaign || !customer) return noCampaign();
+  if (!campaign || !customer) return noCampaign(store);
   const made = `loan:${campaign.id}`;
   if (!requestsMade.has(made)) {
     const reply = await loanRequests.submit({
@@ -232,7 +232,7 @@ export async function createCampaignOrder(
 ): Promise<OrderStepOutcome> {
   const campaign: CampaignRecord | undefined = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
-  if (!campaign || !customer) return noCampaign();
+  if (!campaign || !customer) return noCampaign(store);
   const key = `${style}:${campaign.id}`;
   let entry = creations.get(key);
   if (!entry) {

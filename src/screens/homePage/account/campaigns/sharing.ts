@@ -36,7 +36,7 @@ export async function shareCampaign(store: VemoStore): Promise<void> {
   }
   const message = `${setText('campaignSharingMsg', store.language)} ${shortened.link}`;
   try {
-    console.log('Sharing:', await shareMessage(message));
+    console.log('Sharing:', await shareMessage(message, undefined, store.language));
   } catch (error) {
     console.warn('Sharing: the share sheet failed', error);
   }

@@ -1,4 +1,5 @@
 import { chatLink } from '../../../../components/ChatButton';
+import { message } from '../../../../components/translate';
 import { getRestEndpoint } from '../../../../config/endpoints';
 import type { Settings } from '../../../../config/settings';
 import type { BlogRecord, CampaignSettingsRecord, CatalogueData, FaqRecord } from '../../../../records/types';
@@ -56,10 +57,11 @@ export const BLOG_SHARE_TITLE = 'Sharing my Vemo campaign with you';
 export function blogShareMessage(
   campaignSettings: readonly CampaignSettingsRecord[] | '' | null | undefined,
   blog: Pick<BlogRecord, 'id'>,
+  language = 'english',
 ): string {
   const base = Array.isArray(campaignSettings) ? campaignSettings[0]?.url : undefined;
   if (typeof base !== 'string' || base === '') {
-    throw new Error('The link cannot be made yet: the campaign settings have not been loaded.');
+    throw new Error(message('campaignLinkNotReady', {}, language));
   }
   return `${base}${blog.id}`;
 }

@@ -143,7 +143,11 @@ describe('Blog', () => {
     store.setActiveBlog(entries[0]);
     await open('BlogDetails', store);
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
-    expect(shareMessage).toHaveBeenCalledWith('http://v.test/c/7', 'Sharing my Vemo campaign with you');
+    expect(shareMessage).toHaveBeenCalledWith(
+      'http://v.test/c/7',
+      'Sharing my Vemo campaign with you',
+      'english',
+    );
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../../components/CheckBox';
+import { message as appMessage } from '../../../../components/translate';
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import { showAlert } from '../../../../platform/alert';
@@ -8,8 +9,6 @@ import type { CartLine } from '../../../../records/types';
 import { money } from './amounts';
 
 export { useMounted } from '../../../../ui/hooks';
-
-export const TRY_AGAIN = 'Try again';
 
 const NAME_LENGTH = 20;
 
@@ -31,16 +30,19 @@ export function RetryPanel({
   message,
   onRetry,
   inline = false,
+  language,
 }: {
   message: string;
   onRetry: () => void;
   inline?: boolean;
+  /** The language of the retry button; the app's language when not given. */
+  language?: string;
 }) {
   return (
     <View style={[styles.panel, inline ? styles.inline : styles.floating]} role="alert">
       <Text style={styles.panelText}>{message}</Text>
       <Pressable role="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+        <Text style={styles.retryText}>{appMessage('tryAgain', {}, language)}</Text>
       </Pressable>
     </View>
   );
@@ -95,10 +97,16 @@ export function CartLinesTable({
 }
 
 /** Tells that a payment was made but what must follow it was not saved, with a retry. */
-export function tellFollowUpFailed(title: string, message: string, cancel: string, retry: () => void): void {
+export function tellFollowUpFailed(
+  title: string,
+  message: string,
+  cancel: string,
+  retry: () => void,
+  language?: string,
+): void {
   showAlert(title, message, [
     { text: cancel, style: 'cancel' },
-    { text: TRY_AGAIN, onPress: retry },
+    { text: appMessage('tryAgain', {}, language), onPress: retry },
   ]);
 }
 

@@ -1,17 +1,10 @@
-import { setText } from '../../../../components/translate';
+import { message, setText } from '../../../../components/translate';
 import type { InstallmentRecord } from '../../../../records/types';
 import type { VemoStore } from '../../../../store';
 import { session } from '../../../accounts/session';
 import { planCompletionFor } from './followUps';
 import { tellFollowUpFailed } from './PaymentParts';
 import { forgetActivePlan } from './storage';
-
-const ORDER_FAILED_TITLE = 'Order not created';
-const ORDER_FAILED_MESSAGE =
-  'Your order could not be created. Please try again: only what is missing will be sent.';
-const UNCLOSED_TITLE = 'Plan not closed';
-const UNCLOSED_MESSAGE =
-  'Your order was created, but your plan could not be marked as completed. Please try again.';
 
 /** Plans whose order has been announced, so that a retry that only closes the plan announces nothing. */
 const announced = new Set<string>();
@@ -37,7 +30,13 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
   if (outcome.kind === 'busy') return;
   if (outcome.kind === 'failed') {
     if (live())
-      tellFollowUpFailed(ORDER_FAILED_TITLE, ORDER_FAILED_MESSAGE, cancel, () => void completePlan(request));
+      tellFollowUpFailed(
+        message('planOrderNotCreatedTitle', {}, store.language),
+        message('planOrderNotCreated', {}, store.language),
+        cancel,
+        () => void completePlan(request),
+        store.language,
+      );
     return;
   }
   const key = String(plan.id);
@@ -50,6 +49,12 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
     }
   }
   if (outcome.kind === 'unclosed' && live()) {
-    tellFollowUpFailed(UNCLOSED_TITLE, UNCLOSED_MESSAGE, cancel, () => void completePlan(request));
+    tellFollowUpFailed(
+      message('planNotClosedTitle', {}, store.language),
+      message('planNotClosed', {}, store.language),
+      cancel,
+      () => void completePlan(request),
+      store.language,
+    );
   }
 }
