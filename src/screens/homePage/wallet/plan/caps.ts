@@ -1,4 +1,4 @@
-import { numericValue } from '../../../../utils/numbers';
+import { numericValue } from '@/utils/numbers';
 import { amountEntered, capAmount } from './amounts';
 
 /**
