@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // The `@/` path alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Screen tests render whole navigators; on a loaded machine they need more than jest's 5 s.

@@ -31,6 +31,11 @@ export type StoredJson = {
   customerPayment: PaymentRecord[];
   /** The customer's withdrawal requests. */
   customerWithdraw: WithdrawalRequestRecord[];
+  /**
+   * Money that moved and the records still to follow it, of every customer who paid on this device (kept
+   * at sign-out). Each element is checked as an entry when read (src/money/followUpEntries.ts).
+   */
+  followUps: unknown[];
 };
 
 export type TextKey = keyof StoredText;
@@ -50,6 +55,7 @@ export const storageKeys: { [K in TextKey]: 'text' } & { [K in JsonKey]: Shape }
   campaigns: 'list',
   customerPayment: 'list',
   customerWithdraw: 'list',
+  followUps: 'list',
 };
 
 /** Every key, in the table's order. */

@@ -1,3 +1,5 @@
+import { numericValue } from './numbers';
+
 /**
  * Every run of digits in a text grouped by threes with commas, counted from the run's right end
  * ("2500000" gives "2,500,000"). Decimals are a run of their own, so two or three of them stay as they
@@ -11,4 +13,9 @@ function groupDigitRuns(text: string): string {
 export function currencyFormat(amount: string): string {
   // A number slipped through by a caller still formats instead of showing nothing.
   return 'TZS ' + groupDigitRuns(String(amount));
+}
+
+/** An amount with two decimals, "TZS " and grouped digits: 150000 shows as TZS 150,000.00. */
+export function money(amount: unknown): string {
+  return currencyFormat(numericValue(amount).toFixed(2));
 }

@@ -5,7 +5,7 @@ import { payments } from '../../records/payments';
 import type { Id } from '../../records/types';
 import { withdrawals } from '../../records/withdrawals';
 import type { VemoStore } from '../../store';
-import type { Live } from './session';
+import type { Live } from '../../store/session';
 
 /**
  * The signed-in customer's working records, loaded after a sign-in. An empty list changes nothing, a

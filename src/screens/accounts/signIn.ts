@@ -8,8 +8,9 @@ import { isLocalPhoneNumber, toInternational } from '../../records/phone';
 import type { CustomerRecord, Id, Language } from '../../records/types';
 import type { PaymentMode, VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
+import { resumeFollowUps } from '../../money/settle';
 import { routeAfterLogin, routingInput, type SignInTarget } from './routing';
-import { customerOf, session, type Live } from './session';
+import { customerOf, session, type Live } from '../../store/session';
 
 export type SignInScreen = {
   store: VemoStore;
@@ -77,6 +78,8 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   await plan;
   if (!live()) return;
   navigateAfterLogin(context, customer, goTo, chosenMode);
+  // What this customer paid for on this device and is still owed records for.
+  void resumeFollowUps(store);
   void fetchCustomerPayments(context, customer.id);
   void fetchUserWithdraws(context, customer.user.id);
 }

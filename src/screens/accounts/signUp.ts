@@ -7,7 +7,7 @@ import type { CustomerRecord, NewCustomer, PushTokenRecord, UserRecord } from '.
 import { users } from '../../records/users';
 import type { SignUpForm, VemoStore } from '../../store';
 import { isValidEmail } from './emailPattern';
-import { customerOf, session } from './session';
+import { customerOf, session } from '../../store/session';
 
 /** The address every new customer record starts with. */
 const NEW_CUSTOMER_ADDRESS = 'Lundavi, Sarumbe, Dar es salaam';

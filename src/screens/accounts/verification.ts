@@ -1,3 +1,4 @@
+import { resumeFollowUps } from '../../money/settle';
 import { showToast } from '../../platform/toast';
 import { customers } from '../../records/customers';
 import { users } from '../../records/users';
@@ -10,7 +11,7 @@ import {
   routingInput,
   type SignInTarget,
 } from './routing';
-import { customerOf, session } from './session';
+import { customerOf, session } from '../../store/session';
 
 export type PinOutcome =
   /** The PIN was right and the account is confirmed. */
@@ -124,4 +125,5 @@ async function checkPaymentType(
   const next = routeAfterPasswordCreation(routingInput(store, chosenMode));
   if (next.toast) showToast(next.toast);
   goTo(next.target);
+  void resumeFollowUps(store);
 }

@@ -17,7 +17,7 @@ import { deviceStorage } from '../../../records/deviceStorage';
 import { orders } from '../../../records/orders';
 import type { Language } from '../../../records/types';
 import { ActionButton, useOneAtATime } from '@/ui';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session } from '../../../store/session';
 import { logout } from '../../accounts/signOut';
 
 const LANGUAGES = [

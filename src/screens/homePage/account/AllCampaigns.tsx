@@ -9,10 +9,10 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { isRecord } from '../../../records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '../../../records/types';
 import { DialogPanel } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
-import { updateAllCampaigns } from './campaigns/ending';
+import { customerOf, session } from '../../../store/session';
+import { updateAllCampaigns } from '../../../money/campaignEndings';
 import { StartCampaign } from './campaigns/parts';
-import { useMounted } from '../wallet/plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 

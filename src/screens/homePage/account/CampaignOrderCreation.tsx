@@ -12,10 +12,10 @@ import { deliveryMethods } from '../../../records/deliveryMethods';
 import { ActionButton } from '../../accounts/formParts';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
-import { session } from '../../accounts/session';
-import { createCampaignOrder, updateCampaignStatus } from './campaigns/ending';
+import { session } from '../../../store/session';
+import { createCampaignOrder } from '../../../money/campaignEndings';
 import { errorJson } from './campaigns/sharing';
-import { useMounted } from '../wallet/plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 
 const ORDER_TOAST_MS = 1000;
 
@@ -38,20 +38,17 @@ function CampaignOrderCreation({ store }: StoreProps) {
     });
   }, [store]);
 
-  const campaignCompletion = async () => {
-    if (!(await updateCampaignStatus(store, 'COMPLETED'))) console.warn('The campaign was not completed');
-  };
-
   const createOrders = async () => {
     if (creating.current) return;
     creating.current = true;
     setLoading(true);
     const outcome = await createCampaignOrder(store, 'as-held', store.getDeliveryFee);
     creating.current = false;
-    if (outcome.kind === 'created') {
+    // The order, then the campaign completed: a status that could not be set is sent alone next time.
+    if (outcome.kind === 'completed' || outcome.kind === 'status-failed') {
       showToast(t('orderModal'), ORDER_TOAST_MS);
       if (mounted.current) setLoading(false);
-      void campaignCompletion();
+      if (outcome.kind === 'status-failed') console.warn('The campaign was not completed');
       if (mounted.current) navigation.dispatch(StackActions.popToTop());
       return;
     }

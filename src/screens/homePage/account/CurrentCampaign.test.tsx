@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { messages } from '../../../config/messages';
 import * as toast from '../../../platform/toast';
 import type { CampaignRecord } from '../../../records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
@@ -167,9 +168,11 @@ describe('closing', () => {
     await press('Close Campaign');
     await press('Close Campaign');
     expect(store.hasActiveCampaign).toBe(true);
+    // Told as a failure, not as a closed campaign; the dialog stays for the retry.
+    expect(alerts.last()?.title).toBe(messages.english.closeStatusFailed);
+    expect(screen.queryByText(/Your campaign is cancelled/)).toBeNull();
 
     endingBackend();
-    await press('Close Campaign');
     await press('Close Campaign');
     expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
     expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(2);

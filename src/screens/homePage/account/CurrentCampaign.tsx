@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
+import { message, setText, type TranslationKey } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
@@ -22,14 +22,14 @@ import { deviceStorage } from '../../../records/deviceStorage';
 import type { CampaignRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
 import { ActionButton, DialogPanel } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session } from '../../../store/session';
 import {
   createOrders,
   getOrders,
   requestPaymentCampaign,
   userLoanRequest,
   type EndingOutcome,
-} from './campaigns/ending';
+} from '../../../money/campaignEndings';
 import {
   assistanceOffered,
   campaignFigures,
@@ -49,7 +49,7 @@ import {
   TopSnackbar,
 } from './campaigns/parts';
 import { errorJson, shareCampaign } from './campaigns/sharing';
-import { useMounted } from '../wallet/plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 
 const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
   { label: 'savedAmount', amount: (c) => c.saved_amount },
@@ -104,7 +104,11 @@ function CurrentCampaign({ store }: StoreProps) {
   };
 
   /** Runs one ending; a failure leaves its dialog open and the button usable again. */
-  const runEnding = async (end: (s: VemoStore) => Promise<EndingOutcome>, succeeded: () => void) => {
+  const runEnding = async (
+    end: (s: VemoStore) => Promise<EndingOutcome>,
+    statusFailed: 'closeStatusFailed' | 'loanStatusFailed',
+    succeeded: () => void,
+  ) => {
     if (ending.current) return;
     ending.current = true;
     setLoading(true);
@@ -117,17 +121,19 @@ function CurrentCampaign({ store }: StoreProps) {
     }
     setLoading(false);
     if (outcome.kind === 'failed') showAlert(`${outcome.failure.message} Please try again`);
+    // The request was filed: the next press sends only the status update.
+    if (outcome.kind === 'status-failed') showAlert(message(statusFailed, {}, store.language));
   };
 
   const closeCampaign = () =>
-    runEnding(requestPaymentCampaign, () => {
+    runEnding(requestPaymentCampaign, 'closeStatusFailed', () => {
       setIsModalSelected(false);
       setLoading(false);
       setSnack(true);
     });
 
   const requestAssistance = () =>
-    runEnding(userLoanRequest, () => {
+    runEnding(userLoanRequest, 'loanStatusFailed', () => {
       setLoading(false);
       setIsLoanModalSelected(false);
       setLoanSnack(true);
@@ -154,6 +160,7 @@ function CurrentCampaign({ store }: StoreProps) {
     }
     // Pressing Proceed again sends only what is still missing.
     if (outcome.kind === 'failed') showAlert(errorJson(outcome.failure.error));
+    if (outcome.kind === 'status-failed') showAlert(message('completionStatusFailed', {}, store.language));
   };
 
   const onShare = async () => {

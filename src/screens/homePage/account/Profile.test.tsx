@@ -7,7 +7,7 @@ import type { CustomerRecord, NextOfKinRecord } from '../../../records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
 import type { FakeBackend } from '../../../test-utils';
 import { customer, englishStore } from '../../accounts/__fixtures__/accounts';
-import { session } from '../../accounts/session';
+import { session } from '../../../store/session';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
 const { pickFromLibrary } = jest.requireMock('../../../platform/imagePicker') as {

@@ -21,7 +21,7 @@ import { showToast } from '../../../platform/toast';
 import type { CustomerRecord, NextOfKinRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
 import { ActionButton, IconField, useOneAtATime } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session } from '../../../store/session';
 import {
   editInfo,
   editNextOfKinDetails,

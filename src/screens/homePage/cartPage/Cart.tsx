@@ -5,6 +5,9 @@ import { setText } from '../../../components/translate';
 import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { PaidGoodsPanel } from '../../../money/PaidGoodsPanel';
+import { useFollowUps } from '../../../money/useFollowUps';
+import { customerOf } from '../../../store/session';
 import { CartLineRow, columnStyles } from './cart/CartLineRow';
 import { checkout, type CheckoutNavigation } from './cart/checkout';
 import { PaymentChoice } from './cart/PaymentChoice';
@@ -15,13 +18,19 @@ export { currencyFormat } from '../../../utils/currencyFormat';
 
 type Props = StoreProps & { navigation: CheckoutNavigation };
 
+const PAID_GOODS = ['order', 'plan'] as const;
+
 function Cart({ store, navigation }: Props) {
   const language = store.language;
   const lines = store.cartItems;
+  // Paid (or maybe paid) goods whose order or plan is not saved yet: offered to finish, never paid again.
+  const unfinished = useFollowUps(customerOf(store.loggedInUser)?.id, PAID_GOODS);
+  const panel = <PaidGoodsPanel store={store} entries={unfinished} />;
 
   if (lines.length === 0) {
     return (
       <View style={styles.empty}>
+        {panel}
         <Text style={styles.oops}>Ooops!</Text>
         <Text style={styles.emptyText}>{setText('emptyCart', language)}</Text>
         <Entypo name="emoji-sad" size={60} color={colors.primary} />
@@ -33,7 +42,7 @@ function Cart({ store, navigation }: Props) {
     store.clearCart();
     navigation.navigate('BottomBar', { screen: 'Shop', params: { screen: 'Home' } });
   };
-  const canCheckout = store.paymentSelected !== null;
+  const canCheckout = store.paymentSelected !== null && unfinished.length === 0;
 
   return (
     <ScrollView
@@ -41,6 +50,7 @@ function Cart({ store, navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      {panel}
       <View style={styles.headings}>
         <Text style={[styles.heading, columnStyles.name]}>{setText('item', language)}</Text>
         <Text style={[styles.heading, columnStyles.quantity]}>{setText('quantity', language)}</Text>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import type { PaymentRecord, ProductRecord } from '../../../records/types';
 import { VemoStore } from '../../../store';
-import { session } from '../../accounts/session';
+import { session } from '../../../store/session';
 import {
   deferred,
   mockAlerts,

@@ -21,18 +21,24 @@ import type {
   OrderFields,
   PaymentRecord,
 } from '../../../records/types';
-import { session } from '../../accounts/session';
-import { money } from '../wallet/plan/amounts';
+import { customerOf, session } from '../../../store/session';
+import { money } from '../../../utils/currencyFormat';
 import {
   CartLinesTable,
   RetryPanel,
   TermsAgreement,
   tellFollowUpFailed,
   useMounted,
-} from '../wallet/plan/PaymentParts';
-import { createOrderCreation } from './orderSummary/createOrder';
+} from '../../../money/PaymentParts';
+import type { FollowUp } from '../../../money/followUpEntries';
+import { followUps } from '../../../money/followUps';
+import { finish } from '../../../money/settle';
+import { PaidGoodsPanel } from '../../../money/PaidGoodsPanel';
+import { useFollowUps } from '../../../money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
+
+const PAID_GOODS = ['order', 'plan'] as const;
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderSummary'> };
 
@@ -59,24 +65,20 @@ function OrderSummary({ store, navigation }: Props) {
   const paying = useRef(false);
   const purchase = useRef<Purchase | null>(null);
   const mounted = useMounted();
+  const unfinished = useFollowUps(customerOf(store.loggedInUser)?.id, PAID_GOODS);
 
   const token = store.token;
   const payment: PaymentRecord | null = token === '' ? null : token;
 
-  // One end rule and one order per payment page. The order describes the cart that was paid for, even when
-  // the cart changes on another tab or the customer signs out while the payment page is open.
+  // One end rule per payment page. The order is the kept follow-up of this payment: it describes the cart
+  // that was paid for, even when the cart changes on another tab, the page is left or the app restarts.
   const page = useMemo(() => {
     if (payment === null) return null;
-    let paid: Purchase | null = null;
-    const paidFor = () => (paid ??= purchase.current ?? purchaseOf(store));
     return {
       end: createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
-      order: createOrderCreation({
-        lines: () => paidFor().lines,
-        orderFields: (items) => ({ ...paidFor().order, order_items: items, payment }),
-      }),
+      followUp: `order:${payment.order_id}`,
     };
-  }, [payment, store]);
+  }, [payment]);
 
   const headerChange = () => navigation.setOptions({ title: t('makePayment') });
 
@@ -92,6 +94,9 @@ function OrderSummary({ store, navigation }: Props) {
     if (!mounted.current) return;
     // A payment page opened for a customer who has signed out meanwhile is not shown.
     if (opening.kind === 'payment' && live()) {
+      // Kept before the page shows: from now on the payment may be made, and its order must follow.
+      await followUps.add(purchaseEntry(opening.payment, purchase.current ?? purchaseOf(store)));
+      if (!mounted.current) return;
       store.setToken(opening.payment);
       return;
     }
@@ -111,14 +116,12 @@ function OrderSummary({ store, navigation }: Props) {
     if (!page) return;
     setCreationFailed(false);
     setCreating(true);
-    const outcome = await page.order.run();
-    if (outcome.kind === 'busy') return;
-    // The order exists once created, so the cart is emptied even when the customer has left meanwhile.
-    if (outcome.kind === 'created') store.clearCart();
+    // The end of the page counts as paid; the paid goods leave the cart once the order exists.
+    const outcome = await finish(store, page.followUp, { paidNow: true });
     if (mounted.current) {
       setCreating(false);
       setCreationFailed(outcome.kind === 'failed');
-      if (outcome.kind === 'created') setDialogOpen(true);
+      if (outcome.kind === 'finished') setDialogOpen(true);
     }
     // The payment is made: the customer is told and can retry even after leaving the payment page.
     if (outcome.kind === 'failed') {
@@ -178,11 +181,14 @@ function OrderSummary({ store, navigation }: Props) {
     );
   }
 
-  const canDeposit = termsChecked && store.selectedDeliveryMethod !== null && !depositBusy;
+  // Goods paid for (or maybe paid for) whose order or plan is not saved yet are finished, not paid again.
+  const canDeposit =
+    termsChecked && store.selectedDeliveryMethod !== null && !depositBusy && unfinished.length === 0;
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
+        <PaidGoodsPanel store={store} entries={unfinished} />
         <CartLinesTable lines={store.cartItems} headings={[t('itemOrdered'), t('qty'), t('amount')]} />
         <View style={styles.row}>
           <Text style={styles.label}>{t('deliveryMethod')}</Text>
@@ -246,6 +252,23 @@ export default withStore(OrderSummary);
 
 function purchaseOf(store: Props['store']): Purchase {
   return { lines: store.cartItems.map(lineFields), order: orderFields(store, []) };
+}
+
+/** What the payment pays for, kept on the device until its order exists. */
+function purchaseEntry(payment: PaymentRecord, purchase: Purchase): FollowUp {
+  const { order_items: _items, payment: _payment, ...fields } = purchase.order;
+  return {
+    id: `order:${payment.order_id}`,
+    kind: 'order',
+    customerId: purchase.order.customer,
+    startedAt: Date.now(),
+    payment,
+    paid: false,
+    lines: purchase.lines,
+    created: purchase.lines.map(() => null),
+    fields,
+    record: null,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import type { CampaignTermsRecord } from '../../../records/types';
 import { ActionButton, DialogPanel } from '../../accounts/formParts';
-import { customerOf } from '../../accounts/session';
+import { customerOf } from '../../../store/session';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 

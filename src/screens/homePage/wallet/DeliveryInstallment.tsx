@@ -12,12 +12,12 @@ import { showToast } from '../../../platform/toast';
 import { deliveryMethods } from '../../../records/deliveryMethods';
 import { QUICK_DELIVERY } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf } from '../../accounts/session';
+import { customerOf } from '../../../store/session';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { useMounted } from './plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
 

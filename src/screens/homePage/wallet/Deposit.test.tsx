@@ -15,7 +15,7 @@ import {
   settle,
   setupWalletScreen,
 } from './__fixtures__/wallet';
-import { session } from '../../accounts/session';
+import { session } from '../../../store/session';
 
 const { backend, alerts } = setupWalletScreen();
 
@@ -252,7 +252,8 @@ test('the look-up finds no plan, then the update fails: each told, each retry se
 
   await alerts.press('Try again');
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
-  expect(backend.requestsTo('GET', '/installments')).toHaveLength(2);
+  // Each try starts from the plan as the backend holds it then, never from an earlier copy.
+  expect(backend.requestsTo('GET', '/installments')).toHaveLength(3);
   const updates = backend.requestsTo('PUT', `/installments/${current.id}`);
   expect(updates).toHaveLength(2);
   expect(updates[1].body).toEqual(updates[0].body);

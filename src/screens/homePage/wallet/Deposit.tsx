@@ -11,17 +11,18 @@ import { PaymentWebView } from '../../../platform/PaymentWebView';
 import { createLoadCountEnd } from '../../../platform/paymentPageEnd';
 import { showToast } from '../../../platform/toast';
 import { payments } from '../../../records/payments';
-import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
+import type { PaymentRecord } from '../../../records/types';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf, session, type Live } from '../../accounts/session';
-import { amountEntered, capAmount, entriesOf, fieldText, knownPlan } from './plan/amounts';
+import { customerOf, session, type Live } from '../../../store/session';
+import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 import { keptWithin } from './plan/caps';
-import { depositApplicationFor } from './plan/followUps';
-import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from './plan/PaymentParts';
+import { PleaseWait, RetryPanel, tellFollowUpFailed, useMounted } from '../../../money/PaymentParts';
 import { depositRequest } from './plan/requests';
-import { keepJson } from './plan/storage';
-import { holdUnsettled, releaseUnsettled, unsettledFor } from './plan/unsettled';
+import type { FollowUp } from '../../../money/followUpEntries';
+import { followUps } from '../../../money/followUps';
+import { finish } from '../../../money/settle';
+import { useFollowUps } from '../../../money/useFollowUps';
 import { summaryStyles } from './TermSheet';
 import { amountFormStyles } from './WithdrawSlip';
 
@@ -38,8 +39,12 @@ function Deposit({ store, navigation }: Props) {
   const [following, setFollowing] = useState(false);
   const [failed, setFailed] = useState<(() => void) | null>(null);
   const requestingNow = useRef(false);
-  // Whose plan this payment tops up, as it stood when Deposit was pressed, and the sign-in it was made in.
-  const payer = useRef<Payer | null>(null);
+  // The sign-in the payment page was opened in: the store follows the plan only while it lasts.
+  const paidIn = useRef<Live | null>(null);
+  // Deposits paid whose plan update is not saved yet: the retry is offered instead of a new payment.
+  const paidDeposits = useFollowUps(customerOf(store.loggedInUser)?.id, DEPOSIT_KIND).filter(
+    (entry) => entry.paid,
+  );
   const plan = knownPlan(store.plan);
   const remained = plan?.remained_amount ?? '';
 
@@ -61,7 +66,6 @@ function Deposit({ store, navigation }: Props) {
     setRequesting(true);
     setSpinner(true);
     navigation.setOptions({ title: 'Payments' });
-    const payerNow: Payer = { customerId: customer.id, plan: knownPlan(store.plan), live: session.begin() };
     const live = session.begin(() => mounted.current);
     const amount = capAmount(String(store.deposits), knownPlan(store.plan)?.remained_amount ?? remained);
     const opening = await payments.request(depositRequest(customer, amount));
@@ -69,7 +73,10 @@ function Deposit({ store, navigation }: Props) {
     requestingNow.current = false;
     setRequesting(false);
     if (opening.kind === 'payment' && live()) {
-      payer.current = payerNow;
+      paidIn.current = session.begin();
+      // Kept before the page shows: once paid, the plan update must follow, also after a restart.
+      await followUps.add(depositEntry(opening.payment, customer.id));
+      if (!mounted.current) return;
       store.setDepositsToken(opening.payment);
       return;
     }
@@ -81,29 +88,24 @@ function Deposit({ store, navigation }: Props) {
     else showAlert(t('failed'), t('networkError'));
   };
 
-  const applyDeposit = async (paid: PaymentRecord, verified: PaymentRecord, by: Payer) => {
-    const { customerId, live } = by;
-    // The plan as the store holds it now, while the payer is still signed in; else as it was at Deposit.
-    const current = (live() ? knownPlan(store.plan) : null) ?? by.plan;
-    if (!current) {
-      console.warn('A verified deposit has no plan to go into');
-      if (mounted.current) {
-        setFollowing(false);
-        setSpinner(false);
-      }
-      return;
-    }
-    const application = depositApplicationFor(verified, paid, customerId, current);
-    const retry = () => void applyDeposit(paid, verified, by);
+  const applyDeposit = async (paid: PaymentRecord, live: Live) => {
+    const id = depositEntryId(paid);
+    const retry = () => void applyDeposit(paid, live);
     if (mounted.current) {
       setFollowing(true);
       setFailed(null);
     }
-    const outcome = await application.run();
-    if (outcome.kind === 'busy') return;
+    // The payment check first (unless known paid), then the plan looked up now and updated from it.
+    const outcome = await finish(store, id);
     if (mounted.current) setFollowing(false);
+    if (outcome.kind === 'unknown' || outcome.kind === 'not-paid' || outcome.kind === 'expired') {
+      // Not paid yet (or not known): a later page load asks again.
+      pageEnd?.reopen();
+      if (mounted.current) setSpinner(false);
+      if (outcome.kind !== 'unknown' && mounted.current) showToast('Payment Failed\nTry again!', 2000);
+      return;
+    }
     if (outcome.kind === 'failed') {
-      holdUnsettled('deposit', String(verified.order_id), { customerId, paid, verified });
       if (mounted.current) setFailed(() => retry);
       if (live())
         tellFollowUpFailed(
@@ -115,11 +117,9 @@ function Deposit({ store, navigation }: Props) {
         );
       return;
     }
-    releaseUnsettled('deposit', String(verified.order_id));
-    if (outcome.kind === 'updated' && live()) {
-      store.setPlan(outcome.plan);
+    if (outcome.kind === 'finished' && live()) {
+      showToast('Your payment was successfully received');
       showToast('Plan is successfully updated');
-      await keepJson('plan', outcome.plan);
     }
     if (mounted.current) {
       setSpinner(false);
@@ -127,31 +127,10 @@ function Deposit({ store, navigation }: Props) {
     }
   };
 
-  const verifyPayment = async (paid: PaymentRecord, by: Payer) => {
-    setFollowing(true);
-    const list = await payments.completedFor(paid.order_id);
-    // Only a payment record can be written into the plan: other entries do not count as paid.
-    const completed = list === null ? null : entriesOf<PaymentRecord>(list);
-    if (completed === null || completed.length === 0) {
-      // Not paid yet (or not known): a later page load asks again.
-      pageEnd?.reopen();
-      if (mounted.current) {
-        setFollowing(false);
-        setSpinner(false);
-      }
-      if (completed !== null && mounted.current) showToast('Payment Failed\nTry again!', 2000);
-      return;
-    }
-    showToast('Your payment was successfully received');
-    await applyDeposit(paid, completed[0], by);
-  };
-
   const handleLoad = (url: string) => {
     if (payment && pageEnd?.onLoadStart(url) === 'ended') {
-      const by = payer.current ?? payerOf(store);
-      if (!by) return;
       setSpinner(true);
-      void verifyPayment(payment, by);
+      void applyDeposit(payment, paidIn.current ?? session.begin());
     }
   };
 
@@ -175,8 +154,7 @@ function Deposit({ store, navigation }: Props) {
     );
   }
 
-  const customer = customerOf(store.loggedInUser);
-  const waiting = unsettledFor('deposit', customer?.id);
+  const waiting = paidDeposits[0] ?? null;
 
   return (
     <View style={amountFormStyles.screen}>
@@ -185,13 +163,7 @@ function Deposit({ store, navigation }: Props) {
           language={store.language}
           inline
           message={message('planNotUpdated', {}, store.language)}
-          onRetry={() =>
-            void applyDeposit(waiting.paid, waiting.verified, {
-              customerId: waiting.customerId,
-              plan: knownPlan(store.plan),
-              live: session.begin(),
-            })
-          }
+          onRetry={() => void applyDeposit(waiting.payment as PaymentRecord, session.begin())}
         />
       )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
@@ -221,10 +193,19 @@ function Deposit({ store, navigation }: Props) {
 
 export default withStore(Deposit);
 
-type Payer = { customerId: number; plan: InstallmentRecord | null; live: Live };
+const DEPOSIT_KIND = ['deposit'] as const;
 
-/** The signed-in customer as the payer of a page this screen did not open (no payer kept). */
-function payerOf(store: StoreProps['store']): Payer | null {
-  const customer = customerOf(store.loggedInUser);
-  return customer ? { customerId: customer.id, plan: knownPlan(store.plan), live: session.begin() } : null;
+const depositEntryId = (payment: PaymentRecord) => `deposit:${payment.order_id}`;
+
+/** A deposit's payment, kept on the device until the plan lists it. */
+function depositEntry(payment: PaymentRecord, customerId: number): FollowUp {
+  return {
+    id: depositEntryId(payment),
+    kind: 'deposit',
+    customerId,
+    startedAt: Date.now(),
+    payment,
+    paid: false,
+    record: null,
+  };
 }

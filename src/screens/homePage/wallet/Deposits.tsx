@@ -7,7 +7,7 @@ import { fonts } from '../../../config/fonts';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
 import type { PaymentRecord } from '../../../records/types';
 import { entriesOf, knownPlan, money } from './plan/amounts';
-import { useMounted } from './plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
 /**

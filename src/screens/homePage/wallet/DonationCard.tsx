@@ -33,13 +33,13 @@ import {
 } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf } from '../../accounts/session';
+import { customerOf } from '../../../store/session';
 import DonationCardPreview from './campaign/DonationCardPreview';
 import { updateProfilePhoto } from './campaign/profilePhoto';
 import { SourceDialog } from './campaign/SourceDialog';
 import { StepIndicator } from './campaign/StepIndicator';
 import { wordCount } from './campaign/wordCount';
-import { useMounted } from './plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 

@@ -16,7 +16,7 @@ import type { NextOfKinFields, NextOfKinRecord } from '../../../records/types';
 import type { NextOfKinField, VemoStore } from '../../../store';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { ActionButton, DialogPanel, IconField, useOneAtATime } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session } from '../../../store/session';
 import { fieldText } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import { keepJson } from './plan/storage';

@@ -22,12 +22,12 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '../../../records/types';
 import type { VemoStore } from '../../../store';
 import { numericValue } from '../../../utils/numbers';
-import { customerOf } from '../../accounts/session';
+import { customerOf } from '../../../store/session';
 import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
-import { useMounted } from './plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
 type Props = StoreProps & {

@@ -16,10 +16,9 @@ import { showToast } from '../../../platform/toast';
 import { payments } from '../../../records/payments';
 import type { PaymentRecord } from '../../../records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf, session, type Live } from '../../accounts/session';
-import { entriesOf, money } from './plan/amounts';
+import { customerOf, session, type Live } from '../../../store/session';
+import { money } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
-import { planCreationFor } from './plan/followUps';
 import {
   CartLinesTable,
   PleaseWait,
@@ -27,19 +26,38 @@ import {
   TermsAgreement,
   tellFollowUpFailed,
   useMounted,
-} from './plan/PaymentParts';
+} from '../../../money/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
-import { keepActivePlan, keepJson } from './plan/storage';
 import { planTermsOf } from './plan/terms';
-import { holdUnsettled, releaseUnsettled, unsettledFor } from './plan/unsettled';
+import type { FollowUp } from '../../../money/followUpEntries';
+import { followUps } from '../../../money/followUps';
+import { finish } from '../../../money/settle';
+import { useFollowUps } from '../../../money/useFollowUps';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
 const NO_NETWORK = 'No Network, please try again later';
 
-/** Down payments whose plan has been stored, so that a second look at the same payment changes nothing. */
-const settled = new Set<string>();
+const PLAN_KIND = ['plan'] as const;
+
+const planEntryId = (payment: PaymentRecord) => `plan:${payment.order_id}`;
+
+/** What the down payment pays for, kept on the device until the plan exists. */
+function planEntry(payment: PaymentRecord, terms: PlanTerms): FollowUp {
+  return {
+    id: planEntryId(payment),
+    kind: 'plan',
+    customerId: terms.customerId,
+    startedAt: Date.now(),
+    payment,
+    paid: false,
+    lines: terms.lines,
+    created: terms.lines.map(() => null),
+    fields: terms,
+    record: null,
+  };
+}
 
 /** The summary of a new plan, the payment of its down payment, and the plan once the payment is verified. */
 function TermSheet({ store, navigation }: Props) {
@@ -55,6 +73,8 @@ function TermSheet({ store, navigation }: Props) {
   const agreed = useRef<PlanTerms | null>(null);
   // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
   const paidIn = useRef<Live | null>(null);
+  // Down payments made whose plan is not saved yet: the retry is offered instead of a new payment.
+  const paidPlans = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KIND).filter((entry) => entry.paid);
 
   const token = store.installmentToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
@@ -127,6 +147,9 @@ function TermSheet({ store, navigation }: Props) {
     // A payment page opened for a customer who has signed out meanwhile is not shown.
     if (opening.kind === 'payment' && live()) {
       paidIn.current = session.begin();
+      // Kept before the page shows: once paid, the plan must follow, also after a restart.
+      await followUps.add(planEntry(opening.payment, agreed.current));
+      if (!mounted.current) return;
       store.setInstallmentToken(opening.payment);
       done();
       return;
@@ -140,25 +163,30 @@ function TermSheet({ store, navigation }: Props) {
   };
 
   const createPlan = async (paid: PaymentRecord, live: Live) => {
-    const creation = planCreationFor(paid, () => {
-      const customer = customerOf(store.loggedInUser);
-      return agreed.current ?? (customer ? planTermsOf(store, customer) : emptyTerms());
-    });
+    const id = planEntryId(paid);
     if (mounted.current) {
       setFollowing(true);
       setFailed(false);
     }
-    const outcome = await creation.run();
-    if (outcome.kind === 'busy') return;
-    if (mounted.current) {
-      setFollowing(false);
-      setSpinner(false);
+    // The payment check first (unless known paid), then only the cart items and the plan still missing.
+    const outcome = await finish(store, id);
+    if (mounted.current) setFollowing(false);
+    if (outcome.kind === 'unknown') {
+      // Nothing known yet: the next load of the return address asks again.
+      pageEnd?.reopen();
+      return;
     }
+    if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
+      if (!mounted.current) return;
+      setSpinner(false);
+      showToast('Payment Failed\nTry again!', 2000);
+      // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
+      if (tapWaiting.current) showWallet();
+      else navigation.goBack();
+      return;
+    }
+    if (mounted.current) setSpinner(false);
     if (outcome.kind === 'failed') {
-      const customerId = agreed.current?.customerId ?? customerOf(store.loggedInUser)?.id;
-      if (customerId !== undefined) {
-        holdUnsettled('plan', String(paid.order_id), { customerId, payment: paid });
-      }
       if (mounted.current) setFailed(true);
       if (live()) {
         tellFollowUpFailed(
@@ -171,50 +199,16 @@ function TermSheet({ store, navigation }: Props) {
       }
       return;
     }
-    const key = String(paid.order_id);
-    releaseUnsettled('plan', key);
-    if (settled.has(key)) return;
-    settled.add(key);
-    // The cart is in the plan now.
-    store.clearCart();
-    if (live()) {
-      store.setHasActivePlan(true);
-      store.setPlan(outcome.record);
-      showToast('Plan is successfully created');
-      await keepActivePlan();
-      await keepJson('plan', outcome.record);
-    }
+    // Finished here, or meanwhile by another run: the store holds the plan as the backend made it.
+    if (outcome.kind === 'finished' && live()) showToast('Plan is successfully created');
     tapWaiting.current = false;
     if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
-  };
-
-  const verifyPayment = async (paid: PaymentRecord, live: Live) => {
-    setFollowing(true);
-    const list = await payments.completedFor(paid.order_id);
-    // Only payment records count as paid.
-    const completed = list === null ? null : entriesOf<PaymentRecord>(list);
-    if (completed === null) {
-      // Nothing known yet: the next load of the return address asks again.
-      pageEnd?.reopen();
-      if (mounted.current) setFollowing(false);
-      return;
-    }
-    if (completed.length === 0) {
-      if (!mounted.current) return;
-      setFollowing(false);
-      showToast('Payment Failed\nTry again!', 2000);
-      // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
-      if (tapWaiting.current) showWallet();
-      else navigation.goBack();
-      return;
-    }
-    await createPlan(paid, live);
   };
 
   const handleLoad = (url: string) => {
     if (payment && pageEnd?.onLoadStart(url) === 'ended') {
       setSpinner(true);
-      void verifyPayment(payment, paidIn.current ?? session.begin());
+      void createPlan(payment, paidIn.current ?? session.begin());
     }
   };
 
@@ -238,8 +232,7 @@ function TermSheet({ store, navigation }: Props) {
     );
   }
 
-  const customer = customerOf(store.loggedInUser);
-  const waiting = unsettledFor('plan', customer?.id);
+  const waiting = paidPlans[0] ?? null;
 
   return (
     <View style={styles.screen}>
@@ -248,7 +241,7 @@ function TermSheet({ store, navigation }: Props) {
           language={store.language}
           inline
           message={message('planNotSaved', {}, store.language)}
-          onRetry={() => void createPlan(waiting.payment, session.begin())}
+          onRetry={() => void createPlan(waiting.payment as PaymentRecord, session.begin())}
         />
       )}
       <ScrollView contentContainerStyle={styles.list}>
@@ -289,10 +282,6 @@ function TermSheet({ store, navigation }: Props) {
 }
 
 export default withStore(TermSheet);
-
-function emptyTerms(): PlanTerms {
-  return { customerId: 0, downPayment: '', total: '', vat: '', lines: [] };
-}
 
 export const summaryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

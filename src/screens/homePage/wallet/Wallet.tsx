@@ -8,7 +8,7 @@ import { colors } from '../../../config/colors';
 import { fonts } from '../../../config/fonts';
 import type { AnyRouteParamList } from '../../../navigation/types';
 import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { customerOf } from '../../accounts/session';
+import { customerOf } from '../../../store/session';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';

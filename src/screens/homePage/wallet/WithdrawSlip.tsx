@@ -14,7 +14,7 @@ import { withdrawals } from '../../../records/withdrawals';
 import { currencyFormat } from '../../../utils/currencyFormat';
 import { numericValue } from '../../../utils/numbers';
 import { ActionButton, useOneAtATime } from '../../accounts/formParts';
-import { customerOf, session } from '../../accounts/session';
+import { customerOf, session } from '../../../store/session';
 import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
 import { keptWithin, sendable, withdrawable } from './plan/caps';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';

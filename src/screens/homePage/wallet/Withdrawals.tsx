@@ -7,7 +7,7 @@ import { withStore, type StoreProps } from '../../../navigation/withStore';
 import { WITHDRAWAL_PAID } from '../../../records/types';
 import { listStyles } from './Deposits';
 import { money } from './plan/amounts';
-import { useMounted } from './plan/PaymentParts';
+import { useMounted } from '../../../money/PaymentParts';
 import { refreshWithdrawals } from './plan/refresh';
 
 /**

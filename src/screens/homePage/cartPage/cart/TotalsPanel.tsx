@@ -5,7 +5,7 @@ import { setText, type TranslationKey } from '../../../../components/translate';
 import { colors } from '../../../../config/colors';
 import { fonts } from '../../../../config/fonts';
 import type { VemoStore } from '../../../../store';
-import { money } from '../../wallet/plan/amounts';
+import { money } from '../../../../utils/currencyFormat';
 
 type RowProps = { label: TranslationKey; language: string; amount: string; bold?: boolean };
 

@@ -1,9 +1,7 @@
 import { settings } from '../../../../config/settings';
 import type {
-  CartLine,
   CustomerRecord,
   DeliveryMethodValue,
-  LineFields,
   OrderFields,
   OrderItemRecord,
   PaymentRecord,
@@ -11,17 +9,7 @@ import type {
 } from '../../../../records/types';
 import type { VemoStore } from '../../../../store';
 
-/** An order line as created from a cart line; `total_price` carries the unit price, as the backend reads it. */
-export function lineFields(line: CartLine): LineFields {
-  return {
-    product: line.name ?? '',
-    product_id: String(line.id),
-    quantity: String(line.amount),
-    unit_price: String(line.price),
-    total_price: String(line.price),
-    pictures: line.images ?? [],
-  };
-}
+export { lineFields } from '../../../../money/lines';
 
 /**
  * The payment request of the instant purchase, fields in the order the backend expects. The address fields

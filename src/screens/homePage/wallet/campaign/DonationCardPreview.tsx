@@ -21,12 +21,12 @@ import { showAlert } from '../../../../platform/alert';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import { currencyFormat } from '../../../../utils/currencyFormat';
 import { integerPart, numericValue } from '../../../../utils/numbers';
-import { customerOf } from '../../../accounts/session';
+import { customerOf } from '../../../../store/session';
 import { groupThousands, wholeGoal } from '../../account/campaigns/figures';
 import { ProgressBar } from '../../account/campaigns/parts';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { useMounted } from '../plan/PaymentParts';
+import { useMounted } from '../../../../money/PaymentParts';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {

@@ -10,8 +10,8 @@ import type {
 } from '../../../../records/types';
 import type { MediaFile, VemoStore } from '../../../../store';
 import { textOfNumber } from '../../../../utils/numbers';
-import { customerOf, session, type Live } from '../../../accounts/session';
-import { updateAllCampaigns } from '../../account/campaigns/ending';
+import { customerOf, session, type Live } from '../../../../store/session';
+import { updateAllCampaigns } from '../../../../money/campaignEndings';
 import { intentionOf } from './intention';
 
 const PLAN_STATUS_TOAST_MS = 2000;

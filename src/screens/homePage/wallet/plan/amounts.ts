@@ -1,5 +1,4 @@
 import type { CampaignSettingsRecord, InstallmentRecord } from '../../../../records/types';
-import { currencyFormat } from '../../../../utils/currencyFormat';
 import { numericValue } from '../../../../utils/numbers';
 
 /** The plan the store holds, or null while none is known (the empty list, or a record of no fields). */
@@ -18,10 +17,7 @@ export function entriesOf<T extends object>(list: unknown): T[] {
     : [];
 }
 
-/** An amount with two decimals, "TZS " and grouped digits: 150000 shows as TZS 150,000.00. */
-export function money(amount: unknown): string {
-  return currencyFormat(numericValue(amount).toFixed(2));
-}
+export { money } from '../../../../utils/currencyFormat';
 
 /** The share of the plan's total saved so far, as a number (NaN while no plan is known). */
 export function savedShare(plan: InstallmentRecord | null): number {

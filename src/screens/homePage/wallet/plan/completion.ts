@@ -1,10 +1,13 @@
 import { message, setText } from '../../../../components/translate';
-import type { InstallmentRecord } from '../../../../records/types';
+import type { FollowUp } from '../../../../money/followUpEntries';
+import { followUps } from '../../../../money/followUps';
+import { finish } from '../../../../money/settle';
+import { tellFollowUpFailed } from '../../../../money/PaymentParts';
+import type { CartItemRecord, InstallmentRecord } from '../../../../records/types';
 import type { VemoStore } from '../../../../store';
-import { session } from '../../../accounts/session';
-import { planCompletionFor } from './followUps';
-import { tellFollowUpFailed } from './PaymentParts';
-import { forgetActivePlan } from './storage';
+import { session } from '../../../../store/session';
+import { entriesOf } from './amounts';
+import { planOrderFields, planOrderLine } from './requests';
 
 /** Plans whose order has been announced, so that a retry that only closes the plan announces nothing. */
 const announced = new Set<string>();
@@ -17,18 +20,49 @@ export type PlanCompletionRequest = {
   onOrderMade: () => void;
 };
 
+/** The order of a paid-up plan and the plan's closing, kept on the device from the first press. */
+function completionEntry(store: VemoStore, plan: InstallmentRecord, customerId: number): FollowUp {
+  const lines = entriesOf<CartItemRecord>(plan.cart_items).map(planOrderLine);
+  const { order_items: _items, ...fields } = planOrderFields(
+    plan,
+    customerId,
+    store.selectedDeliveryMethod,
+    [],
+  );
+  return {
+    id: `planOrder:${plan.id}`,
+    kind: 'planOrder',
+    customerId,
+    startedAt: Date.now(),
+    lines,
+    created: lines.map(() => null),
+    fields,
+    record: null,
+    target: { id: plan.id, status: 'COMPLETED' },
+  };
+}
+
 /**
- * Turns a paid-up plan into its order (see `planCompletionFor`). Once the order exists the plan is no longer
- * the running one: the flag is cleared here and on the device, so that the next start does not bring it
- * back. A failure is told with a retry that sends only what is missing.
+ * Turns a paid-up plan into its order: one order line per plan line side by side, the order once all of
+ * them exist, then the plan marked "COMPLETED" so that it cannot give a second order. Once the order exists
+ * the plan is no longer the running one (the store and the device forget its flag). A failure is told with
+ * a retry that sends only what is missing, also after a restart.
  */
 export async function completePlan(request: PlanCompletionRequest): Promise<void> {
   const { store, plan, customerId, onOrderMade } = request;
   const live = session.begin();
   const cancel = setText('cancel', store.language);
-  const outcome = await planCompletionFor(plan, customerId, () => store.selectedDeliveryMethod).run();
-  if (outcome.kind === 'busy') return;
-  if (outcome.kind === 'failed') {
+  const key = String(plan.id);
+  await followUps.load();
+  const id = `planOrder:${key}`;
+  if (!followUps.get(id)) {
+    // Finished already in this run: no second order.
+    if (announced.has(key)) return;
+    await followUps.add(completionEntry(store, plan, customerId));
+  }
+  const outcome = await finish(store, id);
+  if (outcome.kind === 'gone' || outcome.kind === 'not-paid' || outcome.kind === 'unknown') return;
+  if (outcome.kind === 'failed' && outcome.step !== 'status') {
     if (live())
       tellFollowUpFailed(
         message('planOrderNotCreatedTitle', {}, store.language),
@@ -39,16 +73,11 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
       );
     return;
   }
-  const key = String(plan.id);
   if (!announced.has(key)) {
     announced.add(key);
-    if (live()) {
-      store.hasActivePlan = false;
-      onOrderMade();
-      await forgetActivePlan();
-    }
+    if (live()) onOrderMade();
   }
-  if (outcome.kind === 'unclosed' && live()) {
+  if (outcome.kind === 'failed' && live()) {
     tellFollowUpFailed(
       message('planNotClosedTitle', {}, store.language),
       message('planNotClosed', {}, store.language),

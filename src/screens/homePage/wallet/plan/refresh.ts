@@ -1,7 +1,7 @@
 import { installments } from '../../../../records/installments';
 import { withdrawals } from '../../../../records/withdrawals';
 import type { VemoStore } from '../../../../store';
-import { customerOf, session } from '../../../accounts/session';
+import { customerOf, session } from '../../../../store/session';
 import type { WithdrawalRequestRecord } from '../../../../records/types';
 import { entriesOf } from './amounts';
 import { keepJson } from './storage';

@@ -1,4 +1,4 @@
-import { lineFields } from '../../cartPage/orderSummary/requests';
+import { lineFields } from '../../../../money/lines';
 import type { CustomerRecord } from '../../../../records/types';
 import type { VemoStore } from '../../../../store';
 import type { PlanTerms } from './requests';

@@ -1,23 +1,26 @@
-import { message as appMessage, setText } from '../../../../components/translate';
-import { showToast } from '../../../../platform/toast';
-import { campaigns, deviceStorage, loanRequests, orderItems, orders, withdrawals } from '../../../../records';
-import type { Failure } from '../../../../records/request';
+import { message as appMessage, setText } from '../components/translate';
+import { showToast } from '../platform/toast';
+import { campaigns, deviceStorage, loanRequests, orders, withdrawals } from '../records';
+import type { Failure } from '../records/request';
 import type {
   CampaignRecord,
   CampaignStatus,
   CartItemRecord,
   DeliveryMethodValue,
   LineFields,
+  NewLoanRequest,
   OrderFields,
   OrderItemRecord,
   OrderRecord,
-} from '../../../../records/types';
-import type { VemoStore } from '../../../../store';
-import { textOfNumber } from '../../../../utils/numbers';
-import { totalsOfLines } from '../../../../utils/orderTotals';
-import { customerOf, session, type Live } from '../../../accounts/session';
-import { createOrderCreation, type OrderCreation } from '../../cartPage/orderSummary/createOrder';
-import { campaignFigures } from './figures';
+} from '../records/types';
+import { campaignFigures } from '../screens/homePage/account/campaigns/figures';
+import type { VemoStore } from '../store';
+import { customerOf, session, type Live } from '../store/session';
+import { textOfNumber } from '../utils/numbers';
+import { totalsOfLines } from '../utils/orderTotals';
+import type { KeptRecord } from './followUpEntries';
+import { followUps } from './followUps';
+import { finish } from './settle';
 
 /*
  * The three ways an ongoing campaign ends (closed, turned into an assistance request, or completed into an
@@ -27,6 +30,8 @@ import { campaignFigures } from './figures';
  * still brings the store and device storage in line with the backend, where the campaign has ended:
  * otherwise the app would go on offering to end it again.
  */
+
+export { updateAllCampaigns } from './campaignList';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -43,23 +48,6 @@ async function removeKey(key: 'hasActiveCampaign'): Promise<void> {
 function noCampaign(store: VemoStore): { kind: 'failed'; failure: Failure } {
   const message = appMessage('noOngoingCampaign', {}, store.language);
   return { kind: 'failed', failure: { message, error: { message } } };
-}
-
-/** Reloads all the customer's campaigns into the store and device storage; a failure changes nothing. */
-export async function updateAllCampaigns(store: VemoStore, live: Live = session.begin()): Promise<void> {
-  const customer = customerOf(store.loggedInUser);
-  if (!customer) return;
-  const list = await campaigns.forCustomer(customer.id);
-  if (!list || !live()) {
-    if (!list) console.warn('The campaigns could not be reloaded');
-    return;
-  }
-  store.setCampaigns(list);
-  try {
-    await deviceStorage.writeJson('campaigns', list);
-  } catch (error) {
-    console.warn('device storage: "campaigns" not written', describe(error));
-  }
 }
 
 /**
@@ -92,14 +80,10 @@ export type EndingOutcome =
   | { kind: 'ended' }
   /** The first request failed: nothing else was sent. */
   | { kind: 'failed'; failure: Failure }
+  /** The money request was filed but the status could not be set; ending again sends only the status. */
+  | { kind: 'status-failed' }
   /** The customer signed out meanwhile. */
   | { kind: 'stale' };
-
-/**
- * Money requests already made for a campaign whose status then could not be changed. Ending it again sends
- * only the status update: the customer's savings are never asked for twice.
- */
-const requestsMade = new Set<string>();
 
 /**
  * Endings under way, by kind and campaign. The dashboard may be left and opened again while one runs: the
@@ -121,55 +105,69 @@ function once<T>(key: string, run: () => Promise<T>): Promise<T> {
 
 /** Closing: the savings are asked back, then the campaign is marked failed. */
 export function requestPaymentCampaign(store: VemoStore): Promise<EndingOutcome> {
-  return once(`close:${store.campaign[0]?.id}`, () => closeCampaign(store));
-}
-
-async function closeCampaign(store: VemoStore): Promise<EndingOutcome> {
-  const live = session.begin();
-  const campaign = store.campaign[0];
-  const customer = customerOf(store.loggedInUser);
-  if (!campaign || !customer) return noCampaign(store);
-  const made = `withdrawal:${campaign.id}`;
-  if (!requestsMade.has(made)) {
-    const reply = await withdrawals.submit({ user: customer.user.id, amount: campaign.saved_amount });
-    if (reply.kind === 'failed') return reply;
-    requestsMade.add(made);
-    if (!live()) return { kind: 'stale' };
-    showToast(setText('withdrawReceived', store.language));
-  }
-  await updateCampaignStatus(store, 'FAILED', live);
-  if (!live()) return { kind: 'stale' };
-  void updateAllCampaigns(store, live);
-  return { kind: 'ended' };
+  return once(`close:${store.campaign[0]?.id}`, () => endWithRequest(store, 'campaignClose'));
 }
 
 /** Assistance: a loan request for the amount still to raise, then the campaign is marked as a loan. */
 export function userLoanRequest(store: VemoStore): Promise<EndingOutcome> {
-  return once(`loan:${store.campaign[0]?.id}`, () => requestAssistance(store));
+  return once(`loan:${store.campaign[0]?.id}`, () => endWithRequest(store, 'campaignLoan'));
 }
 
-async function requestAssistance(store: VemoStore): Promise<EndingOutcome> {
+/**
+ * The money request of an ending, then the campaign's status. The request is kept on the device as soon
+ * as it has been filed, so that a later press, also after a restart, sends only the status update: the
+ * customer's savings or a loan are never asked for twice.
+ */
+async function endWithRequest(
+  store: VemoStore,
+  kind: 'campaignClose' | 'campaignLoan',
+): Promise<EndingOutcome> {
   const live = session.begin();
   const campaign = store.campaign[0];
   const customer = customerOf(store.loggedInUser);
   if (!campaign || !customer) return noCampaign(store);
-  const made = `loan:${campaign.id}`;
-  if (!requestsMade.has(made)) {
-    const reply = await loanRequests.submit({
-      // The amount the dashboard shows as still to raise.
-      amount: textOfNumber(campaignFigures(campaign).remaining),
-      customer,
-      campaign,
-    });
+  const id = `${kind}:${campaign.id}`;
+  await followUps.load();
+  if (!followUps.get(id)) {
+    const fields =
+      kind === 'campaignClose'
+        ? { user: customer.user.id, amount: campaign.saved_amount }
+        : {
+            // The amount the dashboard shows as still to raise.
+            amount: textOfNumber(campaignFigures(campaign).remaining),
+            customer,
+            campaign,
+          };
+    const reply =
+      kind === 'campaignClose'
+        ? await withdrawals.submit(fields as { user: number; amount: string })
+        : await loanRequests.submit(fields as NewLoanRequest);
     if (reply.kind === 'failed') return reply;
-    requestsMade.add(made);
-    // The reply carries the customer's details: its id and status are enough for the log.
-    console.log('Loan request received', { id: reply.record.id, status: reply.record.status });
+    await followUps.add({
+      id,
+      kind,
+      customerId: customer.id,
+      startedAt: Date.now(),
+      fields,
+      record: reply.record as unknown as KeptRecord,
+      target: { id: campaign.id, status: kind === 'campaignClose' ? 'FAILED' : 'LOAN' },
+    });
+    if (kind === 'campaignLoan') {
+      // The reply carries the customer's details: its id and status are enough for the log.
+      const loan = reply.record as { id: unknown; status?: unknown };
+      console.log('Loan request received', { id: loan.id, status: loan.status });
+    }
     if (!live()) return { kind: 'stale' };
+    if (kind === 'campaignClose') showToast(setText('withdrawReceived', store.language));
   }
-  await updateCampaignStatus(store, 'LOAN', live);
+  const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };
-  void updateAllCampaigns(store, live);
+  if (outcome.kind === 'failed') {
+    console.warn(
+      `The campaign's status could not be set after its ${kind === 'campaignClose' ? 'withdrawal' : 'loan'} request`,
+    );
+    return { kind: 'status-failed' };
+  }
   return { kind: 'ended' };
 }
 
@@ -221,54 +219,6 @@ export type OrderStepOutcome =
   | { kind: 'empty' }
   | { kind: 'busy' };
 
-/** One order per campaign and way of making it, kept between tries. */
-const creations = new Map<string, { creation: OrderCreation; lastFailure: Failure | null }>();
-
-/** The campaign's items as order lines, side by side, then one order listing them in the items' order. */
-export async function createCampaignOrder(
-  store: VemoStore,
-  style: LineStyle,
-  deliveryFee: string | number,
-): Promise<OrderStepOutcome> {
-  const campaign: CampaignRecord | undefined = store.campaign[0];
-  const customer = customerOf(store.loggedInUser);
-  if (!campaign || !customer) return noCampaign(store);
-  const key = `${style}:${campaign.id}`;
-  let entry = creations.get(key);
-  if (!entry) {
-    const items = Array.isArray(campaign.cart_items) ? [...campaign.cart_items] : [];
-    const fresh: { creation: OrderCreation; lastFailure: Failure | null } = {
-      lastFailure: null,
-      creation: createOrderCreation({
-        lines: () => items.map((item) => lineOf(item, style)),
-        orderFields: (created) =>
-          campaignOrderFields(created, customer.id, store.selectedDeliveryMethod, deliveryFee),
-        createLine: async (fields) => {
-          const reply = await orderItems.submit(fields);
-          if (reply.kind === 'created') return reply.record;
-          fresh.lastFailure = reply.failure;
-          return null;
-        },
-        createOrder: async (fields) => {
-          const reply = await orders.submit(fields);
-          if (reply.kind === 'created') return reply.record;
-          fresh.lastFailure = reply.failure;
-          return null;
-        },
-      }),
-    };
-    entry = fresh;
-    creations.set(key, entry);
-  }
-  entry.lastFailure = null;
-  const outcome = await entry.creation.run();
-  if (outcome.kind === 'failed') {
-    const message = 'The order could not be created';
-    return { kind: 'failed', failure: entry.lastFailure ?? { message, error: { message } } };
-  }
-  return outcome;
-}
-
 export type CompletionOutcome =
   | OrderStepOutcome
   /** The order exists but the campaign is still ongoing; trying again sends only the status update. */
@@ -276,22 +226,77 @@ export type CompletionOutcome =
   | { kind: 'completed' }
   | { kind: 'stale' };
 
-/**
- * The dashboard's completion: the order, then the campaign marked completed. `onCompleted` runs once the
- * store has no active campaign any more, before device storage follows.
- */
-export function createOrders(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
-  return once(`complete:${store.campaign[0]?.id}`, () => completeCampaign(store, onCompleted));
+function orderFailure(): Failure {
+  const message = 'The order could not be created';
+  return { message, error: { message } };
 }
 
-async function completeCampaign(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
+/**
+ * The campaign's items as order lines, side by side, then one order listing them in the items' order, then
+ * the campaign marked completed: kept on the device from the first press, so that a later press, also
+ * after a restart, sends only what is missing and never makes a second order.
+ */
+async function completeWithOrder(
+  store: VemoStore,
+  style: LineStyle,
+  deliveryFee: string | number,
+): Promise<CompletionOutcome> {
   const live = session.begin();
-  const order = await createCampaignOrder(store, 'text', '0');
-  if (order.kind !== 'created') return order;
+  const campaign: CampaignRecord | undefined = store.campaign[0];
+  const customer = customerOf(store.loggedInUser);
+  if (!campaign || !customer) return noCampaign(store);
+  const id = `campaignOrder:${campaign.id}`;
+  await followUps.load();
+  if (!followUps.get(id)) {
+    const items = Array.isArray(campaign.cart_items) ? [...campaign.cart_items] : [];
+    if (items.length === 0) return { kind: 'empty' };
+    const lines = items.map((item) => lineOf(item, style));
+    // The created lines echo the fields sent, so the order's figures can be taken from the lines now.
+    const { order_items: _items, ...fields } = campaignOrderFields(
+      lines as unknown as OrderItemRecord[],
+      customer.id,
+      store.selectedDeliveryMethod,
+      deliveryFee,
+    );
+    await followUps.add({
+      id,
+      kind: 'campaignOrder',
+      customerId: customer.id,
+      startedAt: Date.now(),
+      lines,
+      created: lines.map(() => null),
+      fields,
+      record: null,
+      target: { id: campaign.id, status: 'COMPLETED' },
+    });
+  }
+  const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };
-  const done = await updateCampaignStatus(store, 'COMPLETED', live, onCompleted);
-  if (!live()) return { kind: 'stale' };
-  return done ? { kind: 'completed' } : { kind: 'status-failed' };
+  if (outcome.kind === 'failed') {
+    return outcome.step === 'status'
+      ? { kind: 'status-failed' }
+      : { kind: 'failed', failure: outcome.failure ?? orderFailure() };
+  }
+  return { kind: 'completed' };
+}
+
+/** The campaign order form's completion: its own line style and delivery fee. */
+export function createCampaignOrder(
+  store: VemoStore,
+  style: LineStyle,
+  deliveryFee: string | number,
+): Promise<CompletionOutcome> {
+  return once(`complete:${store.campaign[0]?.id}`, () => completeWithOrder(store, style, deliveryFee));
+}
+
+/**
+ * The dashboard's completion: the order, then the campaign marked completed. `onCompleted` runs once the
+ * store has no active campaign any more.
+ */
+export async function createOrders(store: VemoStore, onCompleted: () => void): Promise<CompletionOutcome> {
+  const outcome = await createCampaignOrder(store, 'text', '0');
+  if (outcome.kind === 'completed') onCompleted();
+  return outcome;
 }
 
 /** Loads the customer's orders and opens the order list; a failure shows nothing. */

@@ -1,14 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../components/CheckBox';
-import { message as appMessage } from '../../../../components/translate';
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import { showAlert } from '../../../../platform/alert';
-import type { CartLine } from '../../../../records/types';
-import { money } from './amounts';
+import { CheckBox } from '../components/CheckBox';
+import { message as appMessage } from '../components/translate';
+import { colors } from '../config/colors';
+import { fonts } from '../config/fonts';
+import { showAlert } from '../platform/alert';
+import type { CartLine } from '../records/types';
+import { money } from '../utils/currencyFormat';
 
-export { useMounted } from '../../../../ui/hooks';
+export { useMounted } from '../ui/hooks';
 
 const NAME_LENGTH = 20;
 

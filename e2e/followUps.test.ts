@@ -1,0 +1,421 @@
+/**
+ * Money that moved, interrupted at the wrong moment: the payment page left, the app reloaded while paying
+ * or while the records are on their way, a record that fails and then a restart, a stale plan on the
+ * device, a sign-out and back in, and the campaign endings whose status update fails. Each road ends with
+ * exactly one set of records on the backend for the one payment or money request.
+ */
+import assert from 'node:assert/strict';
+
+import { en } from '../src/config/en';
+import { messages } from '../src/config/messages';
+import {
+  addToCart,
+  button,
+  fabricLine,
+  FABRIC,
+  newCustomer as newCustomerOf,
+  openShop,
+  type Customer,
+} from './customers';
+import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
+
+const suite = e2eSuite();
+const text = messages.english;
+
+const THREAD = { name: 'Thread and needle set', price: '999' };
+const PASSWORD = 'secret123';
+
+type Payment = { id: number; order_id: string; status: string };
+type Order = { id: number; order_items: { product: string }[]; payment: Payment | null };
+type Plan = {
+  id: number;
+  received_amount: string;
+  remained_amount: string;
+  payments: Payment[];
+  status: string;
+};
+type Campaign = { id: number; status: string };
+
+const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
+const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
+
+const newCustomer = (backend: Backend) =>
+  newCustomerOf(backend, { phonePrefix: '0777000', firstname: 'Imani', surname: 'Payer' });
+
+async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
+  const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
+    firstname: 'Baraka',
+    lastname: 'Payer',
+    phone: '0713000000',
+    relationship: 'Brother',
+  });
+  return backend.api<Customer>('PUT', `/customers/${customer.id}`, { next_of_kins: kin });
+}
+
+/** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
+async function answer(page: WatchedPage, said: string, press = 'OK'): Promise<void> {
+  await see(page, dialog(page).getByText(said, { exact: false }));
+  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
+  await notSee(page, dialog(page).getByText(said, { exact: false }));
+}
+
+/**
+ * The app started again from the device's storage, as after the system ended it, on the shop. The start
+ * tells what it did with the money still owed (`said`) before the shop opens.
+ */
+async function restart(page: WatchedPage, said: string): Promise<void> {
+  await page.reload();
+  await answer(page, said);
+  await tap(page, en.business);
+  await see(page, en.category);
+}
+
+async function completedPayments(backend: Backend, customer: Customer): Promise<Payment[]> {
+  return backend.api<Payment[]>('GET', `/payments?customer.id=${customer.id}&status=COMPLETED`);
+}
+
+async function ordersOf(backend: Backend, customer: Customer): Promise<Order[]> {
+  return backend.api<Order[]>('GET', `/orders?customer.id=${customer.id}`);
+}
+
+async function plansOf(backend: Backend, customer: Customer): Promise<Plan[]> {
+  return backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
+}
+
+const posts = (backend: Backend, path: string) =>
+  backend.requests(path).then((list) => list.filter((r) => r.method === 'POST'));
+
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A purchase of these products, on the gateway's page. */
+async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Promise<void> {
+  await tap(page, 'Tailoring');
+  for (const product of products) await addToCart(page, product);
+  await tap(page, page.getByRole('tab', { name: /Cart/ }));
+  await tap(page, page.getByRole('radio', { name: en.instant }));
+  await tap(page, button(page, en.checkout));
+  await see(page, page.getByRole('heading', { name: en.orderSummary }));
+  await tap(page, page.getByRole('radio', { name: en.request }));
+  await tap(page, page.getByRole('checkbox', { name: en.terms }));
+  await tap(page, button(page, en.deposit));
+  await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+}
+
+/** Exactly one completed payment and one order that carries it, with these lines. */
+async function oneOrderFor(backend: Backend, customer: Customer, products: string[]): Promise<void> {
+  const paid = await completedPayments(backend, customer);
+  assert.equal(paid.length, 1, 'one payment');
+  const orders = await ordersOf(backend, customer);
+  assert.equal(orders.length, 1, 'one order');
+  assert.equal(orders[0].payment?.order_id, paid[0].order_id, 'the order carries the payment');
+  assert.deepEqual(
+    orders[0].order_items.map((line) => line.product),
+    products,
+  );
+}
+
+// -------------------------------------------------------------------------------------------------------------
+// Instant purchase
+
+suite.test(
+  'the order fails and the payment page is left: the cart offers to finish it, never a second payment',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'status', status: 503, times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Order not saved', en.cancel);
+
+    // Back to the cart, by the tab: the goods are there, and checkout is not offered again.
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await see(page, text.cartPaidUnfinished);
+    assert.equal(await button(page, en.checkout).isDisabled(), true);
+
+    await tap(page, button(page, text.cartFinishOrder));
+    await answer(page, text.followUpOrderDone);
+    await see(page, en.emptyCart);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+  },
+);
+
+suite.test(
+  'the app is reloaded while the payment page is open, and the customer pays afterwards',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    const [pending] = await backend.api<Payment[]>('GET', `/payments?customer.id=${customer.id}`);
+
+    await restart(page, text.followUpWaiting);
+    // The mobile-money prompt is confirmed after the app was gone.
+    await backend.api('POST', `/pay/${pending.order_id}/complete`);
+
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await see(page, text.cartPaymentWaiting);
+    await tap(page, button(page, text.cartCheckPayment));
+    await answer(page, text.followUpOrderDone);
+    await notSee(page, text.cartPaymentWaiting);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+  },
+);
+
+suite.test(
+  'the app is reloaded while the order lines are on their way: the start finishes the order, once',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page, [THREAD.name, FABRIC.name]);
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/order-items', mode: 'delay', ms: 4000, times: 2 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await eventually(async () => (await posts(backend, '/order-items')).length === 2, 'the lines are sent');
+
+    await restart(page, text.followUpOrderDone);
+    await oneOrderFor(backend, customer, [THREAD.name, FABRIC.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+  },
+);
+
+suite.test(
+  'a sign-out after the order failed, and the same customer signs in again: the order is finished then',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'status', status: 503, times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Order not saved', en.cancel);
+
+    await tap(page, page.getByRole('tab', { name: /Account/ }));
+    await tap(page, en.logout);
+    await see(page, button(page, en.login));
+    assert.equal((await ordersOf(backend, customer)).length, 0, 'nothing is sent for a signed-out customer');
+
+    await tap(page, button(page, en.login));
+    await page
+      .getByPlaceholder(en.phoneNumber)
+      .fill(String((customer.user as { username?: unknown }).username));
+    await page.getByPlaceholder(en.password).fill(PASSWORD);
+    await tap(page, button(page, en.login));
+    // The web build has no push permission; that notice comes first.
+    await answer(page, 'No notification permissions!');
+    await answer(page, text.followUpOrderDone);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+  },
+);
+
+// -------------------------------------------------------------------------------------------------------------
+// Plans
+
+suite.test(
+  'the plan fails after its down payment and the app restarts: the start makes exactly one plan',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    await backend.clearRequests();
+    await openShop(page, customer);
+    await tap(page, 'Tailoring');
+    await addToCart(page, FABRIC.name);
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await tap(page, page.getByRole('radio', { name: en.installment }));
+    await tap(page, button(page, en.checkout));
+    await tap(page, button(page, en.okay));
+    await page.getByLabel(en.amountDownPay).fill('60000');
+    await tap(page, button(page, en.proceed));
+    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Plan not saved', en.cancel);
+
+    await restart(page, text.followUpPlanDone);
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await see(page, '50.00%');
+
+    const plans = await plansOf(backend, customer);
+    assert.equal(plans.length, 1, 'one plan');
+    assert.equal(plans[0].payments.length, 1);
+    assert.equal((await completedPayments(backend, customer)).length, 1);
+    assert.equal((await posts(backend, '/cart-items')).length, 1, 'the cart item is not sent again');
+  },
+);
+
+/** A payment completed on the backend, as the gateway makes one. */
+async function paidOnBackend(backend: Backend, customer: Customer, amount: string): Promise<Payment> {
+  const payment = await backend.api<Payment>('POST', '/payments', {
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    phone: customer.phone,
+    amount,
+    quantity: '1',
+    customer,
+    country: 'TZ',
+    postcode: '255',
+  });
+  await backend.api('POST', `/pay/${payment.order_id}/complete`);
+  return payment;
+}
+
+suite.test(
+  'a deposit from a stale copy of the plan: the plan update starts from the plan the backend holds',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const first = await paidOnBackend(backend, customer, '30000');
+    const line = await fabricLine(backend);
+    const plan = await backend.api<Plan>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '30000',
+      received_amount: '30000',
+      remained_amount: '90000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: first.id,
+    });
+    // The device keeps this copy; meanwhile a deposit of 20,000 reached the plan from elsewhere.
+    const stale = JSON.stringify(plan);
+    const second = await paidOnBackend(backend, customer, '20000');
+    await backend.api('PUT', `/installments/${plan.id}`, {
+      received_amount: '50000',
+      remained_amount: '70000',
+      payments: [first.id, second.id],
+    });
+
+    await openShop(page, customer, { plan: stale, hasActivePlan: 'true' });
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await see(page, '25.00%');
+    await tap(page, button(page, en.deposit));
+    await page.getByLabel(en.amountDeposit).fill('20000');
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await see(page, '58.33%');
+
+    const [updated] = await plansOf(backend, customer);
+    assert.deepEqual([updated.received_amount, updated.remained_amount], ['70000', '50000']);
+    assert.equal(updated.payments.length, 3, 'no payment drops out of the plan');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('plan'))) ?? '{}') as Plan;
+    assert.equal(stored.received_amount, '70000', 'the device keeps the backend’s plan');
+  },
+);
+
+// -------------------------------------------------------------------------------------------------------------
+// Campaign endings
+
+async function ongoingCampaign(backend: Backend, customer: Customer, saved: string): Promise<Campaign> {
+  const line = await fabricLine(backend);
+  return backend.api<Campaign>('POST', '/campaigns', {
+    intention: 'Tailoring for my village',
+    media: [],
+    start_date: new Date().toISOString(),
+    end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
+    customer: customer.id,
+    cart_items: [line.id],
+    saved_amount: saved,
+    remaining_amount: String(Number(FABRIC.price) - Number(saved)),
+    total_items_amount: FABRIC.price,
+    start_timer: String(Date.now()),
+    campaign_fee: '6000',
+    total_campaign_amount: '138000',
+  });
+}
+
+async function openCampaigns(page: WatchedPage): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: /Account/ }));
+  await tap(page, en.donations);
+  await see(page, page.getByRole('tab', { name: en.currentCampaign }));
+}
+
+async function campaignOf(backend: Backend, customer: Customer): Promise<Campaign> {
+  const [campaign] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
+  return campaign;
+}
+
+suite.test(
+  'closing: the status update fails, told as a failure; after a restart only the status is sent',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const campaign = await ongoingCampaign(backend, customer, '48000');
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await backend.clearRequests();
+    await backend.setFault({
+      method: 'PUT',
+      path: `/campaigns/${campaign.id}`,
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
+    await tap(page, button(page, en.closeCampaign));
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: en.closeButton }));
+    await answer(page, text.closeStatusFailed);
+    await notSee(page, `${en.failedCampaign}, ${en.withdrawReceived}`, 0);
+    assert.equal((await campaignOf(backend, customer)).status, 'ONGOING');
+
+    await restart(page, text.followUpCloseDone);
+    assert.equal((await campaignOf(backend, customer)).status, 'FAILED');
+    assert.equal((await posts(backend, '/withdrawal-requests')).length, 1, 'one withdrawal request');
+    await openCampaigns(page);
+    await see(page, new RegExp(en.noActiveCampaign.replace(/[.?]/g, '\\$&')));
+  },
+);
+
+suite.test(
+  'assistance: the status update fails, told; a later press sends only the status, one loan request',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    // Saved beyond the settings' share of the goal, short of the goal itself.
+    const campaign = await ongoingCampaign(backend, customer, '100000');
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await backend.clearRequests();
+    await backend.setFault({
+      method: 'PUT',
+      path: `/campaigns/${campaign.id}`,
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
+    await tap(page, button(page, en.loanScreenTitle));
+    const request = page.getByRole('dialog').getByRole('button', { name: en.loanRequest });
+    await tap(page, request);
+    await answer(page, text.loanStatusFailed);
+    assert.equal((await campaignOf(backend, customer)).status, 'ONGOING');
+
+    await tap(page, request);
+    await see(page, en.loanRequestReceived);
+    assert.equal((await campaignOf(backend, customer)).status, 'LOAN');
+    assert.equal((await posts(backend, '/loan-requests')).length, 1, 'one loan request');
+  },
+);
+
+suite.test(
+  'completion: the "COMPLETED" update fails, told; after a restart no second order is made',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const campaign = await ongoingCampaign(backend, customer, '126000');
+    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+    await openCampaigns(page);
+    await backend.clearRequests();
+    await backend.setFault({
+      method: 'PUT',
+      path: `/campaigns/${campaign.id}`,
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
+    await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
+    await answer(page, text.completionStatusFailed);
+
+    await restart(page, text.followUpCampaignOrderDone);
+    assert.equal((await campaignOf(backend, customer)).status, 'COMPLETED');
+    assert.equal((await ordersOf(backend, customer)).length, 1, 'one order');
+    assert.equal((await posts(backend, '/orders')).length, 1);
+  },
+);

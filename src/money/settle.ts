@@ -1,0 +1,170 @@
+import { message } from '../components/translate';
+import type { MessageKey } from '../config/messages';
+import { showAlert } from '../platform/alert';
+import { deviceStorage, type JsonKey, type StoredJson, type TextKey } from '../records/deviceStorage';
+import type { CampaignRecord, InstallmentRecord } from '../records/types';
+import type { VemoStore } from '../store';
+import { customerOf, session, type Live } from '../store/session';
+import { updateAllCampaigns } from './campaignList';
+import type { FollowUp } from './followUpEntries';
+import { followUps, type RunOutcome } from './followUps';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function keep<K extends JsonKey>(key: K, value: StoredJson[K]): Promise<void> {
+  try {
+    await deviceStorage.writeJson(key, value);
+  } catch (error) {
+    console.warn(`device storage: "${key}" not written`, describe(error));
+  }
+}
+
+async function keepFlag(key: TextKey & ('hasActivePlan' | 'hasActiveCampaign'), on: boolean): Promise<void> {
+  try {
+    if (on) await deviceStorage.writeText(key, 'true');
+    else await deviceStorage.remove(key);
+  } catch (error) {
+    console.warn(`device storage: "${key}" not ${on ? 'written' : 'removed'}`, describe(error));
+  }
+}
+
+const signedInAs = (store: VemoStore, customerId: number) =>
+  customerOf(store.loggedInUser)?.id === customerId;
+
+/** The goods an entry paid for leave the cart: its lines, by product. */
+function removePaidGoods(store: VemoStore, entry: FollowUp): void {
+  const paid = new Set((entry.lines ?? []).map((line) => String(line.product_id)));
+  store.cartItems = store.cartItems.filter((line) => !paid.has(String(line.id)));
+}
+
+/**
+ * Brings the store and device storage in line with the backend's records of an entry that got its record
+ * (and, where one follows, its status): the store then shows what was paid. Only while the customer who
+ * paid is signed in; the goods paid for leave the cart whoever is signed in, since they were bought.
+ */
+export async function settle(store: VemoStore, entry: FollowUp, live: Live = session.begin()): Promise<void> {
+  if (entry.kind === 'order' || entry.kind === 'plan') {
+    if (entry.record) removePaidGoods(store, entry);
+  }
+  if (!live() || !signedInAs(store, entry.customerId)) return;
+  switch (entry.kind) {
+    case 'plan':
+    case 'deposit': {
+      if (!entry.record) return;
+      const plan = entry.record as unknown as InstallmentRecord;
+      store.setPlan(plan);
+      store.setHasActivePlan(true);
+      await keepFlag('hasActivePlan', true);
+      if (live()) await keep('plan', plan);
+      return;
+    }
+    case 'planOrder':
+      if (!entry.record) return;
+      // The plan has become an order: the next start restores no plan.
+      store.hasActivePlan = false;
+      await keepFlag('hasActivePlan', false);
+      return;
+    case 'campaignClose':
+    case 'campaignLoan':
+    case 'campaignOrder': {
+      if (!entry.statusSet || !entry.updated) return;
+      const updated = entry.updated as unknown as CampaignRecord;
+      store.setCampaigns([...store.campaigns.filter((c) => c.id !== updated.id), updated]);
+      store.setHasActiveCampaign(false);
+      await keepFlag('hasActiveCampaign', false);
+      if (live()) void updateAllCampaigns(store, live);
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+const DONE: Record<FollowUp['kind'], MessageKey> = {
+  order: 'followUpOrderDone',
+  plan: 'followUpPlanDone',
+  deposit: 'followUpDepositDone',
+  planOrder: 'followUpPlanOrderDone',
+  campaignClose: 'followUpCloseDone',
+  campaignLoan: 'followUpLoanDone',
+  campaignOrder: 'followUpCampaignOrderDone',
+};
+
+/** What the customer is told of one run: null when there is nothing to say. */
+export function toldOf(outcome: RunOutcome): MessageKey | null {
+  switch (outcome.kind) {
+    case 'finished':
+      return DONE[outcome.entry.kind];
+    case 'failed':
+      return 'followUpFailed';
+    case 'not-paid':
+      return 'followUpWaiting';
+    case 'unknown':
+      return 'followUpUnknown';
+    case 'expired':
+      return 'followUpExpired';
+    default:
+      return null;
+  }
+}
+
+/** Whether a run leaves something the customer can try again now. */
+const retryable = (outcome: RunOutcome) => outcome.kind === 'failed' || outcome.kind === 'unknown';
+
+/** Runs one entry and brings the store in line with what it made. */
+export async function finish(
+  store: VemoStore,
+  id: string,
+  options: { paidNow?: boolean } = {},
+): Promise<RunOutcome> {
+  // The sign-in the run started in: a sign-out meanwhile leaves the store to the next customer.
+  const live = session.begin();
+  const outcome = await followUps.run(id, options);
+  if (outcome.kind === 'finished' || outcome.kind === 'failed') await settle(store, outcome.entry, live);
+  return outcome;
+}
+
+let resuming: Promise<RunOutcome[]> | null = null;
+
+/**
+ * Finishes the signed-in customer's entries (at start-up after the restore, and at sign-in): each one
+ * sends only what is missing. The customer is told, in one dialog, what was finished and what still
+ * fails, with a way to try again. Entries of other customers wait for their own sign-in.
+ */
+export function resumeFollowUps(store: VemoStore, tell = true): Promise<RunOutcome[]> {
+  resuming ??= (async () => {
+    try {
+      await followUps.load();
+      const customer = customerOf(store.loggedInUser);
+      if (!customer) return [];
+      const live = session.begin();
+      const outcomes: RunOutcome[] = [];
+      for (const entry of followUps.of(customer.id)) {
+        if (!live()) break;
+        outcomes.push(await finish(store, entry.id));
+      }
+      if (tell && live()) tellOutcomes(store, outcomes);
+      return outcomes;
+    } finally {
+      resuming = null;
+    }
+  })();
+  return resuming;
+}
+
+/** One dialog for the outcomes of a resume; nothing when nothing is to be said. */
+export function tellOutcomes(store: VemoStore, outcomes: RunOutcome[]): void {
+  const keys = [...new Set(outcomes.map(toldOf).filter((key): key is MessageKey => key !== null))];
+  if (keys.length === 0) return;
+  const language = store.language;
+  const text = keys.map((key) => message(key, {}, language)).join('\n\n');
+  const buttons = outcomes.some(retryable)
+    ? [
+        { text: message('followUpTryAgain', {}, language), onPress: () => void resumeFollowUps(store) },
+        { text: 'OK', style: 'cancel' as const },
+      ]
+    : [{ text: 'OK' }];
+  showAlert(message('followUpsTitle', {}, language), text, buttons);
+}

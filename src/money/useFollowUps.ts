@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+
+import type { FollowUp, FollowUpKind } from './followUpEntries';
+import { followUps } from './followUps';
+
+/** The customer's kept entries of the given kinds, redrawn whenever an entry changes. */
+export function useFollowUps(customerId: number | undefined, kinds: readonly FollowUpKind[]): FollowUp[] {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const unlisten = followUps.listen(() => setTick((tick) => tick + 1));
+    void followUps.load();
+    return unlisten;
+  }, []);
+  return followUps.of(customerId).filter((entry) => kinds.includes(entry.kind));
+}
