@@ -41,6 +41,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Modules of src/ are reached through the `@/` alias, not by climbing folders.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'Import modules of src/ through the @/ alias.' }] },
+      ],
     },
   },
   {

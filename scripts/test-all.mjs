@@ -18,6 +18,7 @@ const expoEnv = {
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['backend tests', 'npm', ['run', '--silent', 'test:server']],
   ['native projects', 'node', ['scripts/check-native-projects.mjs']],

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { CustomerRecord, OrderItemRecord, OrderRecord } from '../../../records/types';
-import { VemoStore } from '../../../store';
+import type { CustomerRecord, OrderItemRecord, OrderRecord } from '@/records/types';
+import { VemoStore } from '@/store';
 
 export const CUSTOMER = {
   id: 9,

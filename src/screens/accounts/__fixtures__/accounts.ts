@@ -1,6 +1,6 @@
-import { reply, type FakeBackend } from '../../../test-utils';
-import type { CustomerRecord, PushTokenRecord } from '../../../records/types';
-import { VemoStore } from '../../../store';
+import { reply, type FakeBackend } from '@/test-utils';
+import type { CustomerRecord, PushTokenRecord } from '@/records/types';
+import { VemoStore } from '@/store';
 
 export const DEVICE_ID = 'device-1';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CustomerRecord, ProductRecord } from '../../../records/types';
+import type { CustomerRecord, ProductRecord } from '@/records/types';
 import {
   deferred,
   mockAlerts,
@@ -9,12 +9,12 @@ import {
   reply,
   setupFakeBackend,
   type FakeReply,
-} from '../../../test-utils';
+} from '@/test-utils';
 import { customer, englishStore, otherDevice, thisDevice } from '../../accounts/__fixtures__/accounts';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
-jest.mock('../../../platform/push', () => ({ registerPushToken: jest.fn() }));
-jest.mock('../../../platform/deviceFacts', () => ({
+jest.mock('@/platform/push', () => ({ registerPushToken: jest.fn() }));
+jest.mock('@/platform/deviceFacts', () => ({
   installationId: async () => 'device-1',
   modelName: () => '',
 }));

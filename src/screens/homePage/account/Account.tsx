@@ -4,20 +4,20 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Select } from '../../../components/Select';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { getRestEndpoint } from '../../../config/endpoints';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteName } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { campaigns } from '../../../records/campaigns';
-import { deviceStorage } from '../../../records/deviceStorage';
-import { orders } from '../../../records/orders';
-import type { Language } from '../../../records/types';
+import { Select } from '@/components/Select';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { getRestEndpoint } from '@/config/endpoints';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteName } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { campaigns } from '@/records/campaigns';
+import { deviceStorage } from '@/records/deviceStorage';
+import { orders } from '@/records/orders';
+import type { Language } from '@/records/types';
 import { ActionButton, useOneAtATime } from '@/ui';
-import { customerOf, session } from '../../../store/session';
+import { customerOf, session } from '@/store/session';
 import { logout } from '../../accounts/signOut';
 
 const LANGUAGES = [

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors, type ColorName } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { isRecord } from '../../../records/request';
-import type { CampaignRecord, CatalogueLoanRequestRecord } from '../../../records/types';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors, type ColorName } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { isRecord } from '@/records/request';
+import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
 import { DialogPanel } from '../../accounts/formParts';
-import { customerOf, session } from '../../../store/session';
-import { updateAllCampaigns } from '../../../money/campaignEndings';
+import { customerOf, session } from '@/store/session';
+import { updateAllCampaigns } from '@/money/campaignEndings';
 import { StartCampaign } from './campaigns/parts';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { BlogRecord } from '../../../records/types';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import type { BlogRecord } from '@/records/types';
 import { blogDay, blogExcerpt, blogPicture, catalogueOf, listOf } from './info/content';
 import { infoStyles } from './info/styles';
 

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { shareMessage } from '../../../platform/share';
-import { isRecord } from '../../../records/request';
-import type { BlogRecord } from '../../../records/types';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { shareMessage } from '@/platform/share';
+import { isRecord } from '@/records/request';
+import type { BlogRecord } from '@/records/types';
 import { BLOG_SHARE_TITLE, blogDay, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
 import { infoStyles } from './info/styles';
 

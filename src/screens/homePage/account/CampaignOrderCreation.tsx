@@ -2,20 +2,20 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { showToast } from '../../../platform/toast';
-import { deliveryMethods } from '../../../records/deliveryMethods';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { deliveryMethods } from '@/records/deliveryMethods';
 import { ActionButton } from '../../accounts/formParts';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
-import { session } from '../../../store/session';
-import { createCampaignOrder } from '../../../money/campaignEndings';
+import { session } from '@/store/session';
+import { createCampaignOrder } from '@/money/campaignEndings';
 import { errorJson } from './campaigns/sharing';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 const ORDER_TOAST_MS = 1000;
 

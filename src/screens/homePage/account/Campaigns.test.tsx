@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CampaignRecord, CatalogueData } from '../../../records/types';
-import { mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
+import type { CampaignRecord, CatalogueData } from '@/records/types';
+import { mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import { campaign, campaignStore, cartItem, donor } from './campaigns/__fixtures__/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 const mockShare = jest.fn<Promise<string>, [string]>();
-jest.mock('../../../platform/share', () => ({ shareMessage: (message: string) => mockShare(message) }));
+jest.mock('@/platform/share', () => ({ shareMessage: (message: string) => mockShare(message) }));
 
 const backend = setupFakeBackend();
 let alerts: ReturnType<typeof mockAlerts>;

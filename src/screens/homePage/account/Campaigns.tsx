@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setText } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
 import AllCampaigns from './AllCampaigns';
 import CurrentCampaign from './CurrentCampaign';
 

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { settings } from '../../../config/settings';
-import { openLink } from '../../../platform/openLink';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/openLink';
 import { contactEntries, type ContactKind } from './info/content';
 import { infoStyles } from './info/styles';
 

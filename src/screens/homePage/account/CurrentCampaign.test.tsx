@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { messages } from '../../../config/messages';
-import * as toast from '../../../platform/toast';
-import type { CampaignRecord } from '../../../records/types';
-import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
+import { messages } from '@/config/messages';
+import * as toast from '@/platform/toast';
+import type { CampaignRecord } from '@/records/types';
+import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import { campaign, campaignStore, cartItem, donor } from './campaigns/__fixtures__/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 const mockShare = jest.fn<Promise<string>, [string]>();
-jest.mock('../../../platform/share', () => ({ shareMessage: (message: string) => mockShare(message) }));
+jest.mock('@/platform/share', () => ({ shareMessage: (message: string) => mockShare(message) }));
 
 const backend = setupFakeBackend();
 let alerts: ReturnType<typeof mockAlerts>;

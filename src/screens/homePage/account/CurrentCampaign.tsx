@@ -12,24 +12,24 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { message, setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { campaigns } from '../../../records/campaigns';
-import { deviceStorage } from '../../../records/deviceStorage';
-import type { CampaignRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
+import { message, setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { campaigns } from '@/records/campaigns';
+import { deviceStorage } from '@/records/deviceStorage';
+import type { CampaignRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import { ActionButton, DialogPanel } from '../../accounts/formParts';
-import { customerOf, session } from '../../../store/session';
+import { customerOf, session } from '@/store/session';
 import {
   createOrders,
   getOrders,
   requestPaymentCampaign,
   userLoanRequest,
   type EndingOutcome,
-} from '../../../money/campaignEndings';
+} from '@/money/campaignEndings';
 import {
   assistanceOffered,
   campaignFigures,
@@ -49,7 +49,7 @@ import {
   TopSnackbar,
 } from './campaigns/parts';
 import { errorJson, shareCampaign } from './campaigns/sharing';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
   { label: 'savedAmount', amount: (c) => c.saved_amount },

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { currencyFormat } from '../../../utils/currencyFormat';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { currencyFormat } from '@/utils/currencyFormat';
 import { ActionButton } from '@/ui';
 import { donationDay, donationTime } from './campaigns/dates';
 import { completedDonors } from './campaigns/figures';

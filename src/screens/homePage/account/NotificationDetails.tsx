@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 
 /** The details of a notice: a stand-in line for now. */
 export default function NotificationDetails() {

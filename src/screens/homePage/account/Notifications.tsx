@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import { dayBefore, dayText } from './info/dates';
 
 type Notice = { title: string; description: string; time: string };

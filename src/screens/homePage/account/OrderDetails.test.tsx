@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../../config/colors';
+import { colors } from '@/config/colors';
 
-import type { OrderRecord } from '../../../records/types';
-import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
-import { headerTitles, line, order, storeWithOrders } from '../../../components/qr/__fixtures__/orders';
+import type { OrderRecord } from '@/records/types';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
+import { headerTitles, line, order, storeWithOrders } from '@/components/qr/__fixtures__/orders';
 
 // The scanner screens that this screen opens wait for a camera answer that never comes.
-jest.mock('../../../platform/QrScanner', () => ({
+jest.mock('@/platform/QrScanner', () => ({
   requestCameraPermission: () => new Promise(() => {}),
   QrScanner: () => null,
 }));

@@ -2,16 +2,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { OrderItemRecord, OrderRecord } from '../../../records/types';
-import { HANDED_OVER } from '../../../records/types';
-import { linesOf } from '../../../components/qr/confirmation';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import type { OrderItemRecord, OrderRecord } from '@/records/types';
+import { HANDED_OVER } from '@/records/types';
+import { linesOf } from '@/components/qr/confirmation';
 import { wholeAmount } from './orders/format';
-import { dialogStyles } from '../../../ui/Dialog';
+import { dialogStyles } from '@/ui/Dialog';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };
 

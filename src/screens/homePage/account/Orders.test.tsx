@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { VemoStore } from '../../../store';
-import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
-import { order, storeWithOrders } from '../../../components/qr/__fixtures__/orders';
+import type { VemoStore } from '@/store';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
+import { order, storeWithOrders } from '@/components/qr/__fixtures__/orders';
 
 setupFakeBackend();
 

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { CustomerRecord, OrderRecord } from '../../../records/types';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import type { CustomerRecord, OrderRecord } from '@/records/types';
 import { orderDate, orderTime, wholeAmount } from './orders/format';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Orders'> };

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../../config/en';
-import { sw } from '../../../config/sw';
-import type { CustomerRecord, NextOfKinRecord } from '../../../records/types';
-import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
-import type { FakeBackend } from '../../../test-utils';
+import { en } from '@/config/en';
+import { sw } from '@/config/sw';
+import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
+import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
+import type { FakeBackend } from '@/test-utils';
 import { customer, englishStore } from '../../accounts/__fixtures__/accounts';
-import { session } from '../../../store/session';
+import { session } from '@/store/session';
 
-jest.mock('../../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
-const { pickFromLibrary } = jest.requireMock('../../../platform/imagePicker') as {
+jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
+const { pickFromLibrary } = jest.requireMock('@/platform/imagePicker') as {
   pickFromLibrary: jest.Mock;
 };
 

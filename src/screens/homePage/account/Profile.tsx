@@ -11,17 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { message, setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary } from '../../../platform/imagePicker';
-import { showToast } from '../../../platform/toast';
-import type { CustomerRecord, NextOfKinRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
+import { message, setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { pickFromLibrary } from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
+import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import { ActionButton, IconField, useOneAtATime } from '../../accounts/formParts';
-import { customerOf, session } from '../../../store/session';
+import { customerOf, session } from '@/store/session';
 import {
   editInfo,
   editNextOfKinDetails,

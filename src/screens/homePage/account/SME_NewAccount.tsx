@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import { ActionButton } from '@/ui';
 
 const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readQuantity } from '../../../components/QuantityStepper';
-import type { AnyRouteName } from '../../../navigation/types';
-import type { ProductRecord } from '../../../records/types';
-import { VemoStore, type PaymentMode } from '../../../store';
-import { setupFakeBackend } from '../../../test-utils';
+import { readQuantity } from '@/components/QuantityStepper';
+import type { AnyRouteName } from '@/navigation/types';
+import type { ProductRecord } from '@/records/types';
+import { VemoStore, type PaymentMode } from '@/store';
+import { setupFakeBackend } from '@/test-utils';
 import { controlTimers, openOn, settle } from '../shop/__fixtures__/shop';
 import { currencyFormat } from './Cart';
 import { checkout, checkoutStep, type CheckoutStep } from './cart/checkout';

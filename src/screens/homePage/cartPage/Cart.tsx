@@ -1,20 +1,20 @@
 import { Entypo } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { setText } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { PaidGoodsPanel } from '../../../money/PaidGoodsPanel';
-import { useFollowUps } from '../../../money/useFollowUps';
-import { customerOf } from '../../../store/session';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { useFollowUps } from '@/money/useFollowUps';
+import { customerOf } from '@/store/session';
 import { CartLineRow, columnStyles } from './cart/CartLineRow';
 import { checkout, type CheckoutNavigation } from './cart/checkout';
 import { PaymentChoice } from './cart/PaymentChoice';
 import { TotalsPanel } from './cart/TotalsPanel';
 
 /** The money formatter of the shop, cart, wallet and campaign screens. */
-export { currencyFormat } from '../../../utils/currencyFormat';
+export { currencyFormat } from '@/utils/currencyFormat';
 
 type Props = StoreProps & { navigation: CheckoutNavigation };
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
-import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
+import { settings } from '@/config/settings';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 import { cardPaymentPage } from './DPOPaymentsPage';
 
 const backend = setupFakeBackend();

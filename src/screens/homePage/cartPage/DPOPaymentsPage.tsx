@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { settings } from '../../../config/settings';
-import { PaymentWebView } from '../../../platform/PaymentWebView';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import { PaymentWebView } from '@/platform/PaymentWebView';
 
 /** The card gateway's test pay page for the transaction token of this build, or null when it has none. */
 export function cardPaymentPage(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../../config/en';
-import type { DeliveryMethodRecord } from '../../../records/types';
-import { VemoStore } from '../../../store';
-import { renderWithProviders, setupFakeBackend } from '../../../test-utils';
+import { en } from '@/config/en';
+import type { DeliveryMethodRecord } from '@/records/types';
+import { VemoStore } from '@/store';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 import { getPaymentMethod } from './Delivery';
 
 const backend = setupFakeBackend();

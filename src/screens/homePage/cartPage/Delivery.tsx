@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RadioButtons, type RadioOption } from '../../../components/RadioButtons';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { QUICK_DELIVERY, type DeliveryMethodRecord } from '../../../records/types';
+import { RadioButtons, type RadioOption } from '@/components/RadioButtons';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { QUICK_DELIVERY, type DeliveryMethodRecord } from '@/records/types';
 import { ActionButton } from '../../accounts/formParts';
 import { useDeliveryAddress } from './delivery/address';
 import { AddressFields } from './delivery/AddressFields';

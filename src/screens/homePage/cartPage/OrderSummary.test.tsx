@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
-import type { PaymentRecord, ProductRecord } from '../../../records/types';
-import { VemoStore } from '../../../store';
-import { session } from '../../../store/session';
+import { settings } from '@/config/settings';
+import type { PaymentRecord, ProductRecord } from '@/records/types';
+import { VemoStore } from '@/store';
+import { session } from '@/store/session';
 import {
   deferred,
   mockAlerts,
@@ -11,7 +11,7 @@ import {
   reply,
   setupFakeBackend,
   type FakeReply,
-} from '../../../test-utils';
+} from '@/test-utils';
 import { CUSTOMER, loadStart } from '../wallet/__fixtures__/wallet';
 
 const backend = setupFakeBackend();

@@ -3,38 +3,38 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtons } from '../../../components/RadioButtons';
-import { message, setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { settings } from '../../../config/settings';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { PaymentWebView } from '../../../platform/PaymentWebView';
-import { createPaymentPageEnd } from '../../../platform/paymentPageEnd';
-import { payments } from '../../../records';
+import { RadioButtons } from '@/components/RadioButtons';
+import { message, setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { PaymentWebView } from '@/platform/PaymentWebView';
+import { createPaymentPageEnd } from '@/platform/paymentPageEnd';
+import { payments } from '@/records';
 import type {
   CustomerRecord,
   DeliveryMethodValue,
   LineFields,
   OrderFields,
   PaymentRecord,
-} from '../../../records/types';
-import { customerOf, session } from '../../../store/session';
-import { money } from '../../../utils/currencyFormat';
+} from '@/records/types';
+import { customerOf, session } from '@/store/session';
+import { money } from '@/utils/currencyFormat';
 import {
   CartLinesTable,
   RetryPanel,
   TermsAgreement,
   tellFollowUpFailed,
   useMounted,
-} from '../../../money/PaymentParts';
-import type { FollowUp } from '../../../money/followUpEntries';
-import { followUps } from '../../../money/followUps';
-import { finish } from '../../../money/settle';
-import { PaidGoodsPanel } from '../../../money/PaidGoodsPanel';
-import { useFollowUps } from '../../../money/useFollowUps';
+} from '@/money/PaymentParts';
+import type { FollowUp } from '@/money/followUpEntries';
+import { followUps } from '@/money/followUps';
+import { finish } from '@/money/settle';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { useFollowUps } from '@/money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
 

@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import type { ProductRecord } from '../../../records/types';
+import { colors } from '@/config/colors';
+import type { ProductRecord } from '@/records/types';
 import { isBuyable } from './catalogueView';
 
 type Props = { product: ProductRecord; onAdd: (product: ProductRecord) => void };

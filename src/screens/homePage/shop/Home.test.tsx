@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../../test-utils';
+import { setupFakeBackend } from '@/test-utils';
 import { openOn, product, shopStore, sub, controlTimers } from './__fixtures__/shop';
 import { chooseIcon } from './Home';
 

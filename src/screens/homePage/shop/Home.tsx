@@ -14,12 +14,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { ShopStackParamList } from '../../../navigation/types';
-import { useStore, withStore, type StoreProps } from '../../../navigation/withStore';
-import type { SubCategoryRecord } from '../../../records/types';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { ShopStackParamList } from '@/navigation/types';
+import { useStore, withStore, type StoreProps } from '@/navigation/withStore';
+import type { SubCategoryRecord } from '@/records/types';
 import { categorySubCategories, displayName, fileUrl } from './catalogueView';
 
 const suitcase = require('../../../../assets/images/suitcase.png');

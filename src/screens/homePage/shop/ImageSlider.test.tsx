@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { getRestEndpoint } from '../../../config/endpoints';
-import { settings } from '../../../config/settings';
+import { getRestEndpoint } from '@/config/endpoints';
+import { settings } from '@/config/settings';
 import { ImageSlider } from './ImageSlider';
 
 test('one slide per picture, the placeholder for an empty entry, and the dots follow the page', () => {

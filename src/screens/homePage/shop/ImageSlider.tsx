@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { settings } from '../../../config/settings';
-import type { FileUrl } from '../../../records/types';
-import { Pager, PagerDots } from '../../../ui/Pager';
+import { colors } from '@/config/colors';
+import { settings } from '@/config/settings';
+import type { FileUrl } from '@/records/types';
+import { Pager, PagerDots } from '@/ui/Pager';
 import { fileUrl } from './catalogueView';
 
 type Props = {

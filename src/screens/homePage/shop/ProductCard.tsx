@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { ProductRecord } from '../../../records/types';
-import { currencyFormat } from '../../../utils/currencyFormat';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { ProductRecord } from '@/records/types';
+import { currencyFormat } from '@/utils/currencyFormat';
 import { BasketButton } from './BasketButton';
 import { cardName, firstPictureUrl, priceText } from './catalogueView';
 

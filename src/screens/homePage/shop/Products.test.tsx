@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
-import { deferred, reply, setupFakeBackend, type FakeReply } from '../../../test-utils';
+import { deferred, reply, setupFakeBackend, type FakeReply } from '@/test-utils';
 import { openOn, product, shopStore, sub, controlTimers } from './__fixtures__/shop';
 
 const backend = setupFakeBackend();

@@ -17,14 +17,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { ShopStackParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { catalogue } from '../../../records/catalogue';
-import type { ProductRecord, SubCategoryRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { ShopStackParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { catalogue } from '@/records/catalogue';
+import type { ProductRecord, SubCategoryRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
 import { CARD_GAP, ProductCard, type CardSize } from './ProductCard';

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { SubCategoryRecord } from '../../../records/types';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { SubCategoryRecord } from '@/records/types';
 import { displayName, fileUrl } from './catalogueView';
 
 type Props = {

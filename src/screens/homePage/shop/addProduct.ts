@@ -1,7 +1,7 @@
-import { setText } from '../../../components/translate';
-import { showToast } from '../../../platform/toast';
-import type { ProductRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
+import { setText } from '@/components/translate';
+import { showToast } from '@/platform/toast';
+import type { ProductRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import { addedNotice, isBuyable } from './catalogueView';
 
 const ADDED_NOTICE_MS = 500;

@@ -4,8 +4,8 @@
  * REST copy (`subCategories`) supplies the products. Records come from the backend as they are, so any
  * field may be missing: every reader here falls back to an empty text or list instead of throwing.
  */
-import { getRestEndpoint } from '../../../config/endpoints';
-import type { CategoryRecord, FileUrl, ProductRecord, SubCategoryRecord } from '../../../records/types';
+import { getRestEndpoint } from '@/config/endpoints';
+import type { CategoryRecord, FileUrl, ProductRecord, SubCategoryRecord } from '@/records/types';
 
 /** A sub-category or product as far as its names go. */
 type Named = { name?: string | null; name_sw?: string | null };

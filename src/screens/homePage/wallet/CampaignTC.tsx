@@ -4,15 +4,15 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { CampaignTermsRecord } from '../../../records/types';
+import { CheckBox } from '@/components/CheckBox';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import type { CampaignTermsRecord } from '@/records/types';
 import { ActionButton, DialogPanel } from '../../accounts/formParts';
-import { customerOf } from '../../../store/session';
+import { customerOf } from '@/store/session';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 

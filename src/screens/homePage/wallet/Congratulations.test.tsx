@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
-import { mockAlerts, setupFakeBackend } from '../../../test-utils';
+import { settings } from '@/config/settings';
+import { mockAlerts, setupFakeBackend } from '@/test-utils';
 import { controlTimers, openOn, press, walletStore } from './__fixtures__/wallet';
 
 const mockShareMessage = jest.fn();
-jest.mock('../../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   shareMessage: (...args: unknown[]) => mockShareMessage(...args),
 }));
 

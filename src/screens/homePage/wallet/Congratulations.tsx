@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { settings } from '../../../config/settings';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
-import { shareMessage } from '../../../platform/share';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { shareMessage } from '@/platform/share';
 import { fixedScreenStyles } from './MobileMoney';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Congratulations'> };

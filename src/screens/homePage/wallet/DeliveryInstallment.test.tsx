@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DeliveryMethodRecord } from '../../../records/types';
-import { mockAlerts, reply, setupFakeBackend } from '../../../test-utils';
+import type { DeliveryMethodRecord } from '@/records/types';
+import { mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 import { button, cartItem, controlTimers, openOn, plan, planStore, press } from './__fixtures__/wallet';
 
 const backend = setupFakeBackend();

@@ -2,22 +2,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RadioButtons } from '../../../components/RadioButtons';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showToast } from '../../../platform/toast';
-import { deliveryMethods } from '../../../records/deliveryMethods';
-import { QUICK_DELIVERY } from '../../../records/types';
+import { RadioButtons } from '@/components/RadioButtons';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showToast } from '@/platform/toast';
+import { deliveryMethods } from '@/records/deliveryMethods';
+import { QUICK_DELIVERY } from '@/records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf } from '../../../store/session';
+import { customerOf } from '@/store/session';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { InstallmentRecord, PaymentRecord } from '../../../records/types';
-import { deferred, reply, type FakeReply } from '../../../test-utils';
+import type { InstallmentRecord, PaymentRecord } from '@/records/types';
+import { deferred, reply, type FakeReply } from '@/test-utils';
 import {
   button,
   CUSTOMER,
@@ -15,7 +15,7 @@ import {
   settle,
   setupWalletScreen,
 } from './__fixtures__/wallet';
-import { session } from '../../../store/session';
+import { session } from '@/store/session';
 
 const { backend, alerts } = setupWalletScreen();
 

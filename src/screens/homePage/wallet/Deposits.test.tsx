@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { WithdrawalRequestRecord } from '../../../records/types';
-import { reply, setupFakeBackend } from '../../../test-utils';
+import type { WithdrawalRequestRecord } from '@/records/types';
+import { reply, setupFakeBackend } from '@/test-utils';
 import { controlTimers, openOn, payment, plan, planStore } from './__fixtures__/wallet';
 
 const backend = setupFakeBackend();

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { PickOutcome } from '../../../platform/imagePicker';
-import * as toast from '../../../platform/toast';
-import type { CampaignRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
-import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '../../../test-utils';
+import type { PickOutcome } from '@/platform/imagePicker';
+import * as toast from '@/platform/toast';
+import type { CampaignRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import {
   SETTINGS,
   campaignStore,
@@ -20,7 +20,7 @@ const mockPicker = {
   next: (): Promise<PickOutcome> => Promise.resolve({ kind: 'cancelled' }),
   calls: [] as unknown[],
 };
-jest.mock('../../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   takePicture: (options: unknown) => {
     mockPicker.calls.push(['camera', options]);
     return mockPicker.next();

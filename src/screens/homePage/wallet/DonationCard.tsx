@@ -17,29 +17,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import DonationMedia, { type MediaMode } from '../../../components/DonationMedia';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { getRestEndpoint } from '../../../config/endpoints';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
+import DonationMedia, { type MediaMode } from '@/components/DonationMedia';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { getRestEndpoint } from '@/config/endpoints';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
 import {
   pickFromLibrary,
   takePicture,
   type PickedImage,
   type PickOptions,
   type PickOutcome,
-} from '../../../platform/imagePicker';
-import { showToast } from '../../../platform/toast';
+} from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf } from '../../../store/session';
+import { customerOf } from '@/store/session';
 import DonationCardPreview from './campaign/DonationCardPreview';
 import { updateProfilePhoto } from './campaign/profilePhoto';
 import { SourceDialog } from './campaign/SourceDialog';
 import { StepIndicator } from './campaign/StepIndicator';
 import { wordCount } from './campaign/wordCount';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 

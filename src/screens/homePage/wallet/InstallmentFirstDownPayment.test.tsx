@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CustomerRecord } from '../../../records/types';
-import { reply } from '../../../test-utils';
+import type { CustomerRecord } from '@/records/types';
+import { reply } from '@/test-utils';
 import {
   button,
   CUSTOMER,
@@ -15,7 +15,7 @@ import {
   setupWalletScreen,
 } from './__fixtures__/wallet';
 
-jest.mock('../../../platform/notificationTaps', () => ({ listenToNotificationTaps: () => () => {} }));
+jest.mock('@/platform/notificationTaps', () => ({ listenToNotificationTaps: () => () => {} }));
 
 const { backend, alerts } = setupWalletScreen();
 

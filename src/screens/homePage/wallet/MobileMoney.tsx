@@ -2,10 +2,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Select } from '../../../components/Select';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
+import { Select } from '@/components/Select';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import type { OrderRecord } from '../../../records/types';
-import { reply, type FakeReply } from '../../../test-utils';
+import { colors } from '@/config/colors';
+import type { OrderRecord } from '@/records/types';
+import { reply, type FakeReply } from '@/test-utils';
 import {
   button,
   cartItem,

@@ -12,22 +12,22 @@ import {
   View,
 } from 'react-native';
 
-import { ProgressBar } from '../../../components/ProgressBar';
-import { RadioButtons } from '../../../components/RadioButtons';
-import { setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '../../../records/types';
-import type { VemoStore } from '../../../store';
-import { numericValue } from '../../../utils/numbers';
-import { customerOf } from '../../../store/session';
+import { ProgressBar } from '@/components/ProgressBar';
+import { RadioButtons } from '@/components/RadioButtons';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { numericValue } from '@/utils/numbers';
+import { customerOf } from '@/store/session';
 import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 import { refreshPlan } from './plan/refresh';
 
 type Props = StoreProps & {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
-import type { PaymentRecord, ProductRecord } from '../../../records/types';
-import { session } from '../../../store/session';
-import { deferred, reply, type FakeReply } from '../../../test-utils';
+import { settings } from '@/config/settings';
+import type { PaymentRecord, ProductRecord } from '@/records/types';
+import { session } from '@/store/session';
+import { deferred, reply, type FakeReply } from '@/test-utils';
 import {
   button,
   loadStart,
@@ -17,7 +17,7 @@ import {
 } from './__fixtures__/wallet';
 
 const taps: (() => void)[] = [];
-jest.mock('../../../platform/notificationTaps', () => ({
+jest.mock('@/platform/notificationTaps', () => ({
   listenToNotificationTaps: (onTap: () => void) => {
     taps.push(onTap);
     return () => taps.splice(taps.indexOf(onTap), 1);

@@ -2,21 +2,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import { settings } from '../../../config/settings';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { showAlert } from '../../../platform/alert';
-import { listenToNotificationTaps } from '../../../platform/notificationTaps';
-import { PaymentWebView } from '../../../platform/PaymentWebView';
-import { createPaymentPageEnd } from '../../../platform/paymentPageEnd';
-import { showToast } from '../../../platform/toast';
-import { payments } from '../../../records/payments';
-import type { PaymentRecord } from '../../../records/types';
+import { message, setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { listenToNotificationTaps } from '@/platform/notificationTaps';
+import { PaymentWebView } from '@/platform/PaymentWebView';
+import { createPaymentPageEnd } from '@/platform/paymentPageEnd';
+import { showToast } from '@/platform/toast';
+import { payments } from '@/records/payments';
+import type { PaymentRecord } from '@/records/types';
 import { ActionButton } from '../../accounts/formParts';
-import { customerOf, session, type Live } from '../../../store/session';
+import { customerOf, session, type Live } from '@/store/session';
 import { money } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import {
@@ -26,13 +26,13 @@ import {
   TermsAgreement,
   tellFollowUpFailed,
   useMounted,
-} from '../../../money/PaymentParts';
+} from '@/money/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { planTermsOf } from './plan/terms';
-import type { FollowUp } from '../../../money/followUpEntries';
-import { followUps } from '../../../money/followUps';
-import { finish } from '../../../money/settle';
-import { useFollowUps } from '../../../money/useFollowUps';
+import type { FollowUp } from '@/money/followUpEntries';
+import { followUps } from '@/money/followUps';
+import { finish } from '@/money/settle';
+import { useFollowUps } from '@/money/useFollowUps';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 

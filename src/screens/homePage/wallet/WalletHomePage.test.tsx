@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../../test-utils';
+import { setupFakeBackend } from '@/test-utils';
 import {
   button,
   controlTimers,

@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SegmentedButtons } from '../../../components/SegmentedButtons';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
+import { SegmentedButtons } from '@/components/SegmentedButtons';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/navigation/withStore';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';

@@ -3,16 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  addMonths,
-  compareMonths,
-  monthOf,
-  MonthCalendar,
-  type Month,
-} from '../../../components/MonthCalendar';
-import { colors } from '../../../config/colors';
-import { fonts } from '../../../config/fonts';
-import type { AnyRouteParamList } from '../../../navigation/types';
+import { addMonths, compareMonths, monthOf, MonthCalendar, type Month } from '@/components/MonthCalendar';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
 import { fixedScreenStyles } from './MobileMoney';
 import { amountToReceive, repaymentDate } from './plan/withdrawForm';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, mockAlerts, reply, setupFakeBackend } from '../../../test-utils';
+import { deferred, mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 import { button, controlTimers, openOn, plan, planStore, press, SETTINGS } from './__fixtures__/wallet';
 
 const backend = setupFakeBackend();

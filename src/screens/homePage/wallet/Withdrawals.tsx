@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { setText } from '../../../components/translate';
-import { colors } from '../../../config/colors';
-import { withStore, type StoreProps } from '../../../navigation/withStore';
-import { WITHDRAWAL_PAID } from '../../../records/types';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { WITHDRAWAL_PAID } from '@/records/types';
 import { listStyles } from './Deposits';
 import { money } from './plan/amounts';
-import { useMounted } from '../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 import { refreshWithdrawals } from './plan/refresh';
 
 /**

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../records/request';
-import type { CampaignRecord, CampaignSettingsRecord, CustomerRecord } from '../../../../records/types';
-import { integerOfNumber, numericValue } from '../../../../utils/numbers';
+import { isRecord } from '@/records/request';
+import type { CampaignRecord, CampaignSettingsRecord, CustomerRecord } from '@/records/types';
+import { integerOfNumber, numericValue } from '@/utils/numbers';
 
 /** A campaign runs for this many days from its `start_timer`. */
 export const CAMPAIGN_DAYS = 90;

@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import type { TranslationKey } from '../../../../components/translate';
-import { showAlert } from '../../../../platform/alert';
-import { ActionButton, FlatButton } from '../../../accounts/formParts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { TranslationKey } from '@/components/translate';
+import { showAlert } from '@/platform/alert';
+import { ActionButton, FlatButton } from '@/screens/accounts/formParts';
 
 export const OPENINGS_COLOUR = '#222357';
 export const DONORS_COLOUR = '#247C98';

@@ -1,8 +1,8 @@
-import { setText } from '../../../../components/translate';
-import { showAlert } from '../../../../platform/alert';
-import { shareMessage } from '../../../../platform/share';
-import { shortener } from '../../../../records/shortener';
-import type { VemoStore } from '../../../../store';
+import { setText } from '@/components/translate';
+import { showAlert } from '@/platform/alert';
+import { shareMessage } from '@/platform/share';
+import { shortener } from '@/records/shortener';
+import type { VemoStore } from '@/store';
 import { publicLink, settingsInUse } from './figures';
 
 /** An error as JSON text; an Error's own fields do not survive JSON.stringify, so its message is taken. */

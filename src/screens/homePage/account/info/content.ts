@@ -1,8 +1,8 @@
-import { chatLink } from '../../../../components/ChatButton';
-import { message } from '../../../../components/translate';
-import { getRestEndpoint } from '../../../../config/endpoints';
-import type { Settings } from '../../../../config/settings';
-import type { BlogRecord, CampaignSettingsRecord, CatalogueData, FaqRecord } from '../../../../records/types';
+import { chatLink } from '@/components/ChatButton';
+import { message } from '@/components/translate';
+import { getRestEndpoint } from '@/config/endpoints';
+import type { Settings } from '@/config/settings';
+import type { BlogRecord, CampaignSettingsRecord, CatalogueData, FaqRecord } from '@/records/types';
 
 /** The catalogue result the start-up keeps, or null while it is still the empty list it starts as. */
 export function catalogueOf(value: CatalogueData | [] | null | undefined): Partial<CatalogueData> | null {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { getRestEndpoint } from '../../../../config/endpoints';
-import { settings } from '../../../../config/settings';
-import type { AnyRouteName } from '../../../../navigation/types';
-import { mockAlerts, renderWithProviders, setupFakeBackend } from '../../../../test-utils';
-import type { VemoStore } from '../../../../store';
+import { getRestEndpoint } from '@/config/endpoints';
+import { settings } from '@/config/settings';
+import type { AnyRouteName } from '@/navigation/types';
+import { mockAlerts, renderWithProviders, setupFakeBackend } from '@/test-utils';
+import type { VemoStore } from '@/store';
 import { blog, catalogue, storeWith } from './__fixtures__/catalogue';
 
 const backend = setupFakeBackend();
 
 // The version comes from the app's build configuration, which jest does not load.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.3.4' } } }));
-jest.mock('../../../../platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve('shared')) }));
-const { shareMessage } = jest.requireMock('../../../../platform/share') as { shareMessage: jest.Mock };
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve('shared')) }));
+const { shareMessage } = jest.requireMock('@/platform/share') as { shareMessage: jest.Mock };
 
 async function open(route: AnyRouteName, store: VemoStore) {
   const rendered = renderWithProviders(null, { store, initialRoute: route });

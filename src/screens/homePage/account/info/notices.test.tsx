@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AnyRouteName } from '../../../../navigation/types';
-import { renderWithProviders, setupFakeBackend } from '../../../../test-utils';
+import type { AnyRouteName } from '@/navigation/types';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 import { storeWith } from './__fixtures__/catalogue';
 
 const backend = setupFakeBackend();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 
 /** The look shared by the read-only information pages. */
 export const infoStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { numericValue } from '../../../../utils/numbers';
+import { numericValue } from '@/utils/numbers';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

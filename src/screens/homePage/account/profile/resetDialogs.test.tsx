@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, setupFakeBackend } from '../../../../test-utils';
-import { englishStore } from '../../../accounts/__fixtures__/accounts';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
+import { englishStore } from '@/screens/accounts/__fixtures__/accounts';
 
 const backend = setupFakeBackend();
 

@@ -1,9 +1,9 @@
-import { getRestEndpoint } from '../../../../config/endpoints';
-import { customers, deviceStorage, nextOfKins, uploads, users } from '../../../../records';
-import { isRecord } from '../../../../records/request';
-import type { CustomerRecord, Id, NextOfKinFields, NextOfKinRecord } from '../../../../records/types';
-import type { MediaFile, VemoStore } from '../../../../store';
-import { customerOf, type Live } from '../../../../store/session';
+import { getRestEndpoint } from '@/config/endpoints';
+import { customers, deviceStorage, nextOfKins, uploads, users } from '@/records';
+import { isRecord } from '@/records/request';
+import type { CustomerRecord, Id, NextOfKinFields, NextOfKinRecord } from '@/records/types';
+import type { MediaFile, VemoStore } from '@/store';
+import { customerOf, type Live } from '@/store/session';
 
 /** The picture to show: the one just picked (an address, or a picker's result with its `uri`), else none. */
 export function pickedPicture(avatar: string | MediaFile | null): string | null {

@@ -2,12 +2,12 @@ import { Entypo } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QuantityStepper } from '../../../../components/QuantityStepper';
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import type { CartLine } from '../../../../records/types';
-import type { VemoStore } from '../../../../store';
-import { currencyFormat } from '../../../../utils/currencyFormat';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { CartLine } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { currencyFormat } from '@/utils/currencyFormat';
 
 /** Whole units per line. */
 const MIN_QUANTITY = 1;

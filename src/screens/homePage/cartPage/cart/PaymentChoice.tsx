@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtons, type RadioOption } from '../../../../components/RadioButtons';
-import { setText } from '../../../../components/translate';
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import type { PaymentMode, VemoStore } from '../../../../store';
+import { RadioButtons, type RadioOption } from '@/components/RadioButtons';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { PaymentMode, VemoStore } from '@/store';
 import { onlyInstant } from './checkout';
 
 /** The mode of payment: both modes, or "Instant" alone (and chosen) while a plan or campaign runs. */

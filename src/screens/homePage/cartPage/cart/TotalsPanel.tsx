@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../../components/translate';
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import type { VemoStore } from '../../../../store';
-import { money } from '../../../../utils/currencyFormat';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { VemoStore } from '@/store';
+import { money } from '@/utils/currencyFormat';
 
 type RowProps = { label: TranslationKey; language: string; amount: string; bold?: boolean };
 

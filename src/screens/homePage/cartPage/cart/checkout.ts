@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AnyRouteParamList } from '../../../../navigation/types';
-import { showToast } from '../../../../platform/toast';
-import type { PaymentMode, VemoStore } from '../../../../store';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { showToast } from '@/platform/toast';
+import type { PaymentMode, VemoStore } from '@/store';
 
 /** What the cart's checkout reads of the store. */
 export type CheckoutState = {

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import type { TranslationKey } from '../../../../components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { TranslationKey } from '@/components/translate';
 import { ADDRESS_FIELDS, type useDeliveryAddress } from './address';
 
 type Props = Pick<ReturnType<typeof useDeliveryAddress>, 'address' | 'change'> & {

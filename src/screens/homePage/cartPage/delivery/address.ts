@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { TranslationKey } from '../../../../components/translate';
-import type { DeliveryAddress } from '../../../../store';
+import type { TranslationKey } from '@/components/translate';
+import type { DeliveryAddress } from '@/store';
 
 /** The address fields of every delivery form, in the order they are shown. */
 export const ADDRESS_FIELDS: { key: keyof DeliveryAddress; label: TranslationKey }[] = [

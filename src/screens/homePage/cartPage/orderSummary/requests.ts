@@ -1,4 +1,4 @@
-import { settings } from '../../../../config/settings';
+import { settings } from '@/config/settings';
 import type {
   CustomerRecord,
   DeliveryMethodValue,
@@ -6,10 +6,10 @@ import type {
   OrderItemRecord,
   PaymentRecord,
   PaymentRequest,
-} from '../../../../records/types';
-import type { VemoStore } from '../../../../store';
+} from '@/records/types';
+import type { VemoStore } from '@/store';
 
-export { lineFields } from '../../../../money/lines';
+export { lineFields } from '@/money/lines';
 
 /**
  * The payment request of the instant purchase, fields in the order the backend expects. The address fields

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import type { CatalogueData, ProductRecord, SubCategoryRecord } from '../../../../records/types';
-import type { AnyRouteName } from '../../../../navigation/types';
-import { VemoStore } from '../../../../store';
-import { renderWithProviders } from '../../../../test-utils';
+import type { CatalogueData, ProductRecord, SubCategoryRecord } from '@/records/types';
+import type { AnyRouteName } from '@/navigation/types';
+import { VemoStore } from '@/store';
+import { renderWithProviders } from '@/test-utils';
 
 export function product(id: number, name: string | null, fields: Partial<ProductRecord> = {}): ProductRecord {
   return { id, name, name_sw: null, price: '1000', description: `About ${name}`, images: [], ...fields };

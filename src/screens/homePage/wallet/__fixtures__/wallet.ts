@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AnyRouteName } from '../../../../navigation/types';
+import type { AnyRouteName } from '@/navigation/types';
 import type {
   CampaignSettingsRecord,
   CartItemRecord,
@@ -9,9 +9,9 @@ import type {
   InstallmentRecord,
   PaymentRecord,
   ProductRecord,
-} from '../../../../records/types';
-import { VemoStore } from '../../../../store';
-import { mockAlerts, renderWithProviders, setupFakeBackend } from '../../../../test-utils';
+} from '@/records/types';
+import { VemoStore } from '@/store';
+import { mockAlerts, renderWithProviders, setupFakeBackend } from '@/test-utils';
 import { controlTimers, settle } from '../../shop/__fixtures__/shop';
 
 export const CUSTOMER: CustomerRecord = {

@@ -12,21 +12,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { setText, type TranslationKey } from '../../../../components/translate';
-import { colors } from '../../../../config/colors';
-import { getRestEndpoint } from '../../../../config/endpoints';
-import { fonts } from '../../../../config/fonts';
-import { withStore, type StoreProps } from '../../../../navigation/withStore';
-import { showAlert } from '../../../../platform/alert';
-import { VideoPlayer } from '../../../../platform/videoPlayer';
-import { currencyFormat } from '../../../../utils/currencyFormat';
-import { integerPart, numericValue } from '../../../../utils/numbers';
-import { customerOf } from '../../../../store/session';
+import { setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { getRestEndpoint } from '@/config/endpoints';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/navigation/withStore';
+import { showAlert } from '@/platform/alert';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { currencyFormat } from '@/utils/currencyFormat';
+import { integerPart, numericValue } from '@/utils/numbers';
+import { customerOf } from '@/store/session';
 import { groupThousands, wholeGoal } from '../../account/campaigns/figures';
 import { ProgressBar } from '../../account/campaigns/parts';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { useMounted } from '../../../../money/PaymentParts';
+import { useMounted } from '@/money/PaymentParts';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {

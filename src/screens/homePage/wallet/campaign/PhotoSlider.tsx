@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../config/colors';
+import { colors } from '@/config/colors';
 
 const SLIDE_MS = 3000;
 

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../config/colors';
-import { fonts } from '../../../../config/fonts';
-import { DialogPanel } from '../../../accounts/formParts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { DialogPanel } from '@/screens/accounts/formParts';
 
 /** Where a picture comes from: the camera or the gallery. A tap outside closes it. */
 export function SourceDialog({

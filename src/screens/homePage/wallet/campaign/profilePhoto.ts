@@ -1,6 +1,6 @@
-import { customers, uploads } from '../../../../records';
-import type { MediaFile, VemoStore } from '../../../../store';
-import { customerOf, session } from '../../../../store/session';
+import { customers, uploads } from '@/records';
+import type { MediaFile, VemoStore } from '@/store';
+import { customerOf, session } from '@/store/session';
 
 /**
  * Uploads the picture just picked and makes it the customer's profile photo. The backend's updated

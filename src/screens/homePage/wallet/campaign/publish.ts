@@ -1,17 +1,12 @@
-import { setText } from '../../../../components/translate';
-import { showToast } from '../../../../platform/toast';
-import { campaigns, deviceStorage, installments, uploads, type LocalFile } from '../../../../records';
-import { isRecord } from '../../../../records/request';
-import type {
-  CampaignRecord,
-  InstallmentRecord,
-  NewCampaign,
-  UploadedFileRecord,
-} from '../../../../records/types';
-import type { MediaFile, VemoStore } from '../../../../store';
-import { textOfNumber } from '../../../../utils/numbers';
-import { customerOf, session, type Live } from '../../../../store/session';
-import { updateAllCampaigns } from '../../../../money/campaignEndings';
+import { setText } from '@/components/translate';
+import { showToast } from '@/platform/toast';
+import { campaigns, deviceStorage, installments, uploads, type LocalFile } from '@/records';
+import { isRecord } from '@/records/request';
+import type { CampaignRecord, InstallmentRecord, NewCampaign, UploadedFileRecord } from '@/records/types';
+import type { MediaFile, VemoStore } from '@/store';
+import { textOfNumber } from '@/utils/numbers';
+import { customerOf, session, type Live } from '@/store/session';
+import { updateAllCampaigns } from '@/money/campaignEndings';
 import { intentionOf } from './intention';
 
 const PLAN_STATUS_TOAST_MS = 2000;

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { Snackbar } from '../../../../components/Snackbar';
-import type { AnyRouteParamList } from '../../../../navigation/types';
-import type { VemoStore } from '../../../../store';
+import { Snackbar } from '@/components/Snackbar';
+import type { AnyRouteParamList } from '@/navigation/types';
+import type { VemoStore } from '@/store';
 import { openOrders } from './orders';
 
 type Props = {

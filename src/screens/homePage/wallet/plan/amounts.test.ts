@@ -1,4 +1,4 @@
-import type { CampaignSettingsRecord, InstallmentRecord } from '../../../../records/types';
+import type { CampaignSettingsRecord, InstallmentRecord } from '@/records/types';
 import { amountEntered, capAmount, donationDisabled, fullySaved, knownPlan, stillSaving } from './amounts';
 
 const plan = (received: string, total: string): InstallmentRecord =>

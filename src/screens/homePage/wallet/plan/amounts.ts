@@ -1,5 +1,5 @@
-import type { CampaignSettingsRecord, InstallmentRecord } from '../../../../records/types';
-import { numericValue } from '../../../../utils/numbers';
+import type { CampaignSettingsRecord, InstallmentRecord } from '@/records/types';
+import { numericValue } from '@/utils/numbers';
 
 /** The plan the store holds, or null while none is known (the empty list, or a record of no fields). */
 export function knownPlan(plan: unknown): InstallmentRecord | null {
@@ -17,7 +17,7 @@ export function entriesOf<T extends object>(list: unknown): T[] {
     : [];
 }
 
-export { money } from '../../../../utils/currencyFormat';
+export { money } from '@/utils/currencyFormat';
 
 /** The share of the plan's total saved so far, as a number (NaN while no plan is known). */
 export function savedShare(plan: InstallmentRecord | null): number {

@@ -1,11 +1,11 @@
-import { message, setText } from '../../../../components/translate';
-import type { FollowUp } from '../../../../money/followUpEntries';
-import { followUps } from '../../../../money/followUps';
-import { finish } from '../../../../money/settle';
-import { tellFollowUpFailed } from '../../../../money/PaymentParts';
-import type { CartItemRecord, InstallmentRecord } from '../../../../records/types';
-import type { VemoStore } from '../../../../store';
-import { session } from '../../../../store/session';
+import { message, setText } from '@/components/translate';
+import type { FollowUp } from '@/money/followUpEntries';
+import { followUps } from '@/money/followUps';
+import { finish } from '@/money/settle';
+import { tellFollowUpFailed } from '@/money/PaymentParts';
+import type { CartItemRecord, InstallmentRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { session } from '@/store/session';
 import { entriesOf } from './amounts';
 import { planOrderFields, planOrderLine } from './requests';
 

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { AnyRouteParamList } from '../../../../navigation/types';
-import { setText } from '../../../../components/translate';
-import { showAlert } from '../../../../platform/alert';
-import { orders } from '../../../../records/orders';
-import type { VemoStore } from '../../../../store';
-import { customerOf, session } from '../../../../store/session';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { setText } from '@/components/translate';
+import { showAlert } from '@/platform/alert';
+import { orders } from '@/records/orders';
+import type { VemoStore } from '@/store';
+import { customerOf, session } from '@/store/session';
 
 /** The customer's orders loaded into the store, then the order list of the Account tab. */
 export async function openOrders(

@@ -1,8 +1,8 @@
-import { installments } from '../../../../records/installments';
-import { withdrawals } from '../../../../records/withdrawals';
-import type { VemoStore } from '../../../../store';
-import { customerOf, session } from '../../../../store/session';
-import type { WithdrawalRequestRecord } from '../../../../records/types';
+import { installments } from '@/records/installments';
+import { withdrawals } from '@/records/withdrawals';
+import type { VemoStore } from '@/store';
+import { customerOf, session } from '@/store/session';
+import type { WithdrawalRequestRecord } from '@/records/types';
 import { entriesOf } from './amounts';
 import { keepJson } from './storage';
 

@@ -1,4 +1,4 @@
-import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '../../../../records/types';
+import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '@/records/types';
 import {
   depositRequest,
   depositUpdate,

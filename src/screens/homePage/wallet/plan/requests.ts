@@ -6,11 +6,11 @@ import type {
   OrderFields,
   OrderItemRecord,
   PaymentRequest,
-} from '../../../../records/types';
-import { numericValue } from '../../../../utils/numbers';
-import { totalsWithVatInside } from '../../../../utils/orderTotals';
+} from '@/records/types';
+import { numericValue } from '@/utils/numbers';
+import { totalsWithVatInside } from '@/utils/orderTotals';
 
-export { depositUpdate, listsPayment, newInstallment, type PlanTerms } from '../../../../money/planRecords';
+export { depositUpdate, listsPayment, newInstallment, type PlanTerms } from '@/money/planRecords';
 
 // The plan payments carry a fixed address: the gateway asks for one, and a plan is not delivered yet.
 const ADDRESS = 'Lundavi Street';

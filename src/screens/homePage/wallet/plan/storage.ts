@@ -1,4 +1,4 @@
-import { deviceStorage, type StoredJson } from '../../../../records/deviceStorage';
+import { deviceStorage, type StoredJson } from '@/records/deviceStorage';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
-import { lineFields } from '../../../../money/lines';
-import type { CustomerRecord } from '../../../../records/types';
-import type { VemoStore } from '../../../../store';
+import { lineFields } from '@/money/lines';
+import type { CustomerRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import type { PlanTerms } from './requests';
 
 /** The plan as the term sheet shows it now: the cart, its totals and the down payment. */

@@ -1,4 +1,4 @@
-import { numericValue } from '../../../../utils/numbers';
+import { numericValue } from '@/utils/numbers';
 
 /** Share of a withdrawal that reaches the customer. */
 const RECEIVED_SHARE = 0.85;

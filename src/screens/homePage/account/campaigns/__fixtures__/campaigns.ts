@@ -5,9 +5,9 @@ import type {
   CustomerRecord,
   DonorRecord,
   InstallmentRecord,
-} from '../../../../../records/types';
-import { VemoStore } from '../../../../../store';
-import { customer } from '../../../../accounts/__fixtures__/accounts';
+} from '@/records/types';
+import { VemoStore } from '@/store';
+import { customer } from '@/screens/accounts/__fixtures__/accounts';
 
 export { customer };
 

@@ -1,5 +1,5 @@
-import type { BlogRecord, CatalogueData, FaqRecord } from '../../../../../records/types';
-import { VemoStore } from '../../../../../store';
+import type { BlogRecord, CatalogueData, FaqRecord } from '@/records/types';
+import { VemoStore } from '@/store';
 
 export function blog(fields: Partial<BlogRecord> = {}): BlogRecord {
   return {
