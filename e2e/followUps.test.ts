@@ -332,6 +332,23 @@ async function openCampaigns(page: WatchedPage): Promise<void> {
   await see(page, page.getByRole('tab', { name: en.currentCampaign }));
 }
 
+/** A customer's ongoing campaign on its dashboard, whose next status update the backend refuses once. */
+async function campaignWhoseStatusFails(page: WatchedPage, backend: Backend, saved: string) {
+  const customer = await newCustomer(backend);
+  const campaign = await ongoingCampaign(backend, customer, saved);
+  await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+  await openCampaigns(page);
+  await backend.clearRequests();
+  await backend.setFault({
+    method: 'PUT',
+    path: `/campaigns/${campaign.id}`,
+    mode: 'status',
+    status: 503,
+    times: 1,
+  });
+  return { customer };
+}
+
 async function campaignOf(backend: Backend, customer: Customer): Promise<Campaign> {
   const [campaign] = await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`);
   return campaign;
@@ -340,18 +357,7 @@ async function campaignOf(backend: Backend, customer: Customer): Promise<Campaig
 suite.test(
   'closing: the status update fails, told as a failure; after a restart only the status is sent',
   async ({ page, backend }) => {
-    const customer = await newCustomer(backend);
-    const campaign = await ongoingCampaign(backend, customer, '48000');
-    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
-    await openCampaigns(page);
-    await backend.clearRequests();
-    await backend.setFault({
-      method: 'PUT',
-      path: `/campaigns/${campaign.id}`,
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    const { customer } = await campaignWhoseStatusFails(page, backend, '48000');
     await tap(page, button(page, en.closeCampaign));
     await tap(page, page.getByRole('dialog').getByRole('button', { name: en.closeButton }));
     await answer(page, text.closeStatusFailed);
@@ -369,19 +375,8 @@ suite.test(
 suite.test(
   'assistance: the status update fails, told; a later press sends only the status, one loan request',
   async ({ page, backend }) => {
-    const customer = await newCustomer(backend);
     // Saved beyond the settings' share of the goal, short of the goal itself.
-    const campaign = await ongoingCampaign(backend, customer, '100000');
-    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
-    await openCampaigns(page);
-    await backend.clearRequests();
-    await backend.setFault({
-      method: 'PUT',
-      path: `/campaigns/${campaign.id}`,
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    const { customer } = await campaignWhoseStatusFails(page, backend, '100000');
     await tap(page, button(page, en.loanScreenTitle));
     const request = page.getByRole('dialog').getByRole('button', { name: en.loanRequest });
     await tap(page, request);
@@ -398,18 +393,7 @@ suite.test(
 suite.test(
   'completion: the "COMPLETED" update fails, told; after a restart no second order is made',
   async ({ page, backend }) => {
-    const customer = await newCustomer(backend);
-    const campaign = await ongoingCampaign(backend, customer, '126000');
-    await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
-    await openCampaigns(page);
-    await backend.clearRequests();
-    await backend.setFault({
-      method: 'PUT',
-      path: `/campaigns/${campaign.id}`,
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    const { customer } = await campaignWhoseStatusFails(page, backend, '126000');
     await tap(page, button(page, en.finishedCampaignCreateOrderBtn));
     await answer(page, text.completionStatusFailed);
 
