@@ -18,6 +18,20 @@ export const FABRIC = { name: 'Fabric bundle', price: '120000' };
 
 export const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The payment page the app shows in its frame (the local backend's development gateway). */
+export const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
+
+/** Gives the customer a next of kin of the same family name, as the plan set-up asks for one. */
+export async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
+  const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
+    firstname: 'Baraka',
+    lastname: customer.lastname,
+    phone: '0713000000',
+    relationship: 'Brother',
+  });
+  return backend.api<Customer>('PUT', `/customers/${customer.id}`, { next_of_kins: kin });
+}
+
 /** The header's back arrow of the screen on top. */
 export async function back(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })));

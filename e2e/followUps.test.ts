@@ -16,6 +16,8 @@ import {
   newCustomer as newCustomerOf,
   openShop,
   type Customer,
+  paymentFrame,
+  withNextOfKin,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
@@ -36,21 +38,10 @@ type Plan = {
 };
 type Campaign = { id: number; status: string };
 
-const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
 const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
 
 const newCustomer = (backend: Backend) =>
   newCustomerOf(backend, { phonePrefix: '0777000', firstname: 'Imani', surname: 'Payer' });
-
-async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
-  const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
-    firstname: 'Baraka',
-    lastname: 'Payer',
-    phone: '0713000000',
-    relationship: 'Brother',
-  });
-  return backend.api<Customer>('PUT', `/customers/${customer.id}`, { next_of_kins: kin });
-}
 
 /** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
 async function answer(page: WatchedPage, said: string, press = 'OK'): Promise<void> {

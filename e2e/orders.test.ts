@@ -20,6 +20,7 @@ import {
   newCustomer as newCustomerOf,
   openShop,
   type Customer,
+  paymentFrame,
 } from './customers';
 import {
   BASE_URL,
@@ -55,7 +56,6 @@ type Order = {
 };
 
 const heading = (page: WatchedPage, name: string) => page.getByRole('heading', { name, exact: true });
-const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
 
 async function demoCustomer(backend: Backend): Promise<Customer> {
   const [customer] = await backend.api<Customer[]>('GET', `/customers?user.username=${DEMO.phone}`);

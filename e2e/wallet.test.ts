@@ -15,6 +15,8 @@ import {
   newCustomer as newCustomerOf,
   openShop,
   type Customer,
+  paymentFrame,
+  withNextOfKin,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
@@ -32,21 +34,9 @@ type Plan = {
   [field: string]: unknown;
 };
 
-const paymentFrame = (page: WatchedPage) => page.frameLocator('iframe[title="Payment"]');
-
 /** A customer of its own for each test (its pending payments hold up no other test), without a next of kin. */
 const newCustomer = (backend: Backend) =>
   newCustomerOf(backend, { phonePrefix: '0755000', firstname: 'Zawadi', surname: 'Saver' });
-
-async function withNextOfKin(backend: Backend, customer: Customer): Promise<Customer> {
-  const kin = await backend.api<{ id: number }>('POST', '/next-of-kins', {
-    firstname: 'Baraka',
-    lastname: 'Saver',
-    phone: '0713000000',
-    relationship: 'Brother',
-  });
-  return backend.api<Customer>('PUT', `/customers/${customer.id}`, { next_of_kins: kin });
-}
 
 /** A running plan of one fabric bundle, saved as far as `received`, paid through the gateway. */
 async function runningPlan(backend: Backend, customer: Customer, received: string): Promise<Plan> {
