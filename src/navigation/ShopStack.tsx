@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { setText } from '../components/translate';
 import Home from '../screens/homePage/shop/Home';
 import ProductInfo from '../screens/homePage/shop/ProductInfo';
-import Products from '../screens/homePage/shop/Products';
+import Products, { productsHeaderTitle } from '../screens/homePage/shop/Products';
 import { commonHeader } from './headers';
 import type { ShopStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
@@ -22,8 +22,12 @@ export const ShopStack = observer(function ShopStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Home" component={Home} options={commonHeader(setText('category', language))} />
-      {/* Both screens put their own title (the logo, the product's name) once they show. */}
-      <Stack.Screen name="Products" component={Products} options={commonHeader('')} />
+      <Stack.Screen
+        name="Products"
+        component={Products}
+        options={commonHeader('', { headerTitle: productsHeaderTitle })}
+      />
+      {/* The product page puts its own title, the product's name, once it shows. */}
       <Stack.Screen name="ProductInfo" component={ProductInfo} options={commonHeader('')} />
     </Stack.Navigator>
   );

@@ -39,6 +39,12 @@ function Logo() {
   return <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Vemo" />;
 }
 
+/**
+ * The screen's title, the logo: given with the screen's options, so the header is drawn with it once,
+ * instead of the screen setting it after its first draw (which drew the stack and its header again).
+ */
+export const productsHeaderTitle = () => <Logo />;
+
 type HeaderProps = {
   store: VemoStore;
   refreshing: boolean;
@@ -117,10 +123,6 @@ function Products({ store, navigation }: Props) {
   const products = gridShown
     ? shownProducts(store.subCategories, active, store.productSearchQuery, language)
     : [];
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <Logo /> });
-  }, [navigation]);
 
   // Each opening starts with an empty search.
   useLayoutEffect(() => {
@@ -225,9 +227,10 @@ function Products({ store, navigation }: Props) {
       refreshing={refreshing}
       onRefresh={refresh}
       keyboardShouldPersistTaps="handled"
-      // Sized for long lists: a few screens' worth of cards around the visible ones, added two rows at a
-      // time while scrolling, so that a slow phone never spends one long task on a batch of cards.
-      initialNumToRender={6}
+      // Sized for long lists: the screen opens with the first row of cards only (opening draws the whole
+      // screen in one go), then a few screens' worth of cards around the visible ones is added two rows
+      // at a time, as while scrolling, so that a slow phone never spends one long task on a batch.
+      initialNumToRender={2}
       maxToRenderPerBatch={4}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
