@@ -1,5 +1,4 @@
 import { Entypo } from '@expo/vector-icons';
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
@@ -17,9 +16,9 @@ import {
 
 import { chatButtonClearance } from '../components/ChatButton';
 import { setText } from '../components/translate';
+import { useCatalogue } from '../config/catalogueQuery';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { queries } from '../config/queries';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '../navigation/withStore';
 import { restartApp } from '../platform/restart';
@@ -38,7 +37,6 @@ const suitcase = require('../../assets/images/suitcase.png');
 const person = require('../../assets/images/user.png');
 
 const BUSINESS = 'Small Business';
-const ERROR_STATUS = 8;
 
 /** Loads the lists later screens need, without waiting for one another, then restores the session. */
 function loadStartData(store: VemoStore) {
@@ -65,9 +63,7 @@ type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
 function Welcome({ store, navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const { data, loading, error, networkStatus } = useQuery(queries.DATA_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading } = useCatalogue();
   const language = store.language;
 
   useEffect(() => {
@@ -88,7 +84,7 @@ function Welcome({ store, navigation }: Props) {
     );
   }
 
-  if (networkStatus === ERROR_STATUS || error) {
+  if (!data) {
     return (
       <ImageBackground
         source={background}
