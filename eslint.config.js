@@ -5,7 +5,7 @@ const globals = require('globals');
 
 // The layers below the screens: none of them may import a screen. `ui` (the shared controls) draws from
 // the configuration only.
-const SHARED_LAYERS = ['config', 'records', 'store', 'platform', 'ui', 'components'];
+const SHARED_LAYERS = ['config', 'records', 'store', 'platform', 'ui', 'components', 'money'];
 const layerZones = [
   ...SHARED_LAYERS.map((layer) => ({
     target: `./src/${layer}`,
@@ -49,8 +49,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Its fixtures still live in the campaign and sign-in feature folders.
-    files: ['src/components/CameraComponent.test.tsx'],
+    // Its fixtures still live in the campaign and sign-in feature folders; the follow-ups' test signs out
+    // through the sign-in feature's own sign-out.
+    files: ['src/components/CameraComponent.test.tsx', 'src/money/followUps.test.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {

@@ -13,7 +13,7 @@ import type {
   OrderItemRecord,
   OrderRecord,
 } from '../records/types';
-import { campaignFigures } from '../screens/homePage/account/campaigns/figures';
+import { campaignFigures } from './campaignFigures';
 import type { VemoStore } from '../store';
 import { customerOf, session, type Live } from '../store/session';
 import { textOfNumber } from '../utils/numbers';

@@ -54,3 +54,8 @@ export function numericValue(value: unknown): number {
 export function textOfNumber(value: number): string {
   return String(value);
 }
+
+/** Digits grouped by threes with commas ("1234567" gives "1,234,567"). */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

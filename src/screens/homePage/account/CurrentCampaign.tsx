@@ -1,4 +1,4 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -7,22 +7,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
-import { showAlert } from '@/platform/alert';
-import { campaigns } from '@/records/campaigns';
-import { deviceStorage } from '@/records/deviceStorage';
-import type { CampaignRecord } from '@/records/types';
-import type { VemoStore } from '@/store';
-import { ActionButton, DialogPanel } from '../../accounts/formParts';
-import { customerOf, session } from '@/store/session';
+import { assistanceOffered, campaignFigures, settingsInUse } from '@/money/campaignFigures';
 import {
   createOrders,
   getOrders,
@@ -30,34 +21,23 @@ import {
   userLoanRequest,
   type EndingOutcome,
 } from '@/money/campaignEndings';
-import {
-  assistanceOffered,
-  campaignFigures,
-  deadlineOf,
-  settingsInUse,
-  tzs,
-  type CampaignFigures,
-} from './campaigns/figures';
-import {
-  Countdown,
-  DONORS_COLOUR,
-  OPENINGS_COLOUR,
-  OpeningsChart,
-  ProgressBar,
-  SnackbarArea,
-  StartCampaign,
-  TopSnackbar,
-} from './campaigns/parts';
+import { showAlert } from '@/platform/alert';
+import { campaigns } from '@/records/campaigns';
+import { deviceStorage } from '@/records/deviceStorage';
+import type { VemoStore } from '@/store';
+import { customerOf, session } from '@/store/session';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { Snackbar, SnackbarArea, useMounted } from '@/ui';
+import { EndingDialog } from './campaigns/EndingDialog';
+import { GoalReached } from './campaigns/GoalReached';
+import { StartCampaign } from './campaigns/parts';
+import { RunningCampaign } from './campaigns/RunningCampaign';
 import { errorJson, shareCampaign } from './campaigns/sharing';
-import { useMounted } from '@/money/PaymentParts';
 
-const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
-  { label: 'savedAmount', amount: (c) => c.saved_amount },
-  { label: 'donatedAmount', amount: (c) => c.donated_amount ?? 0 },
-  { label: 'totalContribution', amount: (_, f) => f.contributions },
-  { label: 'remainingAmount', amount: (_, f) => f.remaining },
-  { label: 'totalCampaignAmount', amount: (_, f) => f.goal },
-];
+/** The dialog asking before an ending, if one is open. */
+type Dialog = 'close' | 'assistance' | null;
+/** What the snackbar tells after an ending went through, if anything. */
+type Notice = 'ordered' | 'closed' | 'assistance' | null;
 
 /**
  * The dashboard of the customer's ongoing campaign: time left, figures, sharing and the three endings. It is
@@ -68,12 +48,9 @@ function CurrentCampaign({ store }: StoreProps) {
   const { width } = useWindowDimensions();
   const t = (key: TranslationKey) => setText(key, store.language);
 
-  const [isModalSelected, setIsModalSelected] = useState(false);
-  const [isLoanModalSelected, setIsLoanModalSelected] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [notice, setNotice] = useState<Notice>(null);
   const [loading, setLoading] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [snack, setSnack] = useState(false);
-  const [loanSnack, setLoanSnack] = useState(false);
   const [refresh, setRefresh] = useState(false);
   // One ending at a time, even for two taps in one frame; the drawn flag only shows it.
   const ending = useRef(false);
@@ -127,16 +104,16 @@ function CurrentCampaign({ store }: StoreProps) {
 
   const closeCampaign = () =>
     runEnding(requestPaymentCampaign, 'closeStatusFailed', () => {
-      setIsModalSelected(false);
+      setDialog(null);
       setLoading(false);
-      setSnack(true);
+      setNotice('closed');
     });
 
   const requestAssistance = () =>
     runEnding(userLoanRequest, 'loanStatusFailed', () => {
       setLoading(false);
-      setIsLoanModalSelected(false);
-      setLoanSnack(true);
+      setDialog(null);
+      setNotice('assistance');
     });
 
   const completeCampaign = async () => {
@@ -148,14 +125,14 @@ function CurrentCampaign({ store }: StoreProps) {
       told = true;
       if (!mounted.current) return;
       setLoading(false);
-      setVisible(true);
+      setNotice('ordered');
     });
     ending.current = false;
     if (!mounted.current) return;
     setLoading(false);
     if (outcome.kind === 'completed') {
       // A completion started by an earlier dashboard, which this one joined, is told here.
-      if (!told) setVisible(true);
+      if (!told) setNotice('ordered');
       return;
     }
     // Pressing Proceed again sends only what is still missing.
@@ -174,7 +151,7 @@ function CurrentCampaign({ store }: StoreProps) {
   };
 
   const openOrders = () => {
-    setVisible(false);
+    setNotice(null);
     void getOrders(store, () =>
       navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'Orders' } }),
     );
@@ -182,6 +159,7 @@ function CurrentCampaign({ store }: StoreProps) {
 
   const first = store.campaign[0];
   const chart = first ? campaignFigures(first) : null;
+  const hideNotice = () => setNotice(null);
 
   const body = !store.hasActiveCampaign ? (
     <StartCampaign
@@ -195,89 +173,29 @@ function CurrentCampaign({ store }: StoreProps) {
   ) : (
     store.campaign.map((record, index) => {
       const figures = campaignFigures(record);
-      if (figures.goalReached) {
-        return (
-          <View key={`${record.id}-${index}`} style={styles.completion}>
-            <MaterialIcons name="thumb-up" size={width * 0.3} color={colors.primary} />
-            <Text style={styles.centred}>
-              {`${t('dear')} ${firstname} ${lastname} ${t('finishedCampaign')}`}
-            </Text>
-            <ActionButton
-              title={t('finishedCampaignCreateOrderBtn')}
-              busy={loading}
-              onPress={() => void completeCampaign()}
-              style={styles.wide}
-            />
-          </View>
-        );
-      }
-      return (
-        <View key={`${record.id}-${index}`}>
-          <View style={styles.card}>
-            <Text style={styles.heading}>{t('timeLeft')}</Text>
-            <Countdown deadline={deadlineOf(record)} />
-            <View style={styles.chartRow}>
-              <OpeningsChart
-                openings={chart?.linkOpenings ?? 0}
-                donors={chart?.completedDonors ?? 0}
-                size={width * 0.34}
-              />
-              <View style={styles.figures}>
-                {FIGURES.map((figure) => (
-                  <View key={figure.label} style={styles.figure}>
-                    <Text style={styles.label}>{t(figure.label)}</Text>
-                    <Text style={styles.amount}>{tzs(figure.amount(record, figures))}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-            <View style={styles.legendRow}>
-              <View>
-                <View style={styles.legend}>
-                  <View style={[styles.swatch, { backgroundColor: OPENINGS_COLOUR }]} />
-                  <Text style={styles.legendText}>{`${figures.linkOpenings} ${t('openedLink')}`}</Text>
-                </View>
-                <View style={styles.legend}>
-                  <View style={[styles.swatch, { backgroundColor: DONORS_COLOUR }]} />
-                  <Text style={styles.legendText}>{`${figures.completedDonors} ${t('donated')}`}</Text>
-                </View>
-              </View>
-              <Pressable
-                role="button"
-                style={styles.smallButton}
-                onPress={() => navigation.navigate('DonationLists')}
-              >
-                <Text style={styles.smallButtonText}>{t('viewDonations')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.progressLine}>
-              <Text style={styles.amount}>{tzs(figures.contributions)}</Text>
-              <Text style={styles.amount}>{tzs(figures.remaining)}</Text>
-            </View>
-            <ProgressBar
-              progress={figures.progress}
-              width={width * 0.9 - 32}
-              fill={DONORS_COLOUR}
-              track={colors.warning}
-            />
-            <Text style={styles.missing}>{`${figures.missingPercentage}% ${t('getYourItems')}`}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <ActionButton
-              title={t('closeCampaign')}
-              onPress={() => setIsModalSelected(true)}
-              style={styles.half}
-            />
-            <ActionButton title={t('share')} onPress={() => void onShare()} style={styles.half} />
-          </View>
-          {assistanceOffered(record, settings) && (
-            <ActionButton
-              title={t('loanScreenTitle')}
-              onPress={() => setIsLoanModalSelected(true)}
-              style={styles.assistance}
-            />
-          )}
-        </View>
+      return figures.goalReached ? (
+        <GoalReached
+          key={`${record.id}-${index}`}
+          greeting={`${t('dear')} ${firstname} ${lastname} ${t('finishedCampaign')}`}
+          proceedTitle={t('finishedCampaignCreateOrderBtn')}
+          iconSize={width * 0.3}
+          busy={loading}
+          onProceed={() => void completeCampaign()}
+        />
+      ) : (
+        <RunningCampaign
+          key={`${record.id}-${index}`}
+          record={record}
+          figures={figures}
+          chart={chart}
+          width={width}
+          t={t}
+          assistance={assistanceOffered(record, settings)}
+          onDonations={() => navigation.navigate('DonationLists')}
+          onClose={() => setDialog('close')}
+          onShare={() => void onShare()}
+          onAssistance={() => setDialog('assistance')}
+        />
       );
     })
   );
@@ -303,64 +221,51 @@ function CurrentCampaign({ store }: StoreProps) {
         {body}
       </ScrollView>
 
-      {isModalSelected && (
-        <DialogPanel onOutside={() => setIsModalSelected(false)}>
-          <Text style={styles.dialogHeading}>{t('closingCampaignVerify')}</Text>
-          <Text style={styles.dialogText}>{t('closingCampaign')}</Text>
-          <View style={styles.buttons}>
-            <ActionButton
-              title={t('cancelButton')}
-              onPress={() => setIsModalSelected(false)}
-              style={styles.half}
-            />
-            <ActionButton
-              title={t('closeButton')}
-              busy={loading}
-              onPress={() => void closeCampaign()}
-              style={styles.half}
-            />
-          </View>
-        </DialogPanel>
+      {dialog === 'close' && (
+        <EndingDialog
+          heading={t('closingCampaignVerify')}
+          text={t('closingCampaign')}
+          cancelTitle={t('cancelButton')}
+          confirmTitle={t('closeButton')}
+          busy={loading}
+          onCancel={() => setDialog(null)}
+          onConfirm={() => void closeCampaign()}
+        />
       )}
 
-      {isLoanModalSelected && (
-        <DialogPanel onOutside={() => setIsLoanModalSelected(false)}>
-          <Text style={styles.dialogHeading}>{t('loanScreenTitle')}</Text>
-          <Text style={styles.dialogText}>{t('getLoanRequest')}</Text>
-          <View style={styles.buttons}>
-            <ActionButton
-              title={t('cancelButton')}
-              onPress={() => setIsLoanModalSelected(false)}
-              style={styles.half}
-            />
-            <ActionButton
-              title={t('loanRequest')}
-              busy={loading}
-              onPress={() => void requestAssistance()}
-              style={styles.half}
-            />
-          </View>
-        </DialogPanel>
+      {dialog === 'assistance' && (
+        <EndingDialog
+          heading={t('loanScreenTitle')}
+          text={t('getLoanRequest')}
+          cancelTitle={t('cancelButton')}
+          confirmTitle={t('loanRequest')}
+          busy={loading}
+          onCancel={() => setDialog(null)}
+          onConfirm={() => void requestAssistance()}
+        />
       )}
 
       <SnackbarArea>
-        <TopSnackbar
-          visible={visible}
+        <Snackbar
+          placement="stacked"
+          visible={notice === 'ordered'}
           text={`${t('dear')} ${firstname}, ${t('orderModal')}`}
-          onOk={openOrders}
-          onTimeout={() => setVisible(false)}
+          onAction={openOrders}
+          onDismiss={hideNotice}
         />
-        <TopSnackbar
-          visible={snack}
+        <Snackbar
+          placement="stacked"
+          visible={notice === 'closed'}
           text={`${t('failedCampaign')}, ${t('withdrawReceived')}`}
-          onOk={() => setSnack(false)}
-          onTimeout={() => setSnack(false)}
+          onAction={hideNotice}
+          onDismiss={hideNotice}
         />
-        <TopSnackbar
-          visible={loanSnack}
+        <Snackbar
+          placement="stacked"
+          visible={notice === 'assistance'}
           text={t('loanRequestReceived')}
-          onOk={() => setLoanSnack(false)}
-          onTimeout={() => setLoanSnack(false)}
+          onAction={hideNotice}
+          onDismiss={hideNotice}
         />
       </SnackbarArea>
     </View>
@@ -373,56 +278,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 96 },
   empty: { paddingTop: 24 },
-  centred: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  wide: { alignSelf: 'stretch' },
-  completion: { alignItems: 'center', paddingTop: 16 },
-  card: {
-    borderRadius: 10,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.card,
-  },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
-  chartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  figures: { flex: 1, marginLeft: 16 },
-  figure: { marginBottom: 6 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished },
-  amount: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
-  legendRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  swatch: { width: 14, height: 14, borderRadius: 3, marginRight: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
-  smallButton: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: colors.primary,
-  },
-  smallButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 6 },
-  missing: {
-    alignSelf: 'flex-end',
-    marginTop: 6,
-    fontFamily: fonts.semibold,
-    fontSize: 13,
-    color: colors.black,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  half: { width: '48%' },
-  assistance: { marginTop: 12 },
   refresh: { alignSelf: 'flex-end', padding: 4, marginBottom: 4 },
-  dialogHeading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 10 },
-  dialogText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
 });

@@ -8,7 +8,7 @@ import { withStore, type StoreProps } from '@/navigation/withStore';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { ActionButton } from '@/ui';
 import { donationDay, donationTime } from './campaigns/dates';
-import { completedDonors } from './campaigns/figures';
+import { completedDonors } from '@/money/campaignFigures';
 import { shareCampaign } from './campaigns/sharing';
 
 /** The completed donations of the ongoing campaigns, as the store holds them. */

@@ -8,7 +8,7 @@ import {
   tzs,
   wholeAmount,
   wholeGoal,
-} from './figures';
+} from '@/money/campaignFigures';
 import { SETTINGS, campaign, customer, donor } from './__fixtures__/campaigns';
 
 describe('a campaign record read for the dashboard', () => {

@@ -1,17 +1,16 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { TranslationKey } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
-import { ActionButton, FlatButton } from '@/screens/accounts/formParts';
+import { ActionButton, FlatButton } from '@/ui';
 
 export const OPENINGS_COLOUR = '#222357';
 export const DONORS_COLOUR = '#247C98';
 
-const SNACKBAR_MS = 10_000;
 const TICK_MS = 1000;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -115,75 +114,6 @@ export function OpeningsChart({
   );
 }
 
-/** A bar filled to a fraction (0 to 1). */
-export function ProgressBar({
-  progress,
-  width,
-  fill,
-  track,
-  height = 10,
-}: {
-  progress: number;
-  width: number | `${number}%`;
-  fill: string;
-  track: string;
-  height?: number;
-}) {
-  const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
-  return (
-    <View
-      accessible
-      role="progressbar"
-      aria-valuenow={Math.round(fraction * 100)}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: track }]}
-    >
-      <View
-        style={{ width: `${fraction * 100}%`, height, borderRadius: height / 2, backgroundColor: fill }}
-      />
-    </View>
-  );
-}
-
-/** A message bar at the top of the screen with one "OK" action; it clears itself after 10 seconds. */
-export function TopSnackbar({
-  visible,
-  text,
-  onOk,
-  onTimeout,
-}: {
-  visible: boolean;
-  text: string;
-  onOk: () => void;
-  onTimeout: () => void;
-}) {
-  const timeout = useEffectEvent(onTimeout);
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => timeout(), SNACKBAR_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
-  if (!visible) return null;
-  return (
-    <View style={styles.snackbar} role="status">
-      <Text style={styles.snackbarText}>{text}</Text>
-      <Pressable role="button" onPress={onOk} hitSlop={8}>
-        <Text style={styles.snackbarAction}>OK</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** Snackbars stacked over the top of the screen, above whatever it shows. */
-export function SnackbarArea({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.snackbarArea} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   countdownPart: { flexDirection: 'row', alignItems: 'center' },
@@ -192,20 +122,6 @@ const styles = StyleSheet.create({
   digitText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
   zero: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   zeroText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
-  track: { overflow: 'hidden' },
-  snackbarArea: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, alignItems: 'center' },
-  snackbar: {
-    width: '94%',
-    marginTop: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#323232',
-  },
-  snackbarText: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  snackbarAction: { color: colors.primary, fontFamily: fonts.bold, fontSize: 14, marginLeft: 12 },
 });
 
 /** What a customer with no campaign to show sees: a greeting, the way to start one, and the terms. */

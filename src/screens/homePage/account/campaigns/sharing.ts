@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { shortener } from '@/records/shortener';
 import type { VemoStore } from '@/store';
-import { publicLink, settingsInUse } from './figures';
+import { publicLink, settingsInUse } from '@/money/campaignFigures';
 
 /** An error as JSON text; an Error's own fields do not survive JSON.stringify, so its message is taken. */
 export function errorJson(error: unknown): string {

@@ -16,17 +16,16 @@ import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { getRestEndpoint } from '@/config/endpoints';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { integerPart, numericValue } from '@/utils/numbers';
+import { groupThousands, integerPart, numericValue } from '@/utils/numbers';
 import { customerOf } from '@/store/session';
-import { groupThousands, wholeGoal } from '../../account/campaigns/figures';
-import { ProgressBar } from '../../account/campaigns/parts';
+import { wholeGoal } from '@/money/campaignFigures';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { useMounted } from '@/money/PaymentParts';
+import { ProgressBar, useMounted } from '@/ui';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {
@@ -129,7 +128,13 @@ function DonationCardPreview({ store, navigation }: Props) {
         <View style={[styles.marker, { marginLeft: markerRatio * width * 0.85 }]}>
           <MaterialIcons name="directions-walk" size={28} color={colors.primary} />
         </View>
-        <ProgressBar progress={ratio} width="100%" fill={colors.primary} track={colors.primaryOpacity} />
+        <ProgressBar
+          progress={ratio}
+          height={10}
+          color={colors.primary}
+          trackColor={colors.primaryOpacity}
+          accessible
+        />
         <View style={styles.amounts}>
           <View>
             <Text style={styles.amount}>{previewAmount(integerPart(plan?.received_amount))}</Text>

@@ -1,6 +1,6 @@
 import { isRecord } from '@/records/request';
 import type { CampaignRecord, CampaignSettingsRecord, CustomerRecord } from '@/records/types';
-import { integerOfNumber, numericValue } from '@/utils/numbers';
+import { groupThousands, integerOfNumber, numericValue } from '@/utils/numbers';
 
 /** A campaign runs for this many days from its `start_timer`. */
 export const CAMPAIGN_DAYS = 90;
@@ -105,11 +105,6 @@ export function publicLink(settings: CampaignSettingsRecord | null, customer: un
   if (!settings || typeof settings.url !== 'string' || settings.url === '' || !isRecord(customer))
     return null;
   return `${settings.url}${(customer as CustomerRecord).id}`;
-}
-
-/** Digits grouped by threes with commas ("1234567" gives "1,234,567"). */
-export function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** An amount rounded to whole shillings with grouped digits: 150000.4 shows as 150,000. */

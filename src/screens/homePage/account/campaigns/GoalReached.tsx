@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { ActionButton } from '@/ui';
+
+/** A campaign whose goal is reached: the thumbs-up, the greeting and the button that orders the items. */
+export function GoalReached({
+  greeting,
+  proceedTitle,
+  iconSize,
+  busy,
+  onProceed,
+}: {
+  greeting: string;
+  proceedTitle: string;
+  iconSize: number;
+  busy: boolean;
+  onProceed: () => void;
+}) {
+  return (
+    <View style={styles.completion}>
+      <MaterialIcons name="thumb-up" size={iconSize} color={colors.primary} />
+      <Text style={styles.centred}>{greeting}</Text>
+      <ActionButton title={proceedTitle} busy={busy} onPress={onProceed} style={styles.wide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  wide: { alignSelf: 'stretch' },
+  completion: { alignItems: 'center', paddingTop: 16 },
+});

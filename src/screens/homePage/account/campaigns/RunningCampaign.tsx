@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { tzs, deadlineOf, type CampaignFigures } from '@/money/campaignFigures';
+import type { CampaignRecord } from '@/records/types';
+import { ActionButton, ProgressBar } from '@/ui';
+import { Countdown, DONORS_COLOUR, OPENINGS_COLOUR, OpeningsChart } from './parts';
+
+const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
+  { label: 'savedAmount', amount: (c) => c.saved_amount },
+  { label: 'donatedAmount', amount: (c) => c.donated_amount ?? 0 },
+  { label: 'totalContribution', amount: (_, f) => f.contributions },
+  { label: 'remainingAmount', amount: (_, f) => f.remaining },
+  { label: 'totalCampaignAmount', amount: (_, f) => f.goal },
+];
+
+/**
+ * A campaign still raising money: the time left, the link's openings against the donations, the figures,
+ * the progress towards the goal, and the buttons that close it, share it and ask for assistance.
+ */
+export function RunningCampaign({
+  record,
+  figures,
+  chart,
+  width,
+  t,
+  assistance,
+  onDonations,
+  onClose,
+  onShare,
+  onAssistance,
+}: {
+  record: CampaignRecord;
+  figures: CampaignFigures;
+  /** The first campaign's figures: the chart draws those. */
+  chart: CampaignFigures | null;
+  width: number;
+  t: (key: TranslationKey) => string;
+  /** Whether the savings reached the share that opens assistance. */
+  assistance: boolean;
+  onDonations: () => void;
+  onClose: () => void;
+  onShare: () => void;
+  onAssistance: () => void;
+}) {
+  return (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('timeLeft')}</Text>
+        <Countdown deadline={deadlineOf(record)} />
+        <View style={styles.chartRow}>
+          <OpeningsChart
+            openings={chart?.linkOpenings ?? 0}
+            donors={chart?.completedDonors ?? 0}
+            size={width * 0.34}
+          />
+          <View style={styles.figures}>
+            {FIGURES.map((figure) => (
+              <View key={figure.label} style={styles.figure}>
+                <Text style={styles.label}>{t(figure.label)}</Text>
+                <Text style={styles.amount}>{tzs(figure.amount(record, figures))}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.legendRow}>
+          <View>
+            <View style={styles.legend}>
+              <View style={[styles.swatch, { backgroundColor: OPENINGS_COLOUR }]} />
+              <Text style={styles.legendText}>{`${figures.linkOpenings} ${t('openedLink')}`}</Text>
+            </View>
+            <View style={styles.legend}>
+              <View style={[styles.swatch, { backgroundColor: DONORS_COLOUR }]} />
+              <Text style={styles.legendText}>{`${figures.completedDonors} ${t('donated')}`}</Text>
+            </View>
+          </View>
+          <Pressable role="button" style={styles.smallButton} onPress={onDonations}>
+            <Text style={styles.smallButtonText}>{t('viewDonations')}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.progressLine}>
+          <Text style={styles.amount}>{tzs(figures.contributions)}</Text>
+          <Text style={styles.amount}>{tzs(figures.remaining)}</Text>
+        </View>
+        <ProgressBar
+          progress={figures.progress}
+          width={width * 0.9 - 32}
+          height={10}
+          color={DONORS_COLOUR}
+          trackColor={colors.warning}
+          accessible
+        />
+        <Text style={styles.missing}>{`${figures.missingPercentage}% ${t('getYourItems')}`}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <ActionButton title={t('closeCampaign')} onPress={onClose} style={styles.half} />
+        <ActionButton title={t('share')} onPress={onShare} style={styles.half} />
+      </View>
+      {assistance && (
+        <ActionButton title={t('loanScreenTitle')} onPress={onAssistance} style={styles.assistance} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    padding: 16,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.card,
+  },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
+  chartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  figures: { flex: 1, marginLeft: 16 },
+  figure: { marginBottom: 6 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished },
+  amount: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  legendRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  swatch: { width: 14, height: 14, borderRadius: 3, marginRight: 8 },
+  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  smallButton: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: colors.primary,
+  },
+  smallButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
+  progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 6 },
+  missing: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    fontFamily: fonts.semibold,
+    fontSize: 13,
+    color: colors.black,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  half: { width: '48%' },
+  assistance: { marginTop: 12 },
+});
