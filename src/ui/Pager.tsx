@@ -25,6 +25,11 @@ export type PagerProps = {
   onPageChange: (page: number) => void;
   /** False: the customer cannot swipe; the owner moves the pages with `scrollToPage`. */
   scrollEnabled?: boolean;
+  /**
+   * True while the customer cannot see the pager (its screen is out of focus): a browser that hides it
+   * scrolls it back to the start for a moment, and that scroll must not change the page.
+   */
+  inactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -38,7 +43,7 @@ export function pageAt(offset: number, width: number, count: number): number | n
 
 /** Pages side by side that the customer swipes through one at a time. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, width, count, page, onPageChange, scrollEnabled = true, style, testID },
+  { children, width, count, page, onPageChange, scrollEnabled = true, inactive = false, style, testID },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
@@ -50,7 +55,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [width],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = pageAt(event.nativeEvent.contentOffset.x, width, count);
+    if (inactive) return;
+    // A page is as wide as the pager is drawn; a hidden pager measures 0 and shows no page.
+    const shownWidth = event.nativeEvent.layoutMeasurement?.width ?? width;
+    const shown = pageAt(event.nativeEvent.contentOffset.x, shownWidth, count);
     if (shown !== null && shown !== page) onPageChange(shown);
   };
   return (

@@ -13,8 +13,6 @@ import {
   TextInput,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import DonationMedia, { type MediaMode } from '@/components/DonationMedia';
@@ -23,7 +21,7 @@ import { colors } from '@/config/colors';
 import { getRestEndpoint } from '@/config/endpoints';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import {
   pickFromLibrary,
   takePicture,
@@ -32,14 +30,13 @@ import {
   type PickOutcome,
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { ActionButton } from '../../accounts/formParts';
 import { customerOf } from '@/store/session';
 import DonationCardPreview from './campaign/DonationCardPreview';
 import { updateProfilePhoto } from './campaign/profilePhoto';
 import { SourceDialog } from './campaign/SourceDialog';
 import { StepIndicator } from './campaign/StepIndicator';
 import { wordCount } from './campaign/wordCount';
-import { useMounted } from '@/money/PaymentParts';
+import { ActionButton, Pager, PagerDots, RadioGroup, useMounted } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 
@@ -104,15 +101,6 @@ function DonationCard({ store, navigation }: Props) {
     if (page === PREVIEW_PAGE) setToolTipVisible(true);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A browser hides the wizard while the recorder covers it, which scrolls it back to 0 for a moment:
-    // only a swipe the customer can see changes the page.
-    const shown = event.nativeEvent.layoutMeasurement?.width ?? width;
-    if (!focused || shown <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / shown);
-    if (page !== currentPosition && page >= 0 && page <= PREVIEW_PAGE) onPageChange(page);
-  };
-
   const handleProfilePhoto = async (picked: PickedImage | null) => {
     if (!picked) return;
     store.setAvatar(picked);
@@ -164,29 +152,16 @@ function DonationCard({ store, navigation }: Props) {
 
     <View key="purpose">
       <Text style={styles.heading}>{t('purpose')}</Text>
-      <View role="radiogroup" style={styles.radios}>
-        {purposes.map((option) => {
-          const chosen = option.value === chosenPurpose;
-          return (
-            <Pressable
-              key={option.value}
-              role="radio"
-              aria-checked={chosen}
-              accessibilityLabel={option.label}
-              onPress={() => {
-                setChosenPurpose(option.value);
-                store.setIntentionSelected(option.value);
-              }}
-              style={styles.radio}
-            >
-              <View style={[styles.circle, chosen && styles.chosenCircle]}>
-                {chosen && <View style={styles.dot} />}
-              </View>
-              <Text style={styles.radioLabel}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        layout="list"
+        options={purposes}
+        selected={chosenPurpose}
+        onSelect={(value) => {
+          setChosenPurpose(value);
+          store.setIntentionSelected(value);
+        }}
+        style={styles.radios}
+      />
       <TextInput
         multiline
         spellCheck
@@ -235,12 +210,12 @@ function DonationCard({ store, navigation }: Props) {
   return (
     <View style={styles.screen}>
       <StepIndicator labels={labels} current={currentPosition} />
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <Pager
+        width={width}
+        count={pages.length}
+        page={currentPosition}
+        onPageChange={onPageChange}
+        inactive={!focused}
         style={styles.swiper}
         testID="donation-card-pages"
       >
@@ -253,12 +228,8 @@ function DonationCard({ store, navigation }: Props) {
             )}
           </View>
         ))}
-      </ScrollView>
-      <View style={styles.pageDots} pointerEvents="none">
-        {pages.map((_, index) => (
-          <View key={index} style={[styles.pageDot, index === currentPosition && styles.pageDotCurrent]} />
-        ))}
-      </View>
+      </Pager>
+      <PagerDots count={pages.length} current={currentPosition} bottom={12} />
 
       {imagePickerModal && (
         <SourceDialog
@@ -332,19 +303,6 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 16 },
   radios: { marginBottom: 16 },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colors.finished,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenCircle: { borderColor: colors.primary },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },
-  radioLabel: { marginLeft: 12, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
   purposeBox: {
     minHeight: 140,
     borderWidth: 1,
@@ -377,20 +335,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   tooltipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
-  pageDots: {
-    position: 'absolute',
-    bottom: 12,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  pageDot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: colors.primaryOpacity,
-  },
-  pageDotCurrent: { backgroundColor: colors.primary },
 });

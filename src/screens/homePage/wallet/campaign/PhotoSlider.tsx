@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { Pager, PagerDots, type PagerHandle } from '@/ui';
 
 const SLIDE_MS = 3000;
+
+// The customer cannot swipe the slider: only its own timer moves the pages.
+const ignorePageChange = () => {};
 
 /** The card's photos one after another, moving on by themselves and starting again after the last. */
 export function PhotoSlider({ uris, width, height }: { uris: string[]; width: number; height: number }) {
   const [page, setPage] = useState(0);
-  const list = useRef<ScrollView>(null);
+  const pager = useRef<PagerHandle>(null);
   const count = uris.length;
 
   useEffect(() => {
@@ -19,17 +22,18 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
 
   const shown = count === 0 ? 0 : page % count;
   useEffect(() => {
-    list.current?.scrollTo({ x: shown * width, animated: true });
+    pager.current?.scrollToPage(shown);
   }, [shown, width]);
 
   return (
     <View style={{ height }}>
-      <ScrollView
-        ref={list}
-        horizontal
-        pagingEnabled
+      <Pager
+        ref={pager}
+        width={width}
+        count={count}
+        page={shown}
+        onPageChange={ignorePageChange}
         scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
       >
         {uris.map((uri, index) => (
           <View key={`${uri}-${index}`} style={{ width, height }}>
@@ -41,30 +45,17 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
             />
           </View>
         ))}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="none" accessibilityLabel={`Photo ${shown + 1} of ${count}`}>
-        {uris.map((uri, index) => (
-          <View
-            key={`${uri}-${index}`}
-            style={[styles.dot, index === shown ? styles.current : styles.other]}
-          />
-        ))}
-      </View>
+      </Pager>
+      <PagerDots
+        count={count}
+        current={shown}
+        bottom={8}
+        accessibilityLabel={`Photo ${shown + 1} of ${count}`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  current: { backgroundColor: colors.primary },
-  other: { backgroundColor: colors.primaryOpacity },
 });
