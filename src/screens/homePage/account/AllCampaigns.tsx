@@ -5,14 +5,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors, type ColorName } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { isRecord } from '@/records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
-import { DialogPanel } from '../../accounts/formParts';
 import { customerOf, session } from '@/store/session';
 import { updateAllCampaigns } from '@/money/campaignEndings';
+import { DialogPanel, useMounted } from '@/ui';
 import { StartCampaign } from './campaigns/parts';
-import { useMounted } from '@/money/PaymentParts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 

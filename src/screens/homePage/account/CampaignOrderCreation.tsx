@@ -5,17 +5,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { deliveryMethods } from '@/records/deliveryMethods';
-import { ActionButton } from '../../accounts/formParts';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { session } from '@/store/session';
 import { createCampaignOrder } from '@/money/campaignEndings';
+import { ActionButton, useMounted } from '@/ui';
 import { errorJson } from './campaigns/sharing';
-import { useMounted } from '@/money/PaymentParts';
 
 const ORDER_TOAST_MS = 1000;
 

@@ -9,10 +9,10 @@ import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { CampaignTermsRecord } from '@/records/types';
-import { ActionButton, DialogPanel } from '../../accounts/formParts';
 import { customerOf } from '@/store/session';
+import { ActionButton, DialogPanel } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 

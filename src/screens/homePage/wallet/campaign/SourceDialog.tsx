@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { DialogPanel } from '@/screens/accounts/formParts';
+import { DialogPanel } from '@/ui';
 
 /** Where a picture comes from: the camera or the gallery. A tap outside closes it. */
 export function SourceDialog({
