@@ -1,27 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import DonationMedia, { type MediaMode } from '@/components/DonationMedia';
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
-import { getRestEndpoint } from '@/config/endpoints';
-import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/store/withStore';
 import {
   pickFromLibrary,
   takePicture,
@@ -30,13 +14,15 @@ import {
   type PickOutcome,
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
-import { customerOf } from '@/store/session';
-import DonationCardPreview from './campaign/DonationCardPreview';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { Pager, PagerDots, useMounted } from '@/ui';
+import { MAX_PHOTOS, MediaPage } from './campaign/MediaPage';
+import { PreviewPage } from './campaign/PreviewPage';
 import { updateProfilePhoto } from './campaign/profilePhoto';
+import { ProfilePhotoPage } from './campaign/ProfilePhotoPage';
+import { PurposePage } from './campaign/PurposePage';
 import { SourceDialog } from './campaign/SourceDialog';
 import { StepIndicator } from './campaign/StepIndicator';
-import { wordCount } from './campaign/wordCount';
-import { ActionButton, Pager, PagerDots, RadioGroup, useMounted } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 
@@ -48,18 +34,13 @@ const ENGLISH_STEPS = [
 ];
 const SWAHILI_STEPS = ['Picha', ' Dhumuni', 'Weka \n Media', 'Hakiki \n Kampeni'];
 const PREVIEW_PAGE = 3;
-const MAX_PHOTOS = 3;
-const WORD_LIMIT = 60;
 
 const PROFILE_CAMERA: PickOptions = { aspect: [4, 4], quality: 0.2 };
 const PROFILE_GALLERY: PickOptions = { aspect: [4, 4], quality: 0.1 };
 const CARD_PICTURE: PickOptions = { aspect: [4, 4], quality: 0.2 };
 
-const PURPOSES: { label: TranslationKey; value: string }[] = [
-  { label: 'startBus', value: 'Start a Business' },
-  { label: 'expandBus', value: 'Expand my Business' },
-  { label: 'other', value: 'Other' },
-];
+/** Which picture the camera-or-gallery dialog is choosing, if it is open. */
+type Source = 'profile' | 'picture' | null;
 
 /** Opens the picker at once (a browser opens its chooser only during the tap); a failure is logged. */
 async function pick(open: (options: PickOptions) => Promise<PickOutcome>, options: PickOptions) {
@@ -77,38 +58,27 @@ function DonationCard({ store, navigation }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const t = (key: TranslationKey) => setText(key, store.language);
-  // The step and purpose labels keep the language the wizard opened in.
+  // The step labels keep the language the wizard opened in.
   const [labels] = useState(() => (store.language === 'english' ? ENGLISH_STEPS : SWAHILI_STEPS));
-  const [purposes] = useState(() =>
-    PURPOSES.map((p) => ({ label: setText(p.label, store.language), value: p.value })),
-  );
   const [currentPosition, setCurrentPosition] = useState(0);
-  const [imagePickerModal, setImagePickerModal] = useState(false);
-  const [loader, setLoader] = useState(false);
-  const [chosenPurpose, setChosenPurpose] = useState<string | null>(null);
-  const [words, setWords] = useState('');
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const [toolTipVisible, setToolTipVisible] = useState(false);
-  const [media, setMediaMode] = useState<MediaMode>('any');
-  const setMedia = useCallback((mode: MediaMode) => setMediaMode(mode), []);
+  const [source, setSource] = useState<Source>(null);
+  const [uploading, setUploading] = useState(false);
+  const [hintVisible, setHintVisible] = useState(false);
   const mounted = useMounted();
-
-  const customer = customerOf(store.loggedInUser);
-  const photoUrl = customer?.photo?.url;
 
   const onPageChange = (page: number) => {
     setCurrentPosition(page);
-    if (page === PREVIEW_PAGE) setToolTipVisible(true);
+    if (page === PREVIEW_PAGE) setHintVisible(true);
   };
 
   const handleProfilePhoto = async (picked: PickedImage | null) => {
     if (!picked) return;
     store.setAvatar(picked);
-    setImagePickerModal(false);
-    setLoader(true);
+    setSource(null);
+    setUploading(true);
     const updated = await updateProfilePhoto(store, picked);
     if (!mounted.current) return;
-    setLoader(false);
+    setUploading(false);
     if (updated) showToast(t('profilePhotoUpdated'));
   };
 
@@ -116,95 +86,30 @@ function DonationCard({ store, navigation }: Props) {
     if (!picked || store.photo.length >= MAX_PHOTOS) return;
     store.setPhotoCaptured({ photo: picked });
     if (!mounted.current) return;
-    setIsModalVisible(false);
+    setSource(null);
     showToast(t('photoWasAdded'));
   };
 
-  const pictureDisabled = store.videoToDonors !== '' || store.photo.length >= MAX_PHOTOS || media === 'video';
-  const videoDisabled = store.hasPhotos;
-
   const pages = [
-    <View key="profile" style={styles.centredPage}>
-      <View style={styles.avatarBox}>
-        {loader ? (
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Uploading" />
-        ) : photoUrl ? (
-          <Image
-            source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
-            style={styles.avatar}
-            accessibilityLabel="Profile picture"
-          />
-        ) : (
-          <View role="img" accessibilityLabel="No profile picture">
-            <Ionicons name="person-circle" size={140} color={colors.finished} />
-          </View>
-        )}
-      </View>
-      <Text style={styles.name}>{`${customer?.firstname ?? ''} ${customer?.lastname ?? ''}`}</Text>
-      <Text style={styles.text}>{t('uploadPhotoCampaign')}</Text>
-      <ActionButton
-        title={photoUrl ? t('changePhoto') : t('uploadPhoto')}
-        disabled={loader}
-        onPress={() => setImagePickerModal((open) => !open)}
-        style={styles.wide}
-      />
-    </View>,
-
-    <View key="purpose">
-      <Text style={styles.heading}>{t('purpose')}</Text>
-      <RadioGroup
-        layout="list"
-        options={purposes}
-        selected={chosenPurpose}
-        onSelect={(value) => {
-          setChosenPurpose(value);
-          store.setIntentionSelected(value);
-        }}
-        style={styles.radios}
-      />
-      <TextInput
-        multiline
-        spellCheck
-        value={words}
-        placeholder={t('intentionDescr')}
-        placeholderTextColor={colors.finished}
-        accessibilityLabel={t('intentionDescr')}
-        onChangeText={(text) => {
-          setWords(text);
-          store.setOtherPurpose(text);
-        }}
-        style={styles.purposeBox}
-      />
-      <Text style={styles.counter}>{`${wordCount(words)}/${WORD_LIMIT} words`}</Text>
-    </View>,
-
-    <View key="media">
-      <Text style={styles.heading}>{t('media')}</Text>
-      <View style={styles.mediaButtons}>
-        <MediaButton
-          icon="camera"
-          caption={t('picture')}
-          disabled={pictureDisabled}
-          onPress={() => setIsModalVisible(true)}
-        />
-        <MediaButton
-          icon="video"
-          caption={t('video')}
-          disabled={videoDisabled}
-          onPress={() => navigation.navigate(Platform.OS === 'ios' ? 'CameraComponent' : 'AndroidCamera')}
-        />
-      </View>
-      <DonationMedia setMedia={setMedia} />
-    </View>,
-
-    <View key="preview" style={styles.previewPage}>
-      {toolTipVisible && (
-        <Pressable role="button" onPress={() => setToolTipVisible(false)} style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{t('scroll')}</Text>
-        </Pressable>
-      )}
-      <DonationCardPreview navigation={navigation} />
-    </View>,
+    <ProfilePhotoPage
+      key="profile"
+      store={store}
+      uploading={uploading}
+      onChoose={() => setSource((open) => (open === 'profile' ? null : 'profile'))}
+    />,
+    <PurposePage key="purpose" store={store} />,
+    <MediaPage
+      key="media"
+      store={store}
+      onPicture={() => setSource('picture')}
+      onVideo={() => navigation.navigate(Platform.OS === 'ios' ? 'CameraComponent' : 'AndroidCamera')}
+    />,
+    <PreviewPage
+      key="preview"
+      hint={hintVisible ? t('scroll') : null}
+      onHint={() => setHintVisible(false)}
+      navigation={navigation}
+    />,
   ];
 
   return (
@@ -231,53 +136,25 @@ function DonationCard({ store, navigation }: Props) {
       </Pager>
       <PagerDots count={pages.length} current={currentPosition} bottom={12} />
 
-      {imagePickerModal && (
+      {source === 'profile' && (
         <SourceDialog
           camera={t('takeAPic')}
           gallery={t('fromGallery')}
           onCamera={() => void pick(takePicture, PROFILE_CAMERA).then(handleProfilePhoto)}
           onGallery={() => void pick(pickFromLibrary, PROFILE_GALLERY).then(handleProfilePhoto)}
-          onClose={() => setImagePickerModal(false)}
+          onClose={() => setSource(null)}
         />
       )}
-      {isModalVisible && (
+      {source === 'picture' && (
         <SourceDialog
           camera={t('takeAPic')}
           gallery={t('fromGallery')}
           onCamera={() => void pick(takePicture, CARD_PICTURE).then(addCampaignPhoto)}
           onGallery={() => void pick(pickFromLibrary, CARD_PICTURE).then(addCampaignPhoto)}
-          onClose={() => setIsModalVisible(false)}
+          onClose={() => setSource(null)}
         />
       )}
     </View>
-  );
-}
-
-function MediaButton({
-  icon,
-  caption,
-  disabled,
-  onPress,
-}: {
-  icon: 'camera' | 'video';
-  caption: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={caption}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.mediaButton}
-    >
-      <View style={[styles.mediaPicture, disabled && styles.mediaPictureOff]}>
-        <MaterialCommunityIcons name={icon} size={44} color={disabled ? colors.finished : colors.primary} />
-      </View>
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
   );
 }
 
@@ -288,51 +165,4 @@ const styles = StyleSheet.create({
   swiper: { flex: 1 },
   page: { flex: 1 },
   card: { padding: 20, paddingBottom: 96 },
-  centredPage: { alignItems: 'center' },
-  previewPage: { flex: 1 },
-  avatarBox: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  avatar: { width: 140, height: 140, borderRadius: 70 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 12 },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.black,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
-  wide: { alignSelf: 'stretch' },
-  heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 16 },
-  radios: { marginBottom: 16 },
-  purposeBox: {
-    minHeight: 140,
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.black,
-  },
-  counter: { alignSelf: 'flex-end', marginTop: 6, fontFamily: fonts.semibold, fontSize: 13, color: 'red' },
-  mediaButtons: { flexDirection: 'row', justifyContent: 'space-around' },
-  mediaButton: { alignItems: 'center' },
-  mediaPicture: {
-    width: 96,
-    height: 96,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryOpacity,
-  },
-  mediaPictureOff: { backgroundColor: colors.disabled },
-  caption: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 14, color: colors.black },
-  tooltip: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: colors.black,
-  },
-  tooltipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
 });
