@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Its fixtures still live in the campaign and sign-in feature folders; the follow-ups' test signs out
+    // The camera test's icon mock still lives in the sign-in feature folder; the follow-ups' test signs out
     // through the sign-in feature's own sign-out.
     files: ['src/components/CameraComponent.test.tsx', 'src/money/followUps.test.ts'],
     rules: { 'import/no-restricted-paths': 'off' },

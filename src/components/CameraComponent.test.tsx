@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import * as toast from '../platform/toast';
 import type { MediaPermission, Recording, VideoRecorderHandle } from '../platform/videoRecorder';
-import { SETTINGS, campaignStore, plan } from '../screens/homePage/account/campaigns/__fixtures__/campaigns';
+import { SETTINGS, campaignStore, plan } from '@/test-utils/campaigns';
 import { deferred, renderWithProviders } from '../test-utils';
 
 jest.mock('@expo/vector-icons', () => require('../screens/accounts/__fixtures__/icons'));

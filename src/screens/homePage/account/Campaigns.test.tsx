@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CampaignRecord, CatalogueData } from '@/records/types';
 import { mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
-import { campaign, campaignStore, cartItem, donor } from './campaigns/__fixtures__/campaigns';
+import { campaign, campaignStore, cartItem, donor } from '@/test-utils/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 const mockShare = jest.fn<Promise<string>, [string]>();

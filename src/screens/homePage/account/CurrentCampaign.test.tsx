@@ -6,7 +6,7 @@ import { messages } from '@/config/messages';
 import * as toast from '@/platform/toast';
 import type { CampaignRecord } from '@/records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
-import { campaign, campaignStore, cartItem, donor } from './campaigns/__fixtures__/campaigns';
+import { campaign, campaignStore, cartItem, donor } from '@/test-utils/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 const mockShare = jest.fn<Promise<string>, [string]>();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CatalogueData } from '@/records/types';
 import { renderWithProviders } from '@/test-utils';
-import { campaignStore } from '../account/campaigns/__fixtures__/campaigns';
+import { campaignStore } from '@/test-utils/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 

@@ -7,13 +7,7 @@ import * as toast from '@/platform/toast';
 import type { CampaignRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
-import {
-  SETTINGS,
-  campaignStore,
-  cartItem,
-  customer,
-  plan,
-} from '../account/campaigns/__fixtures__/campaigns';
+import { SETTINGS, campaignStore, cartItem, customer, plan } from '@/test-utils/campaigns';
 
 jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
 const mockPicker = {

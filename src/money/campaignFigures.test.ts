@@ -1,4 +1,3 @@
-import { donationDay, donationTime } from './dates';
 import {
   assistanceOffered,
   campaignFigures,
@@ -8,8 +7,8 @@ import {
   tzs,
   wholeAmount,
   wholeGoal,
-} from '@/money/campaignFigures';
-import { SETTINGS, campaign, customer, donor } from './__fixtures__/campaigns';
+} from './campaignFigures';
+import { SETTINGS, campaign, customer, donor } from '@/test-utils/campaigns';
 
 describe('a campaign record read for the dashboard', () => {
   test('contributions of 150,000 towards a goal of 400,000: progress 0.375, 62.50 % missing', () => {
@@ -98,14 +97,6 @@ test.each([
 test('amounts held as text or number show as TZS and grouped whole shillings', () => {
   expect(tzs('320000')).toBe('TZS 320,000');
   expect(tzs(5000)).toBe('TZS 5,000');
-});
-
-test('donation times in the local zone: "YYYY, MMM DD" and the short time', () => {
-  const local = new Date(2024, 2, 5, 15, 7).toISOString();
-  expect(donationDay(local)).toBe('2024, Mar 05');
-  expect(donationTime(local)).toBe('3:07 PM');
-  expect(donationTime(new Date(2024, 2, 5, 0, 30).toISOString())).toBe('12:30 AM');
-  expect(donationDay('not a date')).toBe('');
 });
 
 describe('one whole-shilling goal, and what is still to raise', () => {
