@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { tzs, deadlineOf, type CampaignFigures } from '@/money/campaignFigures';
+import { deadlineOf, tzs, type CampaignFigures } from '@/money/campaignFigures';
 import type { CampaignRecord } from '@/records/types';
 import { ActionButton, ProgressBar } from '@/ui';
 import { Countdown, DONORS_COLOUR, OPENINGS_COLOUR, OpeningsChart } from './parts';
@@ -18,9 +19,10 @@ const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignF
 
 /**
  * A campaign still raising money: the time left, the link's openings against the donations, the figures,
- * the progress towards the goal, and the buttons that close it, share it and ask for assistance.
+ * the progress towards the goal, and the buttons that close it, share it and ask for assistance. It observes
+ * the record itself: the deadline is read here only.
  */
-export function RunningCampaign({
+export const RunningCampaign = observer(function RunningCampaign({
   record,
   figures,
   chart,
@@ -103,7 +105,7 @@ export function RunningCampaign({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
