@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { message, setText } from '../components/translate';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { ActionButton, EyeButton, IconField, formStyles, useOneAtATime } from './accounts/formParts';
+import { EyeButton, IconField, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { createPassword, customerToVerify } from './accounts/verification';
+import { ActionButton, useOneAtATime } from '@/ui';
 
 function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();

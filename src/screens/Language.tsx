@@ -6,7 +6,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { settings } from '../config/settings';
 import type { RootStackParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '../platform/toast';
 import { deviceStorage } from '../records/deviceStorage';
 

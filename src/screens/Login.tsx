@@ -13,21 +13,14 @@ import {
 } from 'react-native';
 
 import { message, setText, type TranslationKey } from '../components/translate';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
 import { typedPhoneNumber } from '../records/phone';
-import {
-  ActionButton,
-  DialogPanel,
-  EyeButton,
-  FlatButton,
-  IconField,
-  formStyles,
-  useOneAtATime,
-} from './accounts/formParts';
+import { EyeButton, IconField, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';
 import { phoneFormatError } from './accounts/signUp';
+import { ActionButton, DialogPanel, FlatButton, useOneAtATime } from '@/ui';
 
 function Login({ store }: StoreProps) {
   const navigation = useNavigation();

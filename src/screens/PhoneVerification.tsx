@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CodeInput } from '../components/CodeInput';
 import { message, setText, type TranslationKey } from '../components/translate';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
-import { ActionButton, FlatButton, formStyles, useOneAtATime } from './accounts/formParts';
+import { formStyles } from './accounts/formParts';
 import { customerToVerify, pinVerification, resendCode, type PinOutcome } from './accounts/verification';
+import { ActionButton, FlatButton, useOneAtATime } from '@/ui';
 
 /** What each failed check tells the customer; a right PIN moves on instead. */
 const PIN_FAILURES: Partial<Record<PinOutcome, (language: string) => string>> = {

@@ -15,9 +15,9 @@ import { CheckBox } from '../components/CheckBox';
 import { message, setText, type TranslationKey } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
-import { ActionButton, DialogPanel, IconField, formStyles, useOneAtATime } from './accounts/formParts';
+import { IconField, formStyles } from './accounts/formParts';
 import {
   phoneFormatError,
   canRegister,
@@ -28,6 +28,7 @@ import {
   type SignUpProgress,
   type TypedTexts,
 } from './accounts/signUp';
+import { ActionButton, DialogPanel, useOneAtATime } from '@/ui';
 
 const NOTHING_TYPED: TypedTexts = { firstName: '', lastName: '', phone: '', email: '' };
 

@@ -20,7 +20,7 @@ import { useCatalogue } from '../config/catalogueQuery';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { restartApp } from '../platform/restart';
 import { campaignSettings } from '../records/campaignSettings';
 import { catalogue } from '../records/catalogue';

@@ -1,20 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 
-// Moved to the UI kit; kept here for the screens that still import it from this file.
-export { useOneAtATime } from '../../ui/hooks';
+// The buttons, the dialog panel and the one-request hook are the UI kit's; kept here for the screens that
+// still import them from this file.
+export { ActionButton, DialogPanel, FlatButton, useOneAtATime } from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -55,77 +48,6 @@ export function EyeButton({ masked, onPress }: { masked: boolean; onPress: () =>
     >
       <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color={colors.finished} />
     </Pressable>
-  );
-}
-
-/** The main button of a form; shows a spinner and takes no press while busy or disabled. */
-export function ActionButton({
-  title,
-  onPress,
-  disabled = false,
-  busy = false,
-  style,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-  style?: ComponentProps<typeof View>['style'];
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      aria-disabled={off}
-      aria-busy={busy}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.button, off && styles.buttonOff, style]}
-    >
-      {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{title}</Text>}
-    </Pressable>
-  );
-}
-
-/** A button drawn as text. */
-export function FlatButton({
-  title,
-  onPress,
-  icon,
-  disabled = false,
-}: {
-  title: string;
-  onPress: () => void;
-  icon?: IconName;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.flat}
-    >
-      {icon ? <Ionicons name={icon} size={18} color={colors.primary} style={styles.icon} /> : null}
-      <Text style={styles.flatText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-/**
- * A dialog panel over the screen. It is drawn inside the screen rather than as a separate window, so
- * that the app's alerts, drawn above every screen, also show above it. A tap outside calls `onOutside`.
- */
-export function DialogPanel({ children, onOutside }: { children: ReactNode; onOutside: () => void }) {
-  return (
-    <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close" />
-      <View role="dialog" aria-modal style={styles.panel}>
-        {children}
-      </View>
-    </View>
   );
 }
 
@@ -171,28 +93,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   input: { flex: 1, paddingVertical: 12, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   error: formStyles.error,
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonOff: { opacity: 0.5 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  flat: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10 },
-  flatText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.primary },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  panel: { width: '88%', maxWidth: 420, borderRadius: 10, padding: 20, backgroundColor: colors.white },
 });

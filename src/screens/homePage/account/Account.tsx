@@ -10,7 +10,7 @@ import { colors } from '@/config/colors';
 import { getRestEndpoint } from '@/config/endpoints';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteName } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { campaigns } from '@/records/campaigns';
 import { deviceStorage } from '@/records/deviceStorage';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { BlogRecord } from '@/records/types';
 import { blogDay, blogExcerpt, blogPicture, catalogueOf, listOf } from './info/content';
 import { infoStyles } from './info/styles';

@@ -6,7 +6,7 @@ import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { OrderItemRecord, OrderRecord } from '@/records/types';
 import { HANDED_OVER } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';

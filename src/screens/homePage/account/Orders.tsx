@@ -5,7 +5,7 @@ import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { CustomerRecord, OrderRecord } from '@/records/types';
 import { orderDate, orderTime, wholeAmount } from './orders/format';
 

@@ -14,13 +14,13 @@ import {
 import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
-import { ActionButton, IconField, useOneAtATime } from '../../accounts/formParts';
+import { IconField } from '../../accounts/formParts';
 import { customerOf, session } from '@/store/session';
 import {
   editInfo,
@@ -31,6 +31,7 @@ import {
   storedPhoto,
   updatePhoto,
 } from './profile/updates';
+import { ActionButton, useOneAtATime } from '@/ui';
 
 const SUCCESS_TOAST_MS = 5000;
 /** The picker crops to a square and keeps the smallest tenth of the quality scale. */

@@ -1,4 +1,4 @@
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { catalogueOf, firstOf } from './info/content';
 import { TextPage } from './info/TextPage';
 

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RadioButtons, type RadioOption } from '@/components/RadioButtons';
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { QUICK_DELIVERY, type DeliveryMethodRecord } from '@/records/types';
-import { ActionButton } from '../../accounts/formParts';
 import { useDeliveryAddress } from './delivery/address';
 import { AddressFields } from './delivery/AddressFields';
+import { ActionButton, RadioGroup, type RadioOption } from '@/ui';
 
 /** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */
 export function getPaymentMethod(
@@ -58,7 +57,7 @@ function Delivery({ store }: StoreProps) {
         fieldStyle={styles.field}
       />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
-      <RadioButtons
+      <RadioGroup
         options={getPaymentMethod(store.deliveryMethod, store.language)}
         selected={store.selectedDeliveryMethod}
         onSelect={choose}

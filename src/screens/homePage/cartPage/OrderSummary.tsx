@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtons } from '@/components/RadioButtons';
 import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { settings } from '@/config/settings';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { PaymentWebView } from '@/platform/PaymentWebView';
 import { createPaymentPageEnd } from '@/platform/paymentPageEnd';
@@ -23,13 +22,7 @@ import type {
 } from '@/records/types';
 import { customerOf, session } from '@/store/session';
 import { money } from '@/utils/currencyFormat';
-import {
-  CartLinesTable,
-  RetryPanel,
-  TermsAgreement,
-  tellFollowUpFailed,
-  useMounted,
-} from '@/money/PaymentParts';
+import { CartLinesTable, RetryPanel, TermsAgreement, tellFollowUpFailed } from '@/money/PaymentParts';
 import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
@@ -37,6 +30,7 @@ import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
+import { RadioGroup, useMounted } from '@/ui';
 
 const PAID_GOODS = ['order', 'plan'] as const;
 
@@ -208,7 +202,7 @@ function OrderSummary({ store, navigation }: Props) {
           <Text style={styles.grandLabel}>{t('grandTotal')}</Text>
           <Text style={styles.grandValue}>{money(store.getGrandTotal)}</Text>
         </View>
-        <RadioButtons
+        <RadioGroup
           options={radioOptions}
           selected={chosenMethod}
           onSelect={(value) => {

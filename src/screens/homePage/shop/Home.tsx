@@ -18,7 +18,7 @@ import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
-import { useStore, withStore, type StoreProps } from '@/navigation/withStore';
+import { useStore, withStore, type StoreProps } from '@/store/withStore';
 import type { SubCategoryRecord } from '@/records/types';
 import { categorySubCategories, displayName, fileUrl } from './catalogueView';
 

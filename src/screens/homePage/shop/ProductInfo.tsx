@@ -6,7 +6,7 @@ import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { FileUrl, ProductRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { addProduct } from './addProduct';

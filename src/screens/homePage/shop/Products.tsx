@@ -21,7 +21,7 @@ import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { catalogue } from '@/records/catalogue';
 import type { ProductRecord, SubCategoryRecord } from '@/records/types';
 import type { VemoStore } from '@/store';

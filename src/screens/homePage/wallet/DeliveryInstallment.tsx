@@ -2,22 +2,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RadioButtons } from '@/components/RadioButtons';
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
 import { deliveryMethods } from '@/records/deliveryMethods';
 import { QUICK_DELIVERY } from '@/records/types';
-import { ActionButton } from '../../accounts/formParts';
 import { customerOf } from '@/store/session';
 import { useDeliveryAddress } from '../cartPage/delivery/address';
 import { AddressFields } from '../cartPage/delivery/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { useMounted } from '@/money/PaymentParts';
+import { ActionButton, RadioGroup, useMounted } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
 
@@ -76,7 +74,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
     >
       <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
-      <RadioButtons
+      <RadioGroup
         options={options}
         selected={method}
         onSelect={(value) => {

@@ -4,11 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { PaymentRecord } from '@/records/types';
 import { entriesOf, knownPlan, money } from './plan/amounts';
-import { useMounted } from '@/money/PaymentParts';
 import { refreshPlan } from './plan/refresh';
+import { useMounted } from '@/ui';
 
 /**
  * The payments made into the running plan, the down payment first, with the total saved. Shown inside the

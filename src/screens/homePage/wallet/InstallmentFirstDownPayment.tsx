@@ -7,7 +7,7 @@ import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { customers } from '@/records/customers';
@@ -15,11 +15,12 @@ import { nextOfKins } from '@/records/nextOfKins';
 import type { NextOfKinFields, NextOfKinRecord } from '@/records/types';
 import type { NextOfKinField, VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { ActionButton, DialogPanel, IconField, useOneAtATime } from '../../accounts/formParts';
+import { IconField } from '../../accounts/formParts';
 import { customerOf, session } from '@/store/session';
 import { fieldText } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import { keepJson } from './plan/storage';
+import { ActionButton, DialogPanel, useOneAtATime } from '@/ui';
 
 type Props = StoreProps & {
   navigation: NativeStackNavigationProp<AnyRouteParamList, 'InstallmentFirstDownPayment'>;

@@ -6,6 +6,7 @@ import { Select } from '@/components/Select';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
+import { dialogStyles } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
 
@@ -109,18 +110,8 @@ export const fixedScreenStyles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  dialog: { width: '88%', maxWidth: 420, borderRadius: 10, padding: 20, backgroundColor: colors.primary },
+  overlay: dialogStyles.overlay,
+  dialog: { ...dialogStyles.panel, backgroundColor: colors.primary },
   italic: { fontStyle: 'italic' },
   bold: { fontFamily: fonts.bold },
   onPrimary: { color: colors.white },

@@ -12,13 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { ProgressBar } from '@/components/ProgressBar';
-import { RadioButtons } from '@/components/RadioButtons';
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { numericValue } from '@/utils/numbers';
@@ -27,8 +25,8 @@ import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amou
 import { completePlan } from './plan/completion';
 import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
-import { useMounted } from '@/money/PaymentParts';
 import { refreshPlan } from './plan/refresh';
+import { ProgressBar, RadioGroup, useMounted } from '@/ui';
 
 type Props = StoreProps & {
   /** Shows the thanks after the order is made; without it the tab shows its own snackbar. */
@@ -183,7 +181,7 @@ function Completion({
       <Text style={styles.congrats}>
         {`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('finishedCampaign')}`}
       </Text>
-      <RadioButtons
+      <RadioGroup
         options={options}
         selected={chosen}
         onSelect={(value) => {

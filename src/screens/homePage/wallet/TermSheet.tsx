@@ -7,7 +7,7 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { settings } from '@/config/settings';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { listenToNotificationTaps } from '@/platform/notificationTaps';
 import { PaymentWebView } from '@/platform/PaymentWebView';
@@ -15,7 +15,6 @@ import { createPaymentPageEnd } from '@/platform/paymentPageEnd';
 import { showToast } from '@/platform/toast';
 import { payments } from '@/records/payments';
 import type { PaymentRecord } from '@/records/types';
-import { ActionButton } from '../../accounts/formParts';
 import { customerOf, session, type Live } from '@/store/session';
 import { money } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
@@ -25,7 +24,6 @@ import {
   RetryPanel,
   TermsAgreement,
   tellFollowUpFailed,
-  useMounted,
 } from '@/money/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { planTermsOf } from './plan/terms';
@@ -33,6 +31,7 @@ import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { useFollowUps } from '@/money/useFollowUps';
+import { ActionButton, useMounted } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 

@@ -7,7 +7,7 @@ import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { customerOf } from '@/store/session';
 import Deposits from './Deposits';
 import Plan from './Plan';

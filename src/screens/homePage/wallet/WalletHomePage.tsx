@@ -6,7 +6,7 @@ import { SegmentedButtons } from '@/components/SegmentedButtons';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';

@@ -7,17 +7,17 @@ import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { withdrawals } from '@/records/withdrawals';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { numericValue } from '@/utils/numbers';
-import { ActionButton, useOneAtATime } from '../../accounts/formParts';
 import { customerOf, session } from '@/store/session';
 import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
 import { keptWithin, sendable, withdrawable } from './plan/caps';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
+import { ActionButton, useOneAtATime } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawSlip'> };
 

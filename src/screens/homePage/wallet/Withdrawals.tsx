@@ -3,12 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
-import { withStore, type StoreProps } from '@/navigation/withStore';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { WITHDRAWAL_PAID } from '@/records/types';
 import { listStyles } from './Deposits';
 import { money } from './plan/amounts';
-import { useMounted } from '@/money/PaymentParts';
 import { refreshWithdrawals } from './plan/refresh';
+import { useMounted } from '@/ui';
 
 /**
  * The customer's withdrawal requests with the total paid out. Shown inside the wallet; no screen opens its

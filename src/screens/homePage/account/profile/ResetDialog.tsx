@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import { dialogStyles as kitDialog } from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -15,7 +16,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export function ResetDialog({ title, children }: { title: string; children: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.page}>
+    <View style={kitDialog.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close"
@@ -23,7 +24,7 @@ export function ResetDialog({ title, children }: { title: string; children: Reac
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <View role="dialog" aria-modal style={styles.dialog}>
+      <View role="dialog" aria-modal style={[kitDialog.panel, styles.dialog]}>
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
@@ -86,19 +87,8 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  dialog: {
-    width: '88%',
-    maxWidth: 420,
-    borderRadius: 12,
-    padding: 22,
-    backgroundColor: colors.primary,
-  },
+  // The kit's panel in the brand colour, a little rounder.
+  dialog: { borderRadius: 12, padding: 22, backgroundColor: colors.primary },
   title: {
     fontFamily: fonts.bold,
     fontSize: 24,

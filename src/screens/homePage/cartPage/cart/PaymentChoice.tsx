@@ -2,12 +2,12 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RadioButtons, type RadioOption } from '@/components/RadioButtons';
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { PaymentMode, VemoStore } from '@/store';
 import { onlyInstant } from './checkout';
+import { RadioGroup, type RadioOption } from '@/ui';
 
 /** The mode of payment: both modes, or "Instant" alone (and chosen) while a plan or campaign runs. */
 export const PaymentChoice = observer(function PaymentChoice({ store }: { store: VemoStore }) {
@@ -33,7 +33,7 @@ export const PaymentChoice = observer(function PaymentChoice({ store }: { store:
           {setText(store.hasActivePlan ? 'activePlan' : 'ongoingCampaign', language)}
         </Text>
       )}
-      <RadioButtons
+      <RadioGroup
         options={options}
         selected={instantOnly ? 'Instant' : chosen}
         onSelect={(mode) => store.setPaymentSelected(mode)}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import { dialogStyles } from '@/ui';
 
 type Props = {
   visible: boolean;
@@ -18,9 +19,9 @@ type Props = {
 export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-        <View style={styles.panel} role="dialog" aria-label="Order Received">
+        <View style={[dialogStyles.panel, styles.panel]} role="dialog" aria-label="Order Received">
           <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
           <Text style={styles.title}>Order Received</Text>
           <Text style={styles.text}>
@@ -36,15 +37,8 @@ export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    width: '85%',
-    maxWidth: 420,
-    alignItems: 'center',
-    borderRadius: 12,
-    padding: 24,
-    backgroundColor: colors.white,
-  },
+  // The kit's panel, a little narrower and rounder, its content centred.
+  panel: { width: '85%', alignItems: 'center', borderRadius: 12, padding: 24 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, marginTop: 8 },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 12 },
   bold: { fontFamily: fonts.bold },

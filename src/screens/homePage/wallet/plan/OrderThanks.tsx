@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { Snackbar } from '@/components/Snackbar';
 import type { AnyRouteParamList } from '@/navigation/types';
 import type { VemoStore } from '@/store';
 import { openOrders } from './orders';
+import { Snackbar } from '@/ui';
 
 type Props = {
   store: VemoStore;
