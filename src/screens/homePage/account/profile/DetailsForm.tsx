@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react';
+import { View } from 'react-native';
+
+import type { VemoStore } from '@/store';
+import { IconField } from '@/screens/accounts/formParts';
+
+import { FormButtons } from './FormButtons';
+import { profileStyles, type Translate } from './styles';
+
+type Props = { store: VemoStore; t: Translate; busy: boolean; onCancel: () => void; onUpdate: () => void };
+
+/** The details form: the names and e-mail, kept in the store's details buffer while typed. */
+export const DetailsForm = observer(function DetailsForm({ store, t, busy, onCancel, onUpdate }: Props) {
+  return (
+    <View style={profileStyles.form}>
+      <IconField
+        icon="person"
+        placeholder={t('firstName')}
+        value={store.updatedUser.firstName}
+        onChangeText={(text) => store.setUpdatedUser(text, 0)}
+      />
+      <IconField
+        icon="person"
+        placeholder={t('lastName')}
+        value={store.updatedUser.lastName}
+        onChangeText={(text) => store.setUpdatedUser(text, 1)}
+      />
+      <IconField
+        icon="mail"
+        placeholder={t('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={store.updatedUser.email}
+        onChangeText={(text) => store.setUpdatedUser(text, 2)}
+      />
+      <FormButtons t={t} busy={busy} onCancel={onCancel} onUpdate={onUpdate} />
+    </View>
+  );
+});

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
+import { ActionButton } from '@/ui';
+
+import { Card } from './Card';
+import { profileStyles, type Translate } from './styles';
+
+/** The profile's first face: the details and the next of kin, each with its edit button. */
+export function DetailsView({
+  customer,
+  kin,
+  t,
+  onEdit,
+  onEditKin,
+}: {
+  customer: CustomerRecord;
+  kin: NextOfKinRecord | null;
+  t: Translate;
+  onEdit: () => void;
+  onEditKin: () => void;
+}) {
+  return (
+    <View>
+      <View style={profileStyles.cards}>
+        <Card
+          title="Details"
+          lines={[`${customer.firstname} ${customer.lastname}`, customer.phone, customer.user?.email ?? '']}
+        />
+        {kin ? (
+          <Card
+            title="Next of Kin"
+            lines={[`${kin.firstname} ${kin.lastname}`, kin.phone, kin.relationship]}
+          />
+        ) : null}
+      </View>
+      {/* A next of kin is made with a plan, never here: without one there is only the details button. */}
+      <View style={profileStyles.cards}>
+        <ActionButton title={t('editInfo')} onPress={onEdit} style={profileStyles.editButton} />
+        {kin ? (
+          <ActionButton title={t('editInfo')} onPress={onEditKin} style={profileStyles.editButton} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
