@@ -1,15 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
 const globals = require('globals');
+const path = require('node:path');
 
 // The layers below the screens: none of them may import a screen. `ui` (the shared controls) draws from
 // the configuration only.
 const SHARED_LAYERS = ['config', 'records', 'store', 'platform', 'ui', 'components', 'money'];
-const layerZones = [
+const layerZones = (except = []) => [
   ...SHARED_LAYERS.map((layer) => ({
     target: `./src/${layer}`,
     from: './src/screens',
+    except,
     message: `src/${layer} is a shared layer: it must not import screens (move what both need below the screens).`,
   })),
   {
@@ -17,6 +20,48 @@ const layerZones = [
     from: ['./src/components', './src/platform', './src/store', './src/records', './src/navigation'],
     message: 'src/ui draws from the theme and the configuration only.',
   },
+];
+
+// The feature folders meet only through what each exports on purpose: its index.ts. What two features
+// both need moves below the screens (`ui`, `components`, `money`, `utils`). The navigation layer, which
+// registers the screens, is outside the folders and reaches every screen.
+const FEATURES = [
+  'screens/accounts',
+  'screens/homePage/account',
+  'screens/homePage/cartPage',
+  'screens/homePage/shop',
+  'screens/homePage/wallet',
+];
+const featureZones = (except) =>
+  FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: except(other),
+      message: `src/${other} is another feature folder: import only what its index.ts exports.`,
+    })),
+  );
+
+// Tests and their fixtures may also take another feature's fixtures (`__fixtures__`), and a shared
+// layer's test may sign in and out through the sign-in folder's index.ts.
+const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
+/** The `__fixtures__` folders inside `dir` (a folder under src/), as paths relative to it. */
+function fixturesIn(dir) {
+  const found = [];
+  const walk = (relative) => {
+    for (const entry of fs.readdirSync(path.join(__dirname, 'src', dir, relative), { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const next = `${relative}/${entry.name}`;
+      if (entry.name === '__fixtures__') found.push(next);
+      else walk(next);
+    }
+  };
+  walk('.');
+  return found;
+}
+const testZones = [
+  ...layerZones(['./accounts/index.ts', ...fixturesIn('screens')]),
+  ...featureZones((other) => ['./index.ts', ...fixturesIn(other)]),
 ];
 
 module.exports = defineConfig([
@@ -40,7 +85,10 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(), ...featureZones(() => ['./index.ts'])] },
+      ],
       // Modules of src/ are reached through the `@/` alias, not by climbing folders.
       'no-restricted-imports': [
         'error',
@@ -49,10 +97,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // The camera test's icon mock still lives in the sign-in feature folder; the follow-ups' test signs out
-    // through the sign-in feature's own sign-out.
-    files: ['src/components/CameraComponent.test.tsx', 'src/money/followUps.test.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
+    // Campaign screens whose buttons, dialog panel, campaign figures and delivery address still come from
+    // other feature folders; they move to @/ui, src/money and src/components with the campaign screens' split.
+    files: [
+      'src/screens/homePage/account/AllCampaigns.tsx',
+      'src/screens/homePage/account/CampaignOrderCreation.tsx',
+      'src/screens/homePage/account/CurrentCampaign.tsx',
+      'src/screens/homePage/account/campaigns/parts.tsx',
+      'src/screens/homePage/wallet/CampaignTC.tsx',
+      'src/screens/homePage/wallet/DonationCard.tsx',
+      'src/screens/homePage/wallet/campaign/DonationCardPreview.tsx',
+      'src/screens/homePage/wallet/campaign/SourceDialog.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
     // Node-side tools: the local backend, browser tests and scripts.

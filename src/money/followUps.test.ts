@@ -247,7 +247,7 @@ describe('whose entries resume', () => {
   });
 
   test('a sign-out keeps the entries: money owed to that customer, not data to clear', async () => {
-    const { logout } = require('../screens/accounts/signOut') as typeof import('../screens/accounts/signOut');
+    const { logout } = require('@/screens/accounts') as typeof import('@/screens/accounts');
     await followUps.add(purchase(9, 'C'));
     await logout(signedIn(9));
     expect((await kept()).map((entry) => entry.id)).toEqual(['order:C']);

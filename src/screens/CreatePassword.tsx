@@ -6,10 +6,10 @@ import { message, setText } from '../components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { EyeButton, IconField, formStyles } from './accounts/formParts';
+import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { createPassword, customerToVerify } from './accounts/verification';
-import { ActionButton, useOneAtATime } from '@/ui';
+import { ActionButton, IconField, useOneAtATime } from '@/ui';
 
 function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();

@@ -16,11 +16,11 @@ import { message, setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
 import { typedPhoneNumber } from '../records/phone';
-import { EyeButton, IconField, formStyles } from './accounts/formParts';
+import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';
 import { phoneFormatError } from './accounts/signUp';
-import { ActionButton, DialogPanel, FlatButton, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, FlatButton, IconField, useOneAtATime } from '@/ui';
 
 function Login({ store }: StoreProps) {
   const navigation = useNavigation();

@@ -17,7 +17,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
-import { IconField, formStyles } from './accounts/formParts';
+import { formStyles } from './accounts/formParts';
 import {
   phoneFormatError,
   canRegister,
@@ -28,7 +28,7 @@ import {
   type SignUpProgress,
   type TypedTexts,
 } from './accounts/signUp';
-import { ActionButton, DialogPanel, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, IconField, useOneAtATime } from '@/ui';
 
 const NOTHING_TYPED: TypedTexts = { firstName: '', lastName: '', phone: '', email: '' };
 

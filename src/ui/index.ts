@@ -3,6 +3,7 @@
 export { ActionButton, FlatButton } from './Button';
 export { DialogPanel, dialogStyles } from './Dialog';
 export { useMounted, useOneAtATime } from './hooks';
+export { IconField } from './IconField';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
 export { RadioGroup, type RadioOption } from './RadioGroup';

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
@@ -8,34 +7,6 @@ import { fonts } from '../../config/fonts';
 // The buttons, the dialog panel and the one-request hook are the UI kit's; kept here for the screens that
 // still import them from this file.
 export { ActionButton, DialogPanel, FlatButton, useOneAtATime } from '@/ui';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-/** A text field with an icon at its left, an optional label above and an error text below. */
-export function IconField({
-  icon,
-  label,
-  error,
-  right,
-  ...input
-}: TextInputProps & { icon: IconName; label?: string; error?: string | null; right?: ReactNode }) {
-  return (
-    <View style={styles.fieldBlock}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.field}>
-        <Ionicons name={icon} size={20} color={colors.primary} style={styles.icon} />
-        <TextInput
-          placeholderTextColor={colors.finished}
-          accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
-          style={styles.input}
-          {...input}
-        />
-        {right}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
 
 /** The eye button of a password field: an open eye while the text is masked, a crossed-out one while shown. */
 export function EyeButton({ masked, onPress }: { masked: boolean; onPress: () => void }) {
@@ -76,21 +47,4 @@ export const formStyles = StyleSheet.create({
     marginBottom: 8,
   },
   centred: { textAlign: 'center', marginBottom: 8 },
-});
-
-const styles = StyleSheet.create({
-  fieldBlock: { marginBottom: 14 },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.black, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-  },
-  icon: { marginRight: 8 },
-  input: { flex: 1, paddingVertical: 12, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  error: formStyles.error,
 });

@@ -18,7 +18,7 @@ import { orders } from '@/records/orders';
 import type { Language } from '@/records/types';
 import { ActionButton, useOneAtATime } from '@/ui';
 import { customerOf, session } from '@/store/session';
-import { logout } from '../../accounts/signOut';
+import { logout } from '@/screens/accounts';
 
 const LANGUAGES = [
   { label: 'Swahili', value: 'swahili' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DialogButton, DialogInput, ResetDialog } from './profile/ResetDialog';
+import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
 
 /** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {

@@ -7,7 +7,7 @@ import {
   DialogTextButton,
   ResetDialog,
   dialogStyles,
-} from './profile/ResetDialog';
+} from '@/components/ResetDialog';
 
 /** The PIN step of the reset dialogs. Nothing typed is sent or compared. */
 export default function ResetPasswordPinModal() {

@@ -7,8 +7,8 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { QUICK_DELIVERY, type DeliveryMethodRecord } from '@/records/types';
-import { useDeliveryAddress } from './delivery/address';
-import { AddressFields } from './delivery/AddressFields';
+import { useDeliveryAddress } from '@/components/address/address';
+import { AddressFields } from '@/components/address/AddressFields';
 import { ActionButton, RadioGroup, type RadioOption } from '@/ui';
 
 /** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DialogButton, DialogInput, ResetDialog } from '../account/profile/ResetDialog';
+import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
 
 /** The phone-number step of the reset dialogs. Nothing typed is kept or sent. */
 export default function ResetPassword() {

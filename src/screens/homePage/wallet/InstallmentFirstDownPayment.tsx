@@ -15,12 +15,11 @@ import { nextOfKins } from '@/records/nextOfKins';
 import type { NextOfKinFields, NextOfKinRecord } from '@/records/types';
 import type { NextOfKinField, VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { IconField } from '../../accounts/formParts';
 import { customerOf, session } from '@/store/session';
 import { fieldText } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import { keepJson } from './plan/storage';
-import { ActionButton, DialogPanel, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, IconField, useOneAtATime } from '@/ui';
 
 type Props = StoreProps & {
   navigation: NativeStackNavigationProp<AnyRouteParamList, 'InstallmentFirstDownPayment'>;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import type { VemoStore } from '@/store';
-import { IconField } from '@/screens/accounts/formParts';
 
 import { FormButtons } from './FormButtons';
 import { profileStyles, type Translate } from './styles';
+import { IconField } from '@/ui';
 
 type Props = { store: VemoStore; t: Translate; busy: boolean; onCancel: () => void; onUpdate: () => void };
 

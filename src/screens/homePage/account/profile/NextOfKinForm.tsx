@@ -5,10 +5,10 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { NextOfKinRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
-import { IconField } from '@/screens/accounts/formParts';
 
 import { FormButtons } from './FormButtons';
 import { profileStyles, type Translate } from './styles';
+import { IconField } from '@/ui';
 
 type Props = {
   store: VemoStore;
