@@ -27,7 +27,7 @@ import { commonHeader, hiddenHeader, tabRootHeader } from './headers';
 import type { AccountStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

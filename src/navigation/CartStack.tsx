@@ -10,7 +10,7 @@ import { commonHeader, tabRootHeader } from './headers';
 import type { CartStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

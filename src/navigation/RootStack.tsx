@@ -19,7 +19,7 @@ import { later } from './laterScreens';
 import type { RootRouteName, RootStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,7 @@ import { commonHeader } from './headers';
 import type { ShopStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 

@@ -24,7 +24,7 @@ import { commonHeader, defaultAlignedHeader, plainHeader, tabRootHeader } from '
 import type { WalletStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 

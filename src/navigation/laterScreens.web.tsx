@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { setText } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
-import { useStore } from './withStore';
+import { useStore } from '@/store/withStore';
 
 type Screen = ComponentType<any>;
 
