@@ -141,18 +141,6 @@ suite.test('signed in: account, empty wallet, orders', async ({ page, backend })
   await shot(page, '13-order-details');
 });
 
-suite.test('the profile: details and the details form', async ({ page, backend }) => {
-  const customer = await customerOf(backend);
-  await openShop(page, customer);
-  await tap(page, tab(page, /Account/));
-  await tap(page, `${customer.firstname} ${customer.lastname}`);
-  await see(page, 'Details');
-  await shot(page, '19-profile');
-  await tap(page, page.getByRole('button', { name: en.editInfo }).first());
-  await see(page, page.getByRole('button', { name: en.update }));
-  await shot(page, '20-profile-form');
-});
-
 suite.test('a running plan: the wallet, the donation card, the campaign', async ({ page, backend }) => {
   const customer = await customerOf(backend);
   const plan = await runningPlan(backend, customer, '48000');
@@ -194,4 +182,16 @@ suite.test('an ongoing campaign on the dashboard', async ({ page, backend }) => 
   await see(page, page.getByRole('tab', { name: en.currentCampaign }));
   await see(page, en.timeLeft);
   await shot(page, '18-campaign');
+});
+
+suite.test('the profile: details and the details form', async ({ page, backend }) => {
+  const customer = await customerOf(backend);
+  await openShop(page, customer);
+  await tap(page, tab(page, /Account/));
+  await tap(page, `${customer.firstname} ${customer.lastname}`);
+  await see(page, 'Details');
+  await shot(page, '19-profile');
+  await tap(page, page.getByRole('button', { name: en.editInfo }).first());
+  await see(page, page.getByRole('button', { name: en.update }));
+  await shot(page, '20-profile-form');
 });
