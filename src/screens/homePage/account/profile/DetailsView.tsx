@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
@@ -6,20 +7,19 @@ import { ActionButton } from '@/ui';
 import { Card } from './Card';
 import { profileStyles, type Translate } from './styles';
 
-/** The profile's first face: the details and the next of kin, each with its edit button. */
-export function DetailsView({
-  customer,
-  kin,
-  t,
-  onEdit,
-  onEditKin,
-}: {
+type Props = {
   customer: CustomerRecord;
   kin: NextOfKinRecord | null;
   t: Translate;
   onEdit: () => void;
   onEditKin: () => void;
-}) {
+};
+
+/**
+ * The profile's first face: the details and the next of kin, each with its edit button. An observer: it
+ * reads the stored customer's fields itself.
+ */
+export const DetailsView = observer(function DetailsView({ customer, kin, t, onEdit, onEditKin }: Props) {
   return (
     <View>
       <View style={profileStyles.cards}>
@@ -43,4 +43,4 @@ export function DetailsView({
       </View>
     </View>
   );
-}
+});
