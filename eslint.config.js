@@ -97,24 +97,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Campaign screens whose buttons, dialog panel, campaign figures and delivery address still come from
-    // other feature folders; they move to @/ui, src/money and src/components with the campaign screens' split.
-    files: [
-      'src/screens/homePage/account/AllCampaigns.tsx',
-      'src/screens/homePage/account/CampaignOrderCreation.tsx',
-      'src/screens/homePage/account/CurrentCampaign.tsx',
-      'src/screens/homePage/account/campaigns/parts.tsx',
-      'src/screens/homePage/wallet/CampaignTC.tsx',
-      'src/screens/homePage/wallet/DonationCard.tsx',
-      'src/screens/homePage/wallet/campaign/DonationCardPreview.tsx',
-      'src/screens/homePage/wallet/campaign/SourceDialog.tsx',
-    ],
+    // The campaign order still takes the delivery address from the cart's folder (a re-export of
+    // components/address) until its imports move.
+    files: ['src/screens/homePage/account/CampaignOrderCreation.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    // Takes the campaign figures from the campaign screens' folder until they move to src/money.
-    files: ['src/money/campaignEndings.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: TEST_FILES,

@@ -8,8 +8,6 @@ import { showAlert } from '../platform/alert';
 import type { CartLine } from '../records/types';
 import { money } from '../utils/currencyFormat';
 
-export { useMounted } from '../ui/hooks';
-
 const NAME_LENGTH = 20;
 
 /** Covers the payment page while it loads or while what follows the payment is being sent. */

@@ -4,10 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 
-// The buttons, the dialog panel and the one-request hook are the UI kit's; kept here for the screens that
-// still import them from this file.
-export { ActionButton, DialogPanel, FlatButton, useOneAtATime } from '@/ui';
-
 /** The eye button of a password field: an open eye while the text is masked, a crossed-out one while shown. */
 export function EyeButton({ masked, onPress }: { masked: boolean; onPress: () => void }) {
   return (
