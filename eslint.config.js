@@ -97,12 +97,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The campaign order still takes the delivery address from the cart's folder (a re-export of
-    // components/address) until its imports move.
-    files: ['src/screens/homePage/account/CampaignOrderCreation.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

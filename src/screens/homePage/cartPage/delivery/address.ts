@@ -1,3 +1,0 @@
-// The delivery address moved to the shared components; kept here for the screens that still import it
-// from this folder.
-export { ADDRESS_FIELDS, useDeliveryAddress } from '@/components/address/address';
