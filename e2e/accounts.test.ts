@@ -55,6 +55,26 @@ async function signIn(page: WatchedPage, password = DEMO.password, phone = DEMO.
   await tap(page, button(page, en.login));
 }
 
+/** From a fresh start to "Verify your phone number": the sign-up form filled in and sent. */
+async function signUpOnPinScreen(
+  page: WatchedPage,
+  who: { firstname: string; lastname: string; phone: string; email: string },
+): Promise<void> {
+  await openApp(page);
+  await openAccountTab(page);
+  await tap(page, button(page, en.login));
+  await tap(page, button(page, en.signUp));
+  await see(page, heading(page, en.signUp));
+  await page.getByPlaceholder(en.firstName).fill(who.firstname);
+  await page.getByPlaceholder(en.lastName).fill(who.lastname);
+  await page.getByPlaceholder(en.regPhone).fill(who.phone);
+  await page.getByPlaceholder(en.regEmail).fill(who.email);
+  await tap(page, page.getByRole('checkbox'));
+  await tap(page, button(page, en.signUp));
+  await dismissAlert(page, 'No notification permissions!');
+  await see(page, heading(page, en.verifyHeader));
+}
+
 async function storedKeys(page: WatchedPage): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());
 }
@@ -67,21 +87,12 @@ async function demoCustomer(backend: Backend): Promise<{ id: number }> {
 suite.test(
   'a new customer signs up, verifies the phone, sets a password, and a reload keeps the sign-in',
   async ({ page, backend }) => {
-    await openApp(page);
-    await openAccountTab(page);
-    await tap(page, button(page, en.login));
-    await tap(page, button(page, en.signUp));
-    await see(page, heading(page, en.signUp));
-
-    await page.getByPlaceholder(en.firstName).fill('Neema');
-    await page.getByPlaceholder(en.lastName).fill('Kweka');
-    await page.getByPlaceholder(en.regPhone).fill('0755123456');
-    await page.getByPlaceholder(en.regEmail).fill('neema.kweka@mail.co.tz');
-    await tap(page, page.getByRole('checkbox'));
-    await tap(page, button(page, en.signUp));
-    await dismissAlert(page, 'No notification permissions!');
-
-    await see(page, heading(page, en.verifyHeader));
+    await signUpOnPinScreen(page, {
+      firstname: 'Neema',
+      lastname: 'Kweka',
+      phone: '0755123456',
+      email: 'neema.kweka@mail.co.tz',
+    });
     const [customer] = await backend
       .requests('/customers')
       .then((all) => all.filter((r) => r.method === 'POST'));
@@ -204,19 +215,12 @@ suite.test(
 suite.test(
   'back from the PIN screen and Signup again: one customer for the account, and the next sign-in finds it',
   async ({ page, backend }) => {
-    await openApp(page);
-    await openAccountTab(page);
-    await tap(page, button(page, en.login));
-    await tap(page, button(page, en.signUp));
-    await see(page, heading(page, en.signUp));
-    await page.getByPlaceholder(en.firstName).fill('Rehema');
-    await page.getByPlaceholder(en.lastName).fill('Mollel');
-    await page.getByPlaceholder(en.regPhone).fill('0755222333');
-    await page.getByPlaceholder(en.regEmail).fill('rehema.mollel@mail.co.tz');
-    await tap(page, page.getByRole('checkbox'));
-    await tap(page, button(page, en.signUp));
-    await dismissAlert(page, 'No notification permissions!');
-    await see(page, heading(page, en.verifyHeader));
+    await signUpOnPinScreen(page, {
+      firstname: 'Rehema',
+      lastname: 'Mollel',
+      phone: '0755222333',
+      email: 'rehema.mollel@mail.co.tz',
+    });
 
     // No SMS came: the customer goes back and presses Signup once more.
     await back(page);
