@@ -98,6 +98,17 @@ async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Prom
   await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }
 
+/** A new customer pays for the thread set while the backend refuses the order once, and dismisses the alert. */
+async function paidWhileTheOrderFails(page: WatchedPage, backend: Backend): Promise<Customer> {
+  const customer = await newCustomer(backend);
+  await openShop(page, customer);
+  await onPurchasePage(page);
+  await backend.setFault({ method: 'POST', path: '/orders', mode: 'status', status: 503, times: 1 });
+  await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+  await answer(page, 'Order not saved', en.cancel);
+  return customer;
+}
+
 /** Exactly one completed payment and one order that carries it, with these lines. */
 async function oneOrderFor(backend: Backend, customer: Customer, products: string[]): Promise<void> {
   const paid = await completedPayments(backend, customer);
@@ -117,12 +128,7 @@ async function oneOrderFor(backend: Backend, customer: Customer, products: strin
 suite.test(
   'the order fails and the payment page is left: the cart offers to finish it, never a second payment',
   async ({ page, backend }) => {
-    const customer = await newCustomer(backend);
-    await openShop(page, customer);
-    await onPurchasePage(page);
-    await backend.setFault({ method: 'POST', path: '/orders', mode: 'status', status: 503, times: 1 });
-    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
-    await answer(page, 'Order not saved', en.cancel);
+    const customer = await paidWhileTheOrderFails(page, backend);
 
     // Back to the cart, by the tab: the goods are there, and checkout is not offered again.
     await tap(page, page.getByRole('tab', { name: /Cart/ }));
@@ -178,12 +184,7 @@ suite.test(
 suite.test(
   'a sign-out after the order failed, and the same customer signs in again: the order is finished then',
   async ({ page, backend }) => {
-    const customer = await newCustomer(backend);
-    await openShop(page, customer);
-    await onPurchasePage(page);
-    await backend.setFault({ method: 'POST', path: '/orders', mode: 'status', status: 503, times: 1 });
-    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
-    await answer(page, 'Order not saved', en.cancel);
+    const customer = await paidWhileTheOrderFails(page, backend);
 
     await tap(page, page.getByRole('tab', { name: /Account/ }));
     await tap(page, en.logout);
