@@ -17,6 +17,7 @@ import {
   fabricLine,
   FABRIC,
   newCustomer as newCustomerOf,
+  ongoingCampaign,
   openShop,
   type Customer,
 } from './customers';
@@ -53,30 +54,6 @@ async function runningPlan(backend: Backend, customer: Customer): Promise<Plan> 
     total_amount: FABRIC.price,
     vat: '21600',
     cart_items: [line.id],
-  });
-}
-
-/** An ongoing campaign of the fabric bundle with `saved` saved, made as the app makes one. */
-async function ongoingCampaign(
-  backend: Backend,
-  customer: Customer,
-  saved: string,
-  { fee = '6000', lines = [] as { id: number }[], itemsTotal = FABRIC.price } = {},
-): Promise<Campaign> {
-  const line = await fabricLine(backend);
-  return backend.api<Campaign>('POST', '/campaigns', {
-    intention: 'Tailoring for my village',
-    media: [],
-    start_date: new Date().toISOString(),
-    end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
-    customer: customer.id,
-    cart_items: [line.id, ...lines.map((extra) => extra.id)],
-    saved_amount: saved,
-    remaining_amount: String(Number(itemsTotal) - Number(saved) + Math.trunc(Number(fee))),
-    total_items_amount: itemsTotal,
-    start_timer: String(Date.now()),
-    campaign_fee: fee,
-    total_campaign_amount: '138000',
   });
 }
 
@@ -241,7 +218,7 @@ suite.test(
   'the dashboard: a donation on the public page, the refreshed figures, sharing the link, and closing',
   async ({ page, backend, newPage }) => {
     const customer = await newCustomer(backend);
-    const campaign = await ongoingCampaign(backend, customer, SAVED);
+    const campaign = await ongoingCampaign<Campaign>(backend, customer, SAVED);
     await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
     await openCampaigns(page);
     await see(page, en.timeLeft);
@@ -308,7 +285,7 @@ suite.test(
       pictures: [],
     });
     // Saved alone reaches the goal of 150,000 + 6,000.
-    const campaign = await ongoingCampaign(backend, customer, '156000', {
+    const campaign = await ongoingCampaign<Campaign>(backend, customer, '156000', {
       lines: [spools],
       itemsTotal: '150000',
     });
@@ -344,7 +321,7 @@ suite.test(
   async ({ page, backend, newPage }) => {
     const customer = await newCustomer(backend);
     // Fee 2,379.932: the goal is 122,379 whole shillings, 74,379 of it still to raise.
-    const campaign = await ongoingCampaign(backend, customer, SAVED, { fee: '2379.932' });
+    const campaign = await ongoingCampaign<Campaign>(backend, customer, SAVED, { fee: '2379.932' });
     await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
     await openCampaigns(page);
     await see(page, en.timeLeft);

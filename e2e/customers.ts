@@ -109,3 +109,27 @@ export async function addToCart(page: WatchedPage, product: string): Promise<voi
   await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await tap(page, basket);
 }
+
+/** An ongoing campaign of the fabric bundle with `saved` saved, made as the app makes one. */
+export async function ongoingCampaign<Campaign extends { id: number }>(
+  backend: Backend,
+  customer: Customer,
+  saved: string,
+  { fee = '6000', lines = [] as { id: number }[], itemsTotal = FABRIC.price } = {},
+): Promise<Campaign> {
+  const line = await fabricLine(backend);
+  return backend.api<Campaign>('POST', '/campaigns', {
+    intention: 'Tailoring for my village',
+    media: [],
+    start_date: new Date().toISOString(),
+    end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
+    customer: customer.id,
+    cart_items: [line.id, ...lines.map((extra) => extra.id)],
+    saved_amount: saved,
+    remaining_amount: String(Number(itemsTotal) - Number(saved) + Math.trunc(Number(fee))),
+    total_items_amount: itemsTotal,
+    start_timer: String(Date.now()),
+    campaign_fee: fee,
+    total_campaign_amount: '138000',
+  });
+}

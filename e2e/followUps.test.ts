@@ -14,6 +14,7 @@ import {
   fabricLine,
   FABRIC,
   newCustomer as newCustomerOf,
+  ongoingCampaign,
   openShop,
   type Customer,
   paymentFrame,
@@ -300,24 +301,6 @@ suite.test(
 // -------------------------------------------------------------------------------------------------------------
 // Campaign endings
 
-async function ongoingCampaign(backend: Backend, customer: Customer, saved: string): Promise<Campaign> {
-  const line = await fabricLine(backend);
-  return backend.api<Campaign>('POST', '/campaigns', {
-    intention: 'Tailoring for my village',
-    media: [],
-    start_date: new Date().toISOString(),
-    end_date: new Date(Date.now() + 90 * 86_400_000).toISOString(),
-    customer: customer.id,
-    cart_items: [line.id],
-    saved_amount: saved,
-    remaining_amount: String(Number(FABRIC.price) - Number(saved)),
-    total_items_amount: FABRIC.price,
-    start_timer: String(Date.now()),
-    campaign_fee: '6000',
-    total_campaign_amount: '138000',
-  });
-}
-
 async function openCampaigns(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Account/ }));
   await tap(page, en.donations);
@@ -327,7 +310,7 @@ async function openCampaigns(page: WatchedPage): Promise<void> {
 /** A customer's ongoing campaign on its dashboard, whose next status update the backend refuses once. */
 async function campaignWhoseStatusFails(page: WatchedPage, backend: Backend, saved: string) {
   const customer = await newCustomer(backend);
-  const campaign = await ongoingCampaign(backend, customer, saved);
+  const campaign = await ongoingCampaign<Campaign>(backend, customer, saved);
   await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
   await openCampaigns(page);
   await backend.clearRequests();
