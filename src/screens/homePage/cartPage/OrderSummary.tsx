@@ -288,11 +288,7 @@ const styles = StyleSheet.create({
   depositText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
   spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
