@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { View, useWindowDimensions } from 'react-native';
@@ -34,7 +34,7 @@ const BottomBar = observer(function BottomBar() {
         component={ShopStack}
         options={{
           tabBarLabel: setText('shop', language),
-          tabBarIcon: ({ color }) => <Entypo name="shop" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="storefront" size={28} color={color} />,
         }}
       />
       <Tab.Screen
@@ -44,7 +44,7 @@ const BottomBar = observer(function BottomBar() {
           tabBarLabel: setText('cart', language),
           tabBarIcon: ({ color }) => (
             <View>
-              <FontAwesome name="shopping-basket" size={25} color={color} />
+              <Ionicons name="basket" size={25} color={color} />
               <BadgeComponent />
             </View>
           ),
@@ -55,7 +55,7 @@ const BottomBar = observer(function BottomBar() {
         component={WalletStack}
         options={{
           tabBarLabel: setText('wallet', language),
-          tabBarIcon: ({ color }) => <Entypo name="wallet" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="wallet" size={28} color={color} />,
         }}
       />
       <Tab.Screen

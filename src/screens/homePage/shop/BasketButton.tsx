@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -19,7 +19,7 @@ export function BasketButton({ product, onAdd }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <FontAwesome name="shopping-basket" size={20} color={buyable ? colors.primary : colors.disabled} />
+      <Ionicons name="basket" size={20} color={buyable ? colors.primary : colors.disabled} />
     </Pressable>
   );
 }
