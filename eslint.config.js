@@ -107,16 +107,23 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              allowImportNames: ['Ionicons'],
+              allowImportNames: ['Ionicons', 'Entypo', 'FontAwesome'],
               allowTypeImports: true,
-              message: 'Draw icons from Ionicons only: every other set ships a font of its own.',
+              message:
+                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
             },
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons'],
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/Ionicons',
+                '!@expo/vector-icons/Entypo',
+                '!@expo/vector-icons/FontAwesome',
+              ],
               allowTypeImports: true,
-              message: 'Draw icons from Ionicons only: every other set ships a font of its own.',
+              message:
+                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
             },
           ],
         },

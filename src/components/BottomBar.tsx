@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { View, useWindowDimensions } from 'react-native';
@@ -34,7 +34,7 @@ const BottomBar = observer(function BottomBar() {
         component={ShopStack}
         options={{
           tabBarLabel: setText('shop', language),
-          tabBarIcon: ({ color }) => <Ionicons name="storefront" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Entypo name="shop" size={28} color={color} />,
         }}
       />
       <Tab.Screen
@@ -44,7 +44,7 @@ const BottomBar = observer(function BottomBar() {
           tabBarLabel: setText('cart', language),
           tabBarIcon: ({ color }) => (
             <View>
-              <Ionicons name="basket" size={25} color={color} />
+              <FontAwesome name="shopping-basket" size={25} color={color} />
               <BadgeComponent />
             </View>
           ),

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -19,7 +19,7 @@ export function BasketButton({ product, onAdd }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="basket" size={20} color={buyable ? colors.primary : colors.disabled} />
+      <FontAwesome name="shopping-basket" size={20} color={buyable ? colors.primary : colors.disabled} />
     </Pressable>
   );
 }
