@@ -48,7 +48,7 @@ const MAX_QUERY_LENGTH = 20_000;
 const DOCUMENTS_KEPT = 100;
 /**
  * The most fields a document may ask for, counted with every fragment spelled out where it is spread and
- * every alias as a field of its own. The app's catalogue query asks for about 70; a document that asks for
+ * every alias as a field of its own. The app's catalogue query asks for 57; a document that asks for
  * a field 12 times through each of 4 nested fragments asks for over 20,000, and its answer (tens of MB)
  * would hold up every other request while it is built.
  */
