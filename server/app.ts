@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { isIP } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -216,7 +217,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 
   const webIndex = options.webDir && existsSync(join(options.webDir, 'index.html'));
-  const app: FastifyInstance = Fastify({ bodyLimit: options.bodyLimit ?? 1024 * 1024, logger: false });
+  // Only this server's own names are answered: a page on another domain pointed at this machine's address
+  // (DNS rebinding) reaches it with its own name in `Host`, and is refused before anything is read or written.
+  // Checked in the HTTP server's own handler, ahead of Fastify, so the check costs next to nothing.
+  const misdirected = (header: string) =>
+    JSON.stringify(errorBody(421, `This server does not answer for the host name ${JSON.stringify(header)}`));
+  const app: FastifyInstance = Fastify({
+    bodyLimit: options.bodyLimit ?? 1024 * 1024,
+    logger: false,
+    serverFactory: (handler) =>
+      createServer((req, res) => {
+        const header = req.headers.host;
+        // HTTP/1.1 requires `Host` (Node refuses a request without one); an HTTP/1.0 one may lack it.
+        const name = header === undefined ? undefined : hostNameOf(header);
+        if (header === undefined || (name !== undefined && isOwnHost(name))) return handler(req, res);
+        res.writeHead(421, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(misdirected(header));
+      }),
+  });
 
   // A JSON header on a bodiless request (the app's DELETE) is not an error.
   const defaultJson = app.getDefaultJsonParser('error', 'error');
@@ -236,19 +254,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (status >= 500) print(`Error: ${error.stack ?? error.message}`);
     const message = status >= 500 ? 'Internal Server Error' : error.message;
     reply.code(status).send(errorBody(status, message, 'code' in error ? error.code : undefined));
-  });
-
-  // Only this server's own names are answered: a page on another domain pointed at this machine's address
-  // (DNS rebinding) reaches it with its own name in `Host`, and is refused before anything is read or written.
-  app.addHook('onRequest', async (req, reply) => {
-    const header = req.headers.host;
-    // HTTP/1.1 requires `Host` (Node refuses a request without one); an HTTP/1.0 one may lack it.
-    if (header === undefined) return;
-    const name = hostNameOf(header);
-    if (name !== undefined && isOwnHost(name)) return;
-    return reply
-      .code(421)
-      .send(errorBody(421, `This server does not answer for the host name ${JSON.stringify(header)}`));
   });
 
   app.setNotFoundHandler(async (req, reply) => {
