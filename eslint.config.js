@@ -97,6 +97,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // One icon set: each set the screens draw from ships its whole font (MaterialCommunityIcons alone is
+    // 1.3 MB). Type imports ship nothing.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              allowImportNames: ['Ionicons', 'Entypo', 'FontAwesome'],
+              allowTypeImports: true,
+              message:
+                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/Ionicons',
+                '!@expo/vector-icons/Entypo',
+                '!@expo/vector-icons/FontAwesome',
+              ],
+              allowTypeImports: true,
+              message:
+                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

@@ -40,9 +40,25 @@ const SOURCES = [
  * Every production export of the app (web, Android, iOS) drops the exports nothing imports: Expo's graph
  * optimisation with tree shaking. It works on ES modules only, so CommonJS packages stay whole; the
  * packages that declare `sideEffects: false` lose their unused modules as well. Development servers
- * ignore both settings.
+ * ignore both settings. They are written once, in eas.json's production profile, so the exports tested
+ * here are the bundles EAS builds (scripts/check-native-projects.mjs checks the other profiles agree).
  */
-export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = releaseExportSettings(
+  JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build?.production?.env,
+);
+
+/** The Metro settings (`EXPO_UNSTABLE_*`) of an eas.json profile's `env`. */
+export function releaseExportSettings(env = {}) {
+  const settings = Object.fromEntries(
+    Object.entries(env).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')),
+  );
+  if (settings.EXPO_UNSTABLE_TREE_SHAKING !== '1' || settings.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH !== '1') {
+    throw new Error(
+      'eas.json\'s production profile must set EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING to "1" in its env',
+    );
+  }
+  return settings;
+}
 
 /** The build-time settings for a backend reached at http://HOST:1337. */
 export function webEnv(host) {
@@ -174,22 +190,41 @@ export async function buildWeb({
   return true;
 }
 
+const USAGE = `Usage: node scripts/build-web.mjs [--host HOST] [--out DIR] [--if-stale]
+  --host HOST   backend host the bundle talks to, at http://HOST:1337 (default 127.0.0.1)
+  --out DIR     output directory (default dist-web)
+  --if-stale    keep an existing build made from the same sources and settings`;
+
 function parseArgs(argv) {
   const opts = {};
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--host') opts.host = argv[++i];
-    else if (arg === '--out') opts.outDir = argv[++i];
-    else if (arg === '--if-stale') opts.ifStale = true;
-    else
-      throw new Error(`Unknown argument ${arg}. Usage: build-web.mjs [--host HOST] [--out DIR] [--if-stale]`);
+    if (arg === '--help' || arg === '-h') opts.help = true;
+    else if (arg === '--host' || arg === '--out') {
+      const value = argv[++i];
+      if (value === undefined || value.startsWith('--')) throw new Error(`${arg} needs a value.\n${USAGE}`);
+      opts[arg === '--host' ? 'host' : 'outDir'] = value;
+    } else if (arg === '--if-stale') opts.ifStale = true;
+    else throw new Error(`Unknown argument ${arg}.\n${USAGE}`);
   }
   return opts;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildWeb(parseArgs(process.argv.slice(2))).catch((err) => {
+  let opts;
+  try {
+    opts = parseArgs(process.argv.slice(2));
+  } catch (err) {
     console.error(err.message);
-    process.exit(1);
-  });
+    process.exit(2);
+  }
+  if (opts.help) {
+    console.log(USAGE);
+  } else {
+    delete opts.help;
+    buildWeb(opts).catch((err) => {
+      console.error(err.message);
+      process.exit(1);
+    });
+  }
 }

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the app's pictures (logo, backgrounds, card icons, slide pictures) as small PNGs under
+// Draws the app's pictures (app icons, logo, backgrounds, card icons, slide pictures) as PNGs under
 // assets/images/. Shapes are signed-distance functions, so edges come out anti-aliased.
 // Backgrounds are tiny on purpose: screens stretch them with resizeMode "cover".
 // Run: node scripts/make-pictures.mjs
@@ -46,24 +46,34 @@ const polyline = (points, half) =>
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
-/** Paints layers [shape, colour, alpha?] over a background colour function (or transparent). */
-function picture(name, width, height, layers, background = () => [0, 0, 0, 0]) {
-  const png = encodePng(width, height, (px, py) => {
-    const x = px + 0.5;
-    const y = py + 0.5;
-    let [r, g, b, a] = background(x, y);
-    for (const [shape, colour, alpha = 1] of layers) {
-      const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y))) * alpha;
-      if (cover === 0) continue;
-      const outA = cover + (a / 255) * (1 - cover);
-      const blend = (c, base) => Math.round((c * cover + base * (a / 255) * (1 - cover)) / outA);
-      r = blend(colour[0], r);
-      g = blend(colour[1], g);
-      b = blend(colour[2], b);
-      a = Math.round(outA * 255);
-    }
-    return [r, g, b, a];
-  });
+/**
+ * Paints layers [shape, colour, alpha?] over a background colour function (or transparent). Shapes are
+ * drawn in a `units` box (the picture's width when not given) and scaled to the picture's size.
+ */
+function picture(name, width, height, layers, background = () => [0, 0, 0, 0], { units, opaque } = {}) {
+  const scale = units ? units / width : 1;
+  const png = encodePng(
+    width,
+    height,
+    (px, py) => {
+      const x = (px + 0.5) * scale;
+      const y = (py + 0.5) * scale;
+      let [r, g, b, a] = background(x, y);
+      for (const [shape, colour, alpha = 1] of layers) {
+        // Coverage of the pixel from the distance to the edge, in pixels: anti-aliased at any scale.
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) / scale)) * alpha;
+        if (cover === 0) continue;
+        const outA = cover + (a / 255) * (1 - cover);
+        const blend = (c, base) => Math.round((c * cover + base * (a / 255) * (1 - cover)) / outA);
+        r = blend(colour[0], r);
+        g = blend(colour[1], g);
+        b = blend(colour[2], b);
+        a = Math.round(outA * 255);
+      }
+      return [r, g, b, a];
+    },
+    { opaque },
+  );
   writeFileSync(join(OUT, name), png);
   console.log(`${name}: ${width}x${height}, ${png.length} bytes`);
 }
@@ -120,6 +130,38 @@ function word(text, left, top, letterW, letterH, gap, half) {
   });
   return union(...shapes);
 }
+
+// The app's mark: a white "V" in a white ring. Drawn in a 100-unit box, `size` units across.
+function mark(size, stroke) {
+  const k = size / 100;
+  const at = (u) => 50 + (u - 50) * k;
+  return [
+    [ring(50, 50, 40 * k, 3.6 * stroke * k), WHITE],
+    [
+      polyline(
+        [
+          [at(31), at(33)],
+          [at(50), at(71)],
+          [at(69), at(33)],
+        ],
+        8 * stroke * k,
+      ),
+      WHITE,
+    ],
+  ];
+}
+const flat = (colour) => () => [...colour, 255];
+
+// App icon (iOS, and Android before adaptive icons): the mark on orange, edge to edge, without an
+// alpha channel; the stores and launchers round the corners themselves.
+picture('icon.png', 1024, 1024, mark(100, 1), flat(ORANGE), { units: 100, opaque: true });
+// Android adaptive icon: the foreground layer over `backgroundColor` (app.config.ts). Launchers cut it
+// to their own shape and only the middle 66 of its 108 units are always shown, so the mark stays there.
+picture('adaptive-icon.png', 1024, 1024, mark(58, 1), undefined, { units: 100 });
+// Android status-bar icon: white on transparent (Android draws only its alpha), tinted by `color`.
+picture('notification-icon.png', 96, 96, mark(100, 1.3), undefined, { units: 100 });
+// Web tab icon: the app icon, small.
+picture('favicon.png', 48, 48, mark(100, 1.2), flat(ORANGE), { units: 100 });
 
 // Welcome background: warm orange, darker at the foot, two soft discs.
 picture(

@@ -22,9 +22,13 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** Encodes a width x height image; pixel(x, y) returns [r, g, b, a] in 0..255. */
-export function encodePng(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+/**
+ * Encodes a width x height image; pixel(x, y) returns [r, g, b, a] in 0..255. With `opaque`, the file
+ * has no alpha channel (the App Store refuses an app icon that has one) and `a` is ignored.
+ */
+export function encodePng(width, height, pixel, { opaque = false } = {}) {
+  const channels = opaque ? 3 : 4;
+  const raw = Buffer.alloc((width * channels + 1) * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
     raw[o++] = 0;
@@ -33,14 +37,14 @@ export function encodePng(width, height, pixel) {
       raw[o++] = r;
       raw[o++] = g;
       raw[o++] = b;
-      raw[o++] = a;
+      if (!opaque) raw[o++] = a;
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
-  ihdr[9] = 6;
+  ihdr[9] = opaque ? 2 : 6;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

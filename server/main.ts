@@ -29,6 +29,8 @@ const rates: Partial<PinLimits> = {};
 const rateSettings: [keyof PinLimits, string][] = [
   ['sendsPerPhone', 'VEMO_PIN_SENDS_PER_PHONE'],
   ['sendsPerAddress', 'VEMO_PIN_SENDS_PER_ADDRESS'],
+  ['checksPerAddress', 'VEMO_PIN_CHECKS_PER_ADDRESS'],
+  ['wrongPerAddress', 'VEMO_PIN_WRONG_PER_ADDRESS'],
   ['checksPerPhone', 'VEMO_PIN_CHECKS_PER_PHONE'],
   ['wrongPerPhone', 'VEMO_PIN_WRONG_PER_PHONE'],
 ];
@@ -36,6 +38,19 @@ for (const [key, name] of rateSettings) {
   const limit = count(name);
   if (limit !== undefined) rates[key] = { ...DEFAULT_PIN_LIMITS[key], limit };
 }
+
+const MB = 1024 * 1024;
+const megabytes = (name: string) => {
+  const n = count(name);
+  return n === undefined ? undefined : n * MB;
+};
+const list = (raw: string | undefined) =>
+  (raw ?? '')
+    .split(',')
+    .map((item: string) => item.trim())
+    .filter(Boolean);
+const listCacheMb = megabytes('VEMO_LIST_CACHE_MB');
+const promptMinutes = count('VEMO_PAYMENT_PROMPT_MINUTES');
 
 startServer({
   host: env.VEMO_HOST || '127.0.0.1',
@@ -47,11 +62,13 @@ startServer({
   seedBenchOrders: env.VEMO_SEED_BENCH_ORDERS ? Number(env.VEMO_SEED_BENCH_ORDERS) : undefined,
   jwtSecret: env.VEMO_JWT_SECRET || undefined,
   listCache: env.VEMO_LIST_CACHE !== '0',
+  answerLimits: listCacheMb === undefined ? undefined : { totalBytes: listCacheMb },
+  uploadLimits: { bytesPerAddress: megabytes('VEMO_UPLOAD_MB_PER_ADDRESS') },
   pinLimits: rates,
-  corsOrigins: (env.VEMO_CORS_ORIGINS ?? '')
-    .split(',')
-    .map((o: string) => o.trim())
-    .filter(Boolean),
+  rateKeys: count('VEMO_RATE_KEYS'),
+  paymentPromptMs: promptMinutes === undefined ? undefined : promptMinutes * 60 * 1000,
+  corsOrigins: list(env.VEMO_CORS_ORIGINS),
+  hostNames: list(env.VEMO_HOST_NAMES),
 }).then(
   (server) => {
     const stop = () => {

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { AnswerCache, AnswerLimits, DEFAULT_ANSWER_LIMITS } from './answers';
 import { badRequest, isPlainObject, notFound } from './errors';
 import { FieldSpec, MAX_AMOUNT, RESOURCES, RESOURCE_BY_NAME, ResourceDef } from './schema';
 
@@ -64,16 +65,26 @@ function valuesAt(value: unknown, path: string[]): unknown[] {
   return [];
 }
 
+/** Statuses are compared as JavaScript folds letters, in SQLite too (its own lower() folds only ASCII). */
+export function foldCase(text: string): string {
+  return text.toLowerCase();
+}
+
 function matches(doc: Doc, key: string, wanted: string[]): boolean {
   const path = key.split('.');
   // Statuses are written in capitals and queried in any case.
   const fold = path[path.length - 1] === 'status';
-  const norm = (v: string) => (fold ? v.toLowerCase() : v);
+  const norm = (v: string) => (fold ? foldCase(v) : v);
   const want = new Set(wanted.map(norm));
   return valuesAt(doc, path).some(
     (v) =>
       (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') && want.has(norm(String(v))),
   );
+}
+
+/** Whether a record matches every filter, as a full scan checks it (the SQL only narrows the rows read). */
+export function matchesAll(doc: Doc, filters: Record<string, string | string[]>): boolean {
+  return Object.entries(filters).every(([k, v]) => matches(doc, k, Array.isArray(v) ? v : [v]));
 }
 
 /** A query key's value as a number when the key's text is exactly how that number is written. */
@@ -82,7 +93,26 @@ function canonicalNumber(text: string): number | undefined {
   return text !== '' && Number.isFinite(n) && String(n) === text ? n : undefined;
 }
 
-const ASCII = /^[\x00-\x7f]*$/;
+const INTEGER_TEXT = /^-?\d+$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * What a query value is compared with in SQL, besides itself as text: a number written as JavaScript writes
+ * it. An integer is bound as a BigInt, which SQLite compares exactly with its stored 64-bit integers; as a
+ * double it would be rounded past 2^53 ("1152921504606847200" is stored as that integer, which the nearest
+ * double is not).
+ */
+function numberParam(text: string): number | bigint | undefined {
+  const n = canonicalNumber(text);
+  if (n === undefined) return undefined;
+  if (INTEGER_TEXT.test(text) && !Number.isSafeInteger(n)) {
+    const big = BigInt(text);
+    if (big >= INT64_MIN && big <= INT64_MAX) return big;
+  }
+  return n;
+}
+
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** Part of a WHERE clause that every matching record meets (and maybe some others: the filter re-checks). */
@@ -102,7 +132,7 @@ function scalarIn(column: string, wanted: string[]): Condition {
   const params: unknown[] = [];
   for (const w of wanted) {
     params.push(w);
-    const n = canonicalNumber(w);
+    const n = numberParam(w);
     if (n !== undefined) params.push(n);
   }
   return { sql: `${column} IN (${params.map(() => '?').join(', ')})`, params };
@@ -122,9 +152,6 @@ const INDEXED: Record<string, string[]> = {
   payments: ['order_id'],
 };
 
-/** Lists answered since the last write, by resource and query; at most this many are kept. */
-const LIST_CACHE_SIZE = 200;
-
 interface PopulateContext {
   cache: Map<string, Doc | null>;
   stack: Set<string>;
@@ -138,8 +165,14 @@ export class Store {
     private readonly now: () => number,
     /** Whether lists and query answers are kept between writes (off: all read afresh, for measuring). */
     readonly keepAnswers = true,
+    answerLimits: AnswerLimits = DEFAULT_ANSWER_LIMITS,
   ) {
+    this.answers = new AnswerCache(answerLimits);
     this.db = new Database(file);
+    // Used by the status indexes, so registered before anything is written.
+    this.db.function('fold_case', { deterministic: true }, (value: unknown) =>
+      typeof value === 'string' ? foldCase(value) : value,
+    );
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     for (const def of RESOURCES) {
@@ -156,8 +189,11 @@ export class Store {
         );
       for (const [field, spec] of Object.entries(def.fields)) {
         if (spec.kind === 'one' || spec.kind === 'idOf') index(field, fieldOf(field));
-        // Statuses are compared without regard to case.
-        if (field === 'status') index(field, `lower(${fieldOf(field)})`);
+        // Statuses are compared without regard to case, folded as JavaScript folds them.
+        if (field === 'status') {
+          this.db.exec(`DROP INDEX IF EXISTS "ix_${def.name.replace(/-/g, '_')}_status"`);
+          index('status_folded', `fold_case(${fieldOf(field)})`);
+        }
       }
       for (const field of INDEXED[def.name] ?? []) index(field, fieldOf(field));
     }
@@ -165,12 +201,13 @@ export class Store {
 
   /** Grows at every write; answers kept from an older version are stale. */
   private version = 0;
-  private readonly listCache = new Map<string, string>();
+  /** Lists and GraphQL answers as JSON text, until the next write. */
+  readonly answers: AnswerCache;
   private readonly statements = new Map<string, Database.Statement>();
 
   private changed(): void {
     this.version++;
-    this.listCache.clear();
+    this.answers.clear();
   }
 
   /** The current version of the data: any write changes it. */
@@ -407,16 +444,13 @@ export class Store {
 
   /** A list as JSON text; the same question is answered from memory until the next write. */
   listJson(resource: string, filters: Record<string, string | string[]> = {}): string {
-    const key = `${resource}\u0000${JSON.stringify(Object.entries(filters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
-    const kept = this.listCache.get(key);
+    const key = `list\u0000${resource}\u0000${JSON.stringify(Object.entries(filters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
+    const kept = this.answers.get(key);
     if (kept !== undefined) return kept;
     const version = this.version;
     const text = JSON.stringify(this.list(resource, filters));
     // A list read inside a write could still be rolled back.
-    if (this.keepAnswers && !this.db.inTransaction && version === this.version) {
-      if (this.listCache.size >= LIST_CACHE_SIZE) this.listCache.clear();
-      this.listCache.set(key, text);
-    }
+    if (this.keepAnswers && !this.db.inTransaction && version === this.version) this.answers.set(key, text);
     return text;
   }
 
@@ -425,7 +459,8 @@ export class Store {
     const def = defOf(resource);
     const [head, ...rest] = path;
     if (depth > 4 || !FIELD_NAME.test(head)) return undefined;
-    if (head === 'id') return rest.length === 0 ? idsIn('id', wanted) : NONE;
+    // `id.id` and the like: a plain number answers a trailing `id`, so the full check decides.
+    if (head === 'id') return rest.length === 0 ? idsIn('id', wanted) : undefined;
     const spec = def.fields[head];
     if (!spec) return undefined;
     const column = fieldOf(head);
@@ -433,12 +468,7 @@ export class Store {
       switch (spec.kind) {
         case 'text':
           if (head !== 'status') return scalarIn(column, wanted);
-          // SQLite's lower() folds only ASCII letters.
-          if (!wanted.every((w) => ASCII.test(w))) return undefined;
-          return scalarIn(
-            `lower(${column})`,
-            wanted.map((w) => w.toLowerCase()),
-          );
+          return scalarIn(`fold_case(${column})`, wanted.map(foldCase));
         case 'money':
         case 'amount':
         case 'count':

@@ -8,11 +8,15 @@ import type { Doc } from '../store';
 const INVALID_LOGIN = 'Identifier or password invalid.';
 const TOKEN_LIFETIME_S = 30 * 24 * 3600;
 
-/** Checks a sign-in; answers `{ jwt, user }` or throws a 400. Shared by REST and GraphQL. */
+/**
+ * Checks a sign-in; answers `{ jwt, user }` or throws a 400 (a 429 when `client` has too many sign-ins
+ * waiting already). Shared by REST and GraphQL.
+ */
 export async function signIn(
   ctx: Context,
   identifier: unknown,
   password: unknown,
+  client: string,
 ): Promise<{ jwt: string; user: Doc }> {
   if (
     typeof identifier !== 'string' ||
@@ -24,7 +28,7 @@ export async function signIn(
   }
   const raw = ctx.store.rawWhere('users', 'username', identifier)[0];
   // An unknown name is checked against a hash too, so the time taken does not tell which names exist.
-  const valid = await verifyPassword(password, raw?.password);
+  const valid = await verifyPassword(password, raw?.password, client);
   if (!raw || !valid) throw badRequest(INVALID_LOGIN);
   const iat = Math.floor(ctx.now() / 1000);
   return {
@@ -33,12 +37,17 @@ export async function signIn(
   };
 }
 
-const PHONE = /^\d{9,15}$/;
+const PHONE = /^\+?\d{9,15}$/;
 
 export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
-  app.post('/auth/local', async (req) => {
+  app.post('/auth/local', async (req, reply) => {
     if (!isPlainObject(req.body)) throw badRequest('The request body must be a JSON object');
-    return signIn(ctx, req.body.identifier, req.body.password);
+    try {
+      return await signIn(ctx, req.body.identifier, req.body.password, req.ip);
+    } catch (error) {
+      if (error instanceof HttpError && error.statusCode === 429) reply.header('Retry-After', '1');
+      throw error;
+    }
   });
 
   app.post('/customers/resend', async (req, reply) => {
@@ -59,7 +68,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise
     if (typeof phone !== 'string' || phone === '' || typeof code !== 'string' || code === '') {
       throw badRequest('Both "phone" and "code" are required');
     }
-    switch (ctx.pins.check(phone, code)) {
+    switch (ctx.pins.check(phone, code, req.ip)) {
       case 'approved':
         return { phone, status: 'approved', valid: true };
       case 'pending':
@@ -71,8 +80,8 @@ export async function accountRoutes(app: FastifyInstance, ctx: Context): Promise
       case 'exhausted':
         throw new HttpError(429, 'Too many wrong PINs; ask for a new one');
       case 'limited':
-        reply.header('Retry-After', String(ctx.pins.checkWait(phone)));
-        throw new HttpError(429, 'Too many PIN checks for this phone; try again later');
+        reply.header('Retry-After', String(ctx.pins.checkWait(phone, req.ip)));
+        throw new HttpError(429, 'Too many PIN checks lately; try again later');
     }
   });
 }

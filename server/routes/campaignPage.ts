@@ -152,20 +152,31 @@ export async function shortenerRoutes(app: FastifyInstance, ctx: Context): Promi
     'CREATE TABLE IF NOT EXISTS short_links (code TEXT PRIMARY KEY, url TEXT NOT NULL UNIQUE)',
   );
 
-  app.get<{ Querystring: Record<string, unknown> }>('/api-create.php', async (req, reply) => {
-    const url = req.query.url;
-    let valid = false;
-    if (typeof url === 'string') {
-      try {
-        valid = ['http:', 'https:'].includes(new URL(url).protocol);
-      } catch {
-        valid = false;
-      }
+  /**
+   * Only this server's own campaign pages are shortened (`/campaign/<id>` on one of its own host names and
+   * its port, as the campaign settings' `url` followed by an id names them), so a short link never sends a
+   * visitor elsewhere. The link is kept and redirected to as the URL parser writes it (percent-encoded).
+   */
+  const ownCampaignLink = (text: unknown): string | undefined => {
+    if (typeof text !== 'string') return undefined;
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      return undefined;
     }
-    if (!valid) {
-      return reply
-        .code(400)
-        .send({ statusCode: 400, error: 'Bad Request', message: '"url" must be an http or https address' });
+    const campaignPage = /^\/campaign\/\d{1,15}$/.test(url.pathname) && url.search === '' && url.hash === '';
+    return campaignPage && ctx.isOwnUrl(url) ? url.href : undefined;
+  };
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api-create.php', async (req, reply) => {
+    const url = ownCampaignLink(req.query.url);
+    if (url === undefined) {
+      return reply.code(400).send({
+        statusCode: 400,
+        error: 'Bad Request',
+        message: '"url" must be a campaign page of this server, such as http://127.0.0.1:1337/campaign/5',
+      });
     }
     const code = ctx.store.transaction(() => {
       const row = ctx.store.db.prepare('SELECT code FROM short_links WHERE url = ?').get(url) as
@@ -183,6 +194,13 @@ export async function shortenerRoutes(app: FastifyInstance, ctx: Context): Promi
       { url: string } | undefined;
     if (!row)
       return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'Unknown short link' });
-    return reply.redirect(row.url, 302);
+    // A link kept before the rule above (or by another address of this server) is checked again.
+    const target = ownCampaignLink(row.url);
+    if (target === undefined) {
+      return reply
+        .code(400)
+        .send({ statusCode: 400, error: 'Bad Request', message: 'This short link leads off this server' });
+    }
+    return reply.redirect(target, 302);
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { buildSchema, execute, GraphQLError, parse, Source, specifiedRules, validate } from 'graphql';
-import type { DocumentNode } from 'graphql';
+import { buildSchema, execute, GraphQLError, Kind, parse, Source, specifiedRules, validate } from 'graphql';
+import type { DocumentNode, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
 
 import type { Context } from '../context';
 import { HttpError, isPlainObject, nestsDeeperThan } from '../errors';
@@ -44,8 +44,49 @@ const schema = buildSchema(`
 `);
 
 const MAX_QUERY_LENGTH = 20_000;
-/** Query answers kept until the next write, by document, variables and operation name. */
-const ANSWERS_KEPT = 100;
+/** Checked documents kept, by their text: the app sends the same few. */
+const DOCUMENTS_KEPT = 100;
+/**
+ * The most fields a document may ask for, counted with every fragment spelled out where it is spread and
+ * every alias as a field of its own. The app's catalogue query asks for 57; a document that asks for
+ * a field 12 times through each of 4 nested fragments asks for over 20,000, and its answer (tens of MB)
+ * would hold up every other request while it is built.
+ */
+export const MAX_QUERY_FIELDS = 1_000;
+
+/** How many fields a document asks for with its fragments spelled out (each fragment counted once, then reused). */
+export function fieldsAsked(document: DocumentNode): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions)
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  const counted = new Map<string, number>();
+  const count = (set: SelectionSetNode | undefined, seen: Set<string>): number => {
+    let n = 0;
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind === Kind.FIELD) n += 1 + count(selection.selectionSet, seen);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) n += count(selection.selectionSet, seen);
+      else {
+        const name = selection.name.value;
+        let size = counted.get(name);
+        if (size === undefined) {
+          // A cycle of fragments is refused by validation; counted as nothing here.
+          if (seen.has(name)) continue;
+          seen.add(name);
+          size = count(fragments.get(name)?.selectionSet, seen);
+          seen.delete(name);
+          counted.set(name, size);
+        }
+        n += size;
+      }
+      if (n > Number.MAX_SAFE_INTEGER / 2) return n;
+    }
+    return n;
+  };
+  let total = 0;
+  for (const d of document.definitions)
+    if (d.kind === Kind.OPERATION_DEFINITION) total += count(d.selectionSet, new Set());
+  return total;
+}
 
 interface GraphQlRequest {
   query?: unknown;
@@ -78,9 +119,12 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
     campaignTerms: list('campaign-terms'),
     loanRequests: list('loan-requests'),
     taxes: list('taxes'),
-    login: async ({ input }: { input: { identifier: string; password: string } }) => {
+    login: async (
+      { input }: { input: { identifier: string; password: string } },
+      { client }: { client: string },
+    ) => {
       try {
-        return await signIn(ctx, input.identifier, input.password);
+        return await signIn(ctx, input.identifier, input.password, client);
       } catch (error) {
         if (error instanceof HttpError)
           throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -90,18 +134,22 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
   };
 
   // The catalogue is asked for at every start of the app and changes rarely: a query's answer is kept
-  // as JSON text until any record changes.
-  const answers = new Map<string, { version: number; text: string }>();
+  // as JSON text until any record changes, with the lists (`Store.answers`).
   const checkedDocuments = new Map<string, DocumentNode>();
   const json = (reply: FastifyReply, text: string) =>
     reply.code(200).type('application/json; charset=utf-8').send(text);
 
-  const run = async (reply: FastifyReply, request: GraphQlRequest, method: 'GET' | 'POST') => {
+  const run = async (
+    reply: FastifyReply,
+    request: GraphQlRequest,
+    method: 'GET' | 'POST',
+    client: string,
+  ) => {
     const { query, operationName } = request;
     let variables = request.variables;
-    const key = `${String(query)}\u0000${JSON.stringify(variables ?? null)}\u0000${String(operationName ?? '')}`;
-    const kept = answers.get(key);
-    if (kept && kept.version === ctx.store.dataVersion) return json(reply, kept.text);
+    const key = `graphql\u0000${String(query)}\u0000${JSON.stringify(variables ?? null)}\u0000${String(operationName ?? '')}`;
+    const kept = ctx.store.answers.get(key);
+    if (kept !== undefined) return json(reply, kept);
     if (typeof query !== 'string' || query.trim() === '') {
       return errorsReply(reply, 400, [{ message: 'Send the GraphQL document as "query"' }]);
     }
@@ -133,7 +181,15 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
       }
       const invalid = validate(schema, document, specifiedRules);
       if (invalid.length > 0) return errorsReply(reply, 400, invalid);
-      if (checkedDocuments.size >= ANSWERS_KEPT) checkedDocuments.clear();
+      const asked = fieldsAsked(document);
+      if (asked > MAX_QUERY_FIELDS) {
+        return errorsReply(reply, 400, [
+          {
+            message: `The query asks for ${asked > 1e9 ? 'over 1,000,000,000' : asked.toLocaleString('en')} fields (aliases and fragments counted out); at most ${MAX_QUERY_FIELDS.toLocaleString('en')} are answered`,
+          },
+        ]);
+      }
+      if (checkedDocuments.size >= DOCUMENTS_KEPT) checkedDocuments.clear();
       checkedDocuments.set(query, document);
     }
     const op = document.definitions.find(
@@ -148,21 +204,22 @@ export async function graphqlRoutes(app: FastifyInstance, ctx: Context): Promise
       schema,
       document,
       rootValue,
+      contextValue: { client },
       variableValues: (variables as Record<string, unknown> | null | undefined) ?? undefined,
       operationName: (operationName as string | null | undefined) ?? undefined,
     });
     const text = JSON.stringify(result);
-    if (isQuery && ctx.store.keepAnswers && version === ctx.store.dataVersion) {
-      if (answers.size >= ANSWERS_KEPT) answers.clear();
-      answers.set(key, { version, text });
-    }
+    if (isQuery && ctx.store.keepAnswers && version === ctx.store.dataVersion)
+      ctx.store.answers.set(key, text);
     return json(reply, text);
   };
 
   app.post('/graphql', async (req, reply) => {
     if (!isPlainObject(req.body))
       return errorsReply(reply, 400, [{ message: 'The request body must be a JSON object' }]);
-    return run(reply, req.body as GraphQlRequest, 'POST');
+    return run(reply, req.body as GraphQlRequest, 'POST', req.ip);
   });
-  app.get<{ Querystring: GraphQlRequest }>('/graphql', async (req, reply) => run(reply, req.query, 'GET'));
+  app.get<{ Querystring: GraphQlRequest }>('/graphql', async (req, reply) =>
+    run(reply, req.query, 'GET', req.ip),
+  );
 }

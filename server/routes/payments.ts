@@ -6,9 +6,6 @@ import { escapeHtml, page, scriptData, shillings } from '../html';
 import { randomCode } from '../security';
 import type { Doc } from '../store';
 
-/** A customer with a payment still pending this recently gets "Not Found" for a new request. */
-export const PENDING_WINDOW_MS = 5 * 60 * 1000;
-
 function isWebAddress(value: string): boolean {
   try {
     const url = new URL(value);
@@ -41,7 +38,9 @@ export async function paymentRoutes(app: FastifyInstance, ctx: Context): Promise
           throw badRequest('"order_url" must be an http or https address');
         }
       }
-      const since = ctx.now() - PENDING_WINDOW_MS;
+      // A payment's prompt lapses at the gateway after `paymentPromptMs`; a pending one blocks no longer, so
+      // a request made in a customer's name by someone else holds that customer up for minutes at most.
+      const since = ctx.now() - ctx.paymentPromptMs;
       const pending = ctx.store
         .rawWhere('payments', 'customer', fields.customer)
         .some((p) => p.status === 'PENDING' && Date.parse(String(p.created_at)) > since);

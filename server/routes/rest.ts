@@ -11,7 +11,7 @@ type Query = Record<string, string | string[]>;
 /** Per-resource rules on top of the plain document store. */
 interface Behaviour {
   /** Slow work on the sent body before the write (a password's hash, off the event loop). */
-  prepare?: (body: unknown) => Promise<unknown>;
+  prepare?: (body: unknown, client: string) => Promise<unknown>;
   /** Fields the backend makes on create (they replace any sent). */
   made?: (ctx: Context) => Doc;
   beforeCreate?: (ctx: Context, fields: Doc) => void;
@@ -45,9 +45,9 @@ function checkMedia(fields: Doc): void {
 const behaviours: Record<string, Behaviour> = {
   users: {
     // Passwords are kept only as hashes; an empty one stays empty, for the field checks to refuse.
-    prepare: async (body) =>
+    prepare: async (body, client) =>
       isPlainObject(body) && typeof body.password === 'string' && body.password !== ''
-        ? { ...body, password: await hashPassword(body.password) }
+        ? { ...body, password: await hashPassword(body.password, client) }
         : body,
     beforeCreate(ctx, fields) {
       if (usernameTaken(ctx, fields.username)) throw new HttpError(400, TAKEN);
@@ -58,9 +58,9 @@ const behaviours: Record<string, Behaviour> = {
     },
   },
   customers: {
-    // The backend texts a PIN to every new customer; the app asks for none after sign-up.
+    // The backend texts a PIN to every new customer (within the phone's sends); the app asks for none after sign-up.
     afterCreate(ctx, doc) {
-      if (typeof doc.phone === 'string' && doc.phone !== '') ctx.pins.issue(doc.phone);
+      if (typeof doc.phone === 'string' && doc.phone !== '') ctx.pins.issueForSignUp(doc.phone);
     },
   },
   'order-items': { made: () => ({ order_secret: randomCode(24) }) },
@@ -81,9 +81,14 @@ const behaviours: Record<string, Behaviour> = {
   'loan-requests': { made: () => ({ status: 'PENDING' }) },
 };
 
-export async function createRecord(ctx: Context, resource: string, sent: unknown): Promise<Doc> {
+export async function createRecord(
+  ctx: Context,
+  resource: string,
+  sent: unknown,
+  client: string,
+): Promise<Doc> {
   const behaviour = behaviours[resource] ?? {};
-  const body = behaviour.prepare ? await behaviour.prepare(sent) : sent;
+  const body = behaviour.prepare ? await behaviour.prepare(sent, client) : sent;
   return ctx.store.transaction(() => {
     const fields = ctx.store.normalize(resource, body, 'create');
     behaviour.beforeCreate?.(ctx, fields);
@@ -93,9 +98,15 @@ export async function createRecord(ctx: Context, resource: string, sent: unknown
   });
 }
 
-export async function updateRecord(ctx: Context, resource: string, id: number, sent: unknown): Promise<Doc> {
+export async function updateRecord(
+  ctx: Context,
+  resource: string,
+  id: number,
+  sent: unknown,
+  client: string,
+): Promise<Doc> {
   const behaviour = behaviours[resource] ?? {};
-  const body = behaviour.prepare ? await behaviour.prepare(sent) : sent;
+  const body = behaviour.prepare ? await behaviour.prepare(sent, client) : sent;
   return ctx.store.transaction(() => {
     if (!ctx.store.exists(resource, id)) throw new HttpError(404, `No ${resource} record with id ${id}`);
     const fields = ctx.store.normalize(resource, body, 'update');
@@ -130,7 +141,7 @@ export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       if (!doc) throw new HttpError(404, `No ${name} record with id ${id}`);
       return doc;
     });
-    if (!CUSTOM_CREATE.has(name)) app.post(path, async (req) => createRecord(ctx, name, req.body));
+    if (!CUSTOM_CREATE.has(name)) app.post(path, async (req) => createRecord(ctx, name, req.body, req.ip));
     if (readOnly) {
       const refuse = async () => {
         throw new HttpError(405, `${name} records are changed only by the backend`);
@@ -140,7 +151,7 @@ export async function restRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       continue;
     }
     app.put<{ Params: { id: string } }>(`${path}/:id`, async (req) =>
-      updateRecord(ctx, name, idParam(req.params.id), req.body),
+      updateRecord(ctx, name, idParam(req.params.id), req.body, req.ip),
     );
     app.delete<{ Params: { id: string } }>(`${path}/:id`, async (req) =>
       ctx.store.transaction(() => ctx.store.remove(name, idParam(req.params.id))),

@@ -1,6 +1,7 @@
 import { createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance } from 'fastify';
@@ -40,9 +41,20 @@ export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<
   const { fileSize, files: maxFiles } = ctx.uploadLimits;
   const megabytes = Math.round((fileSize / (1024 * 1024)) * 10) / 10;
 
-  app.post('/upload', async (req) => {
+  const quotaMb = Math.round((ctx.uploadQuota.limit / (1024 * 1024)) * 10) / 10;
+  const overQuota = () =>
+    new HttpError(429, `This address has uploaded its ${quotaMb} MB for now; try again later`);
+
+  app.post('/upload', async (req, reply) => {
     if (!req.isMultipart())
       throw badRequest('Send the files as multipart/form-data, one part named "files" each');
+    // Every byte received counts in the sender's quota, those of a form refused too.
+    const spend = ctx.uploadQuota.start(req.ip);
+    if (!spend) {
+      reply.header('Retry-After', String(ctx.uploadQuota.retryAfter(req.ip)));
+      throw overQuota();
+    }
+    let exceeded = false;
     const written: { path: string; name: string; url: string; mime: string; size: number }[] = [];
     try {
       for await (const part of req.parts({ limits: { fileSize, files: maxFiles, fields: 10 } })) {
@@ -66,10 +78,19 @@ export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<
         const entry = { path, name: part.filename || stored, url: `/uploads/${stored}`, mime, size: 0 };
         written.push(entry);
         const out = createWriteStream(path);
-        part.file.on('data', (chunk: Buffer) => (entry.size += chunk.length));
-        await pipeline(part.file, out);
+        // Past the quota the rest of the form is read and dropped (cutting the request short would lose the
+        // reply with the connection), and the form is refused at its end.
+        const counted = new Transform({
+          transform(chunk: Buffer, _encoding, done) {
+            entry.size += chunk.length;
+            if (!spend(chunk.length)) exceeded = true;
+            done(null, exceeded ? undefined : chunk);
+          },
+        });
+        await pipeline(part.file, counted, out);
         if (part.file.truncated) throw new HttpError(413, `A file is larger than ${megabytes} MB`);
       }
+      if (exceeded) throw overQuota();
       if (written.length === 0) throw badRequest('No files were sent; add one part named "files" per file');
       return ctx.store.transaction(() =>
         written.map(({ name, url, mime, size }): Doc =>
@@ -79,6 +100,10 @@ export async function uploadRoutes(app: FastifyInstance, ctx: Context): Promise<
     } catch (error) {
       // All or nothing: a failed form leaves no file behind, also not a truncated one.
       await Promise.all(written.map((w) => rm(w.path, { force: true })));
+      if (exceeded) {
+        reply.header('Retry-After', String(ctx.uploadQuota.retryAfter(req.ip)));
+        throw overQuota();
+      }
       const code = (error as { code?: string }).code;
       if (code === 'FST_FILES_LIMIT')
         throw new HttpError(413, `At most ${maxFiles} files can be sent at once`);

@@ -68,14 +68,16 @@ describe('PIN guessing', () => {
     assert.equal((await resend(phone)).status, 200);
   });
 
-  test('checks of one phone are limited even when none is wrong', async () => {
+  test('checks from one address are limited even when none is wrong; another address may still check', async () => {
     backend.advance(61 * MINUTE);
     const phone = '255741000004';
     const answers = [];
-    for (let i = 0; i < 22; i++) answers.push((await verify(phone, '1234')).status);
-    // No PIN waits: 404 until the twenty checks of ten minutes are used up.
-    assert.deepEqual(answers.slice(0, 20), Array(20).fill(404));
-    assert.deepEqual(answers.slice(20), [429, 429]);
+    for (let i = 0; i < 32; i++) answers.push((await verify(phone, '1234')).status);
+    // No PIN waits: 404 until the thirty checks of ten minutes from this address are used up.
+    assert.deepEqual(answers.slice(0, 30), Array(30).fill(404));
+    assert.deepEqual(answers.slice(30), [429, 429]);
+    const elsewhere = await backend.from('127.0.0.44').get(`/customers/verify?phone=${phone}&code=1234`);
+    assert.equal(elsewhere.status, 404);
   });
 });
 

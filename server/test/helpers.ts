@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { after, before } from 'node:test';
 
 import { RunningServer, ServerOptions, startServer } from '../app';
@@ -20,6 +21,53 @@ export interface Backend {
   get: (path: string) => Promise<Reply>;
   post: (path: string, body: unknown) => Promise<Reply>;
   put: (path: string, body: unknown) => Promise<Reply>;
+  /** Requests sent from another loopback address (all of 127.0.0.0/8 is this machine), as another client. */
+  from: (address: string) => Client;
+}
+
+export interface Client {
+  call: (method: string, path: string, body?: unknown, headers?: Record<string, string>) => Promise<Reply>;
+  get: (path: string) => Promise<Reply>;
+  post: (path: string, body: unknown) => Promise<Reply>;
+}
+
+/** One request over node:http, which (unlike fetch) can pick the local address and send any `Host`. */
+export function rawRequest(
+  url: string,
+  options: {
+    method?: string;
+    body?: string | Buffer;
+    headers?: Record<string, string>;
+    localAddress?: string;
+  },
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers, localAddress: options.localAddress },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let body: unknown = text;
+          try {
+            body = JSON.parse(text);
+          } catch {
+            // not JSON: keep the text
+          }
+          const headers = new Headers();
+          for (const [k, v] of Object.entries(res.headers)) {
+            if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
+          }
+          resolve({ status: res.statusCode ?? 0, headers, body, text });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
 }
 
 export async function read(res: Response): Promise<Reply> {
@@ -70,6 +118,16 @@ export function backendForFile(options: ServerOptions = {}): Backend {
   backend.get = (path) => backend.call('GET', path);
   backend.post = (path, body) => backend.call('POST', path, body);
   backend.put = (path, body) => backend.call('PUT', path, body);
+  backend.from = (address) => {
+    const call: Client['call'] = (method, path, body, headers = {}) =>
+      rawRequest(backend.url + path, {
+        method,
+        localAddress: address,
+        body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+        headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+      });
+    return { call, get: (path) => call('GET', path), post: (path, body) => call('POST', path, body) };
+  };
   return backend;
 }
 

@@ -55,7 +55,7 @@ const BottomBar = observer(function BottomBar() {
         component={WalletStack}
         options={{
           tabBarLabel: setText('wallet', language),
-          tabBarIcon: ({ color }) => <Entypo name="wallet" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <Ionicons name="wallet" size={28} color={color} />,
         }}
       />
       <Tab.Screen

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../config/colors';
@@ -22,11 +22,7 @@ export function CheckBox({ checked, onPress, accessibilityLabel, size = 26 }: Ch
       hitSlop={8}
       style={styles.box}
     >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={size}
-        color={colors.primary}
-      />
+      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={size} color={colors.primary} />
     </Pressable>
   );
 }

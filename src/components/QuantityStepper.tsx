@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
         hitSlop={6}
         style={[styles.button, value <= min && styles.off]}
       >
-        <Entypo name="minus" size={14} color={colors.white} />
+        <Ionicons name="remove" size={14} color={colors.white} />
       </Pressable>
       <TextInput
         accessibilityLabel={`Quantity${name}`}
@@ -72,7 +72,7 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
         hitSlop={6}
         style={[styles.button, value >= max && styles.off]}
       >
-        <Entypo name="plus" size={14} color={colors.white} />
+        <Ionicons name="add" size={14} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -93,7 +93,7 @@ export function RecorderFrame({
       </View>
       <View style={styles.row}>
         <Pressable role="button" accessibilityLabel="Switch camera" onPress={onSwitch} hitSlop={8}>
-          <MaterialCommunityIcons name="camera-flip-outline" size={34} color={colors.white} />
+          <Ionicons name="camera-reverse-outline" size={34} color={colors.white} />
         </Pressable>
         <Pressable
           role="button"
@@ -102,9 +102,9 @@ export function RecorderFrame({
           hitSlop={8}
         >
           {recording ? (
-            <MaterialCommunityIcons name="stop-circle" size={64} color={colors.warning} />
+            <Ionicons name="stop-circle" size={64} color={colors.warning} />
           ) : (
-            <MaterialCommunityIcons name="record-circle" size={64} color={colors.primary} />
+            <Ionicons name="radio-button-on" size={64} color={colors.primary} />
           )}
         </Pressable>
       </View>

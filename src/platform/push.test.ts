@@ -10,6 +10,13 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(),
   AndroidImportance: { DEFAULT: 3 },
 }));
+const PROJECT_ID = '0f4c2a8e-6b1d-4e3f-9a57-2c8d1e6b4f90';
+// The app configuration of the build, as expo-constants reads it; `extra` as app.config.ts writes it.
+const appConfig: { extra?: { eas?: { projectId?: string } } } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: appConfig, easConfig: null },
+}));
 jest.mock('./deviceFacts', () => ({
   installationId: jest.fn(async () => 'device-1'),
   modelName: () => 'Pixel 7',
@@ -34,6 +41,7 @@ beforeEach(() => {
   alerts = mockAlerts();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });
+  appConfig.extra = { eas: { projectId: PROJECT_ID } };
 });
 afterEach(() => alerts.restore());
 
@@ -50,6 +58,8 @@ test.each([
   backend.on('POST', '/push-tokens', reply.json(created));
 
   await expect(registerPushToken()).resolves.toEqual({ kind: 'registered', record: created });
+  // Expo's push service issues the token for the EAS project the build is linked to.
+  expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: PROJECT_ID });
   const [request] = backend.requestsTo('POST', '/push-tokens');
   expect(JSON.stringify(request.body)).toBe(
     '{"device_id":"device-1","device_model":"Pixel 7","push_token":"ExponentPushToken[abc]"}',
@@ -71,6 +81,21 @@ test('in a browser the refusal road is taken without touching the notification s
   await expect(registerInBrowser()).resolves.toEqual({ kind: 'refused' });
   expect(alerts.shown().map((a) => a.title)).toEqual(['No notification permissions!']);
   expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(backend.requests).toEqual([]);
+});
+
+test.each([
+  ['no extra', undefined],
+  ['no EAS entry', {}],
+  ['an empty project id', { eas: { projectId: '' } }],
+])('a build with %s in its configuration asks for no token and creates nothing', async (_case, extra) => {
+  permissions('granted');
+  appConfig.extra = extra;
+  await expect(registerPushToken()).resolves.toEqual({
+    kind: 'failed',
+    reason: expect.stringContaining('not linked to an EAS project'),
+  });
+  expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
   expect(backend.requests).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { pushTokens } from '../records/pushTokens';
@@ -21,6 +22,17 @@ type NotificationsModule = typeof import('expo-notifications');
 function notificationsModule(): NotificationsModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, see above
   return require('expo-notifications') as NotificationsModule;
+}
+
+/**
+ * The EAS project the build is linked to (`extra.eas.projectId`, from `EAS_PROJECT_ID` at build time):
+ * Expo's push service issues tokens per project, and a store build has no other way to name it.
+ */
+function easProjectId(): string | undefined {
+  const fromConfig: unknown = Constants.expoConfig?.extra?.eas?.projectId;
+  const id =
+    typeof fromConfig === 'string' && fromConfig !== '' ? fromConfig : Constants.easConfig?.projectId;
+  return id || undefined;
 }
 
 /** Asks for the permission when it has not been decided yet; true only for "granted". */
@@ -57,11 +69,16 @@ export async function registerPushToken(): Promise<PushRegistration> {
     return { kind: 'refused' };
   }
 
+  const projectId = easProjectId();
+  if (!projectId) {
+    return { kind: 'failed', reason: 'the build is not linked to an EAS project (extra.eas.projectId)' };
+  }
+
   let deviceId: string | null;
   let token: string;
   try {
     deviceId = await installationId();
-    token = (await Notifications.getExpoPushTokenAsync()).data;
+    token = (await Notifications.getExpoPushTokenAsync({ projectId })).data;
   } catch (error) {
     return { kind: 'failed', reason: `no push token: ${describe(error)}` };
   }

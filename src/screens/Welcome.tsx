@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
@@ -93,7 +93,7 @@ function Welcome({ store, navigation }: Props) {
         style={styles.centred}
       >
         <View style={styles.oops}>
-          <Entypo name="emoji-sad" size={70} color={colors.white} />
+          <Ionicons name="sad-outline" size={70} color={colors.white} />
           <Text style={styles.oopsTitle}>Oops!</Text>
           <Text style={styles.oopsText}>{setText('networkError', language)}</Text>
           <Pressable role="button" style={styles.retry} onPress={() => void restartApp()}>

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
@@ -27,16 +27,14 @@ const LANGUAGES = [
 
 const LOGOUT_RED = '#98242B';
 
-type Icon =
-  | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] }
-  | { set: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+type Icon = { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] };
 
 const INFORMATION: { title: TranslationKey; icon: Icon; route: AnyRouteName }[] = [
   { title: 'about', icon: { set: 'ion', name: 'information-circle-outline' }, route: 'AboutUs' },
   { title: 'contactUs', icon: { set: 'ion', name: 'call-outline' }, route: 'ContactUs' },
   { title: 'faq', icon: { set: 'ion', name: 'help-circle-outline' }, route: 'Faq' },
   { title: 'terms&C', icon: { set: 'ion', name: 'document-text-outline' }, route: 'TermsConditions' },
-  { title: 'privacy', icon: { set: 'mci', name: 'shield-lock-outline' }, route: 'PrivacyPolicy' },
+  { title: 'privacy', icon: { set: 'ion', name: 'shield-checkmark-outline' }, route: 'PrivacyPolicy' },
 ];
 
 function Account({ store }: StoreProps) {
@@ -193,11 +191,7 @@ function Entry({
 }) {
   return (
     <Pressable role="button" style={styles.entry} onPress={onPress}>
-      {icon.set === 'ion' ? (
-        <Ionicons name={icon.name} size={26} color={color === colors.black ? colors.primary : color} />
-      ) : (
-        <MaterialCommunityIcons name={icon.name} size={26} color={colors.primary} />
-      )}
+      <Ionicons name={icon.name} size={26} color={color === colors.black ? colors.primary : color} />
       <Text style={[styles.title, { color }]}>{title}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setText } from '@/components/translate';
@@ -33,7 +33,7 @@ function Cart({ store, navigation }: Props) {
         {panel}
         <Text style={styles.oops}>Ooops!</Text>
         <Text style={styles.emptyText}>{setText('emptyCart', language)}</Text>
-        <Entypo name="emoji-sad" size={60} color={colors.primary} />
+        <Ionicons name="sad-outline" size={60} color={colors.primary} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
@@ -16,12 +16,12 @@ import { ActionButton, DialogPanel } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const ESSENTIALS: { icon: IconName; text: TranslationKey }[] = [
-  { icon: 'account', text: 'activeCampaignBody1' },
-  { icon: 'format-list-numbered', text: 'activeCampaignBody2' },
-  { icon: 'image-multiple', text: 'activeCampaignBody3' },
+  { icon: 'person', text: 'activeCampaignBody1' },
+  { icon: 'list', text: 'activeCampaignBody2' },
+  { icon: 'images', text: 'activeCampaignBody3' },
 ];
 
 /** The first campaign terms of the catalogue; the others are not shown. */
@@ -72,7 +72,7 @@ function CampaignTC({ store, navigation }: Props) {
           <Text style={styles.notice}>{t('activateCampaign')}</Text>
           {ESSENTIALS.map(({ icon, text }) => (
             <View key={text} style={styles.essential}>
-              <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
+              <Ionicons name={icon} size={22} color={colors.primary} />
               <Text style={styles.essentialText}>{t(text)}</Text>
             </View>
           ))}

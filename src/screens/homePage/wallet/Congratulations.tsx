@@ -1,4 +1,4 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -47,7 +47,7 @@ export default function Congratulations({ navigation }: Props) {
 
         <View style={local.track}>
           <View style={[local.box, local.firstBox]}>
-            <FontAwesome5 name="walking" size={22} color={colors.primary} accessibilityLabel="Walker" />
+            <Ionicons name="walk" size={22} color={colors.primary} accessibilityLabel="Walker" />
           </View>
           <View style={[local.box, local.middleBox]} />
           <View style={[local.box, local.lastBox]} />
@@ -71,7 +71,7 @@ export default function Congratulations({ navigation }: Props) {
             <Text style={local.linkText}>Get Donation</Text>
           </Pressable>
           <Pressable role="button" style={local.link} onPress={() => void invite()}>
-            <MaterialCommunityIcons name="account-plus" size={20} color={colors.primary} />
+            <Ionicons name="person-add" size={20} color={colors.primary} />
             <Text style={local.linkText}>Invite friends</Text>
           </Pressable>
         </View>

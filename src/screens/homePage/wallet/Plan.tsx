@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -91,7 +91,7 @@ function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKe
   return (
     <View>
       <View style={{ transform: [{ translateX: ahead ? share * width * 0.9 : 0 }] }}>
-        <MaterialCommunityIcons
+        <Ionicons
           name="walk"
           size={32}
           color={share >= 0.5 ? colors.primary : WALKER_BEHIND}
@@ -177,7 +177,7 @@ function Completion({
 
   return (
     <View style={styles.completion}>
-      <MaterialCommunityIcons name="thumb-up" size={96} color={colors.primary} />
+      <Ionicons name="thumbs-up" size={96} color={colors.primary} />
       <Text style={styles.congrats}>
         {`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('finishedCampaign')}`}
       </Text>

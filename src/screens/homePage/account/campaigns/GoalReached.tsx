@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -21,7 +21,7 @@ export function GoalReached({
 }) {
   return (
     <View style={styles.completion}>
-      <MaterialIcons name="thumb-up" size={iconSize} color={colors.primary} />
+      <Ionicons name="thumbs-up" size={iconSize} color={colors.primary} />
       <Text style={styles.centred}>{greeting}</Text>
       <ActionButton title={proceedTitle} busy={busy} onPress={onProceed} style={styles.wide} />
     </View>

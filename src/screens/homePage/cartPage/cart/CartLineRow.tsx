@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export const CartLineRow = observer(function CartLineRow({ line, index, store }:
         onPress={() => store.removeFromCart(index)}
         style={styles.remove}
       >
-        <Entypo name="cross" size={40} color={colors.warning} />
+        <Ionicons name="close" size={40} color={colors.warning} />
       </Pressable>
     </View>
   );

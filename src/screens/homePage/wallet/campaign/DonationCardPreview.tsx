@@ -1,4 +1,4 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -126,7 +126,7 @@ function DonationCardPreview({ store, navigation }: Props) {
 
       <View style={styles.progress}>
         <View style={[styles.marker, { marginLeft: markerRatio * width * 0.85 }]}>
-          <MaterialIcons name="directions-walk" size={28} color={colors.primary} />
+          <Ionicons name="walk" size={28} color={colors.primary} />
         </View>
         <ProgressBar
           progress={ratio}

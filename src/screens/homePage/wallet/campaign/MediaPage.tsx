@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -35,7 +35,7 @@ export const MediaPage = observer(function MediaPage({
       <Text style={styles.heading}>{t('media')}</Text>
       <View style={styles.mediaButtons}>
         <MediaButton icon="camera" caption={t('picture')} disabled={pictureDisabled} onPress={onPicture} />
-        <MediaButton icon="video" caption={t('video')} disabled={videoDisabled} onPress={onVideo} />
+        <MediaButton icon="videocam" caption={t('video')} disabled={videoDisabled} onPress={onVideo} />
       </View>
       <DonationMedia setMedia={setMedia} />
     </View>
@@ -48,7 +48,7 @@ function MediaButton({
   disabled,
   onPress,
 }: {
-  icon: 'camera' | 'video';
+  icon: 'camera' | 'videocam';
   caption: string;
   disabled: boolean;
   onPress: () => void;
@@ -63,7 +63,7 @@ function MediaButton({
       style={styles.mediaButton}
     >
       <View style={[styles.mediaPicture, disabled && styles.mediaPictureOff]}>
-        <MaterialCommunityIcons name={icon} size={44} color={disabled ? colors.finished : colors.primary} />
+        <Ionicons name={icon} size={44} color={disabled ? colors.finished : colors.primary} />
       </View>
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -23,11 +23,11 @@ export function SourceDialog({
     <DialogPanel onOutside={onClose}>
       <View style={styles.row}>
         <Pressable role="button" accessibilityLabel={camera} style={styles.choice} onPress={onCamera}>
-          <MaterialIcons name="photo-camera" size={36} color={colors.primary} />
+          <Ionicons name="camera" size={36} color={colors.primary} />
           <Text style={styles.text}>{camera}</Text>
         </Pressable>
         <Pressable role="button" accessibilityLabel={gallery} style={styles.choice} onPress={onGallery}>
-          <MaterialIcons name="photo-library" size={36} color={colors.primary} />
+          <Ionicons name="images" size={36} color={colors.primary} />
           <Text style={styles.text}>{gallery}</Text>
         </Pressable>
       </View>

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const ICONS: IconName[] = ['account-circle', 'description', 'perm-media', 'visibility'];
+const ICONS: IconName[] = ['person-circle', 'document-text', 'images', 'eye'];
 const UPCOMING = '#fe7013';
 
 /** The wizard's steps with an icon each; it only shows where the customer is, a tap does nothing. */
@@ -20,7 +20,7 @@ export function StepIndicator({ labels, current }: { labels: readonly string[]; 
           <View key={index} style={styles.step}>
             {index > 0 && <View style={[styles.line, index <= current && styles.lineDone]} />}
             <View style={[styles.circle, finished && styles.finished, index === current && styles.current]}>
-              <MaterialIcons name={ICONS[index]} size={20} color={finished ? colors.white : UPCOMING} />
+              <Ionicons name={ICONS[index]} size={20} color={finished ? colors.white : UPCOMING} />
             </View>
             <Text style={[styles.label, index === current && styles.currentLabel]}>{label}</Text>
           </View>
