@@ -346,10 +346,16 @@ suite.test(
     await dismissAlert(page, `This PIN is no longer valid. Tap "${en.notReceived}" to get a new one.`);
     assert.equal(await page.getByLabel(en.verificationCode).inputValue(), '');
 
-    await tap(page, en.notReceived);
-    // The new PIN is the backend's latest once it has had the second request for one.
-    for (let tries = 0; (await backend.requests('/customers/resend')).length < 2; tries++) {
-      assert.ok(tries < 50, 'a new PIN is asked for');
+    const sendAgain = button(page, en.notReceived);
+    await tap(page, sendAgain);
+    // The new PIN is the backend's latest once the second request for one is answered, when Send again
+    // takes presses again: a PIN typed while that request is still out waits for a press of Verify.
+    for (
+      let tries = 0;
+      (await backend.requests('/customers/resend')).length < 2 || (await sendAgain.isDisabled());
+      tries++
+    ) {
+      assert.ok(tries < 50, 'a new PIN is asked for and the request answered');
       await page.waitForTimeout(100);
     }
     const latest = await backend.api<{ pin: string }>('GET', '/__test/pins?phone=255712345678');
