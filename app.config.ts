@@ -24,6 +24,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-font',
+    'expo-image',
     // SDK 56 reads the splash screen from the plugin's options only (a top-level `splash` is ignored).
     [
       'expo-splash-screen',

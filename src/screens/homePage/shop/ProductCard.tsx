@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -37,8 +38,10 @@ export const ProductCard = observer(function ProductCard({ product, language, si
       >
         {picture !== null && (
           <Image
-            source={{ uri: picture }}
-            resizeMode="contain"
+            source={picture}
+            contentFit="contain"
+            // A recycled cell shows its new product's picture, never the last one's while it loads.
+            recyclingKey={String(product.id ?? picture)}
             style={styles.picture}
             testID="product-picture"
           />

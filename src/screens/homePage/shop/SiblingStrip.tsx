@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -25,7 +26,7 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
             style={styles.item}
           >
             <View style={styles.block}>
-              {icon !== null && <Image source={{ uri: icon }} tintColor={colors.white} style={styles.icon} />}
+              {icon !== null && <Image source={icon} tintColor={colors.white} style={styles.icon} />}
             </View>
             <Text style={styles.caption} numberOfLines={2}>
               {displayName(sub ?? {}, language)}
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  icon: { width: 40, height: 40, tintColor: colors.white },
+  icon: { width: 40, height: 40 },
   caption: {
     fontFamily: fonts.regular,
     fontSize: 10,
