@@ -29,7 +29,6 @@ import { deviceStorage } from '../records/deviceStorage';
 import type { CategoryRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { restoreSession } from './sessionRestore';
-import { resumeFollowUps } from '../money/settle';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
@@ -51,7 +50,11 @@ function loadStartData(store: VemoStore) {
     if (list) store.setDeliveryMethod(list);
   });
   // Money the restored customer paid for whose records are still missing is finished after the restore.
-  void restoreSession(deviceStorage, store).then(() => resumeFollowUps(store));
+  // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
+  void restoreSession(deviceStorage, store)
+    .then(() => import('../money/settle'))
+    .then(({ resumeFollowUps }) => resumeFollowUps(store))
+    .catch((error: unknown) => console.warn('Unfinished payments could not be resumed', error));
 }
 
 /** Cards in a fixed order: "Services" first, then "Small Business" (any other category keeps its place). */

@@ -8,6 +8,7 @@ import type { ProductRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { BasketButton } from './BasketButton';
 import { cardName, firstPictureUrl, priceText } from './catalogueView';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 export type CardSize = { width: number; height: number; pictureHeight: number };
 
@@ -28,6 +29,8 @@ type Props = {
  */
 export const ProductCard = observer(function ProductCard({ product, language, size, onOpen, onAdd }: Props) {
   const picture = firstPictureUrl(product);
+  // The picture loads after the card shows in any case; drawing it later keeps the card's first draw light.
+  const pictureShown = useAfterFirstDraw();
   return (
     <View style={[styles.card, { width: size.width, height: size.height }]}>
       <Pressable
@@ -36,7 +39,7 @@ export const ProductCard = observer(function ProductCard({ product, language, si
         onPress={() => onOpen(product)}
         style={{ height: size.pictureHeight }}
       >
-        {picture !== null && (
+        {picture !== null && pictureShown && (
           <Image
             source={picture}
             contentFit="contain"

@@ -5,6 +5,7 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { SubCategoryRecord } from '@/records/types';
 import { displayName, fileUrl } from './catalogueView';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 type Props = {
   siblings: SubCategoryRecord[];
@@ -14,6 +15,8 @@ type Props = {
 
 /** The other sub-categories of the category, in a horizontal row of small tiles. */
 export function SiblingStrip({ siblings, language, onChoose }: Props) {
+  // The tiles take their place at once; their icons, which load later anyway, follow in a second draw.
+  const iconsShown = useAfterFirstDraw();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {siblings.map((sub, index) => {
@@ -26,7 +29,9 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
             style={styles.item}
           >
             <View style={styles.block}>
-              {icon !== null && <Image source={icon} tintColor={colors.white} style={styles.icon} />}
+              {icon !== null && iconsShown && (
+                <Image source={icon} tintColor={colors.white} style={styles.icon} />
+              )}
             </View>
             <Text style={styles.caption} numberOfLines={2}>
               {displayName(sub ?? {}, language)}
