@@ -1,4 +1,3 @@
-import { Entypo } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
@@ -21,6 +20,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
+import { WelcomeIcons } from '@/ui/startupIcons';
 import { restartApp } from '../platform/restart';
 import { campaignSettings } from '../records/campaignSettings';
 import { catalogue } from '../records/catalogue';
@@ -96,7 +96,7 @@ function Welcome({ store, navigation }: Props) {
         style={styles.centred}
       >
         <View style={styles.oops}>
-          <Entypo name="emoji-sad" size={70} color={colors.white} />
+          <WelcomeIcons name="emoji-sad" size={70} color={colors.white} />
           <Text style={styles.oopsTitle}>Oops!</Text>
           <Text style={styles.oopsText}>{setText('networkError', language)}</Text>
           <Pressable role="button" style={styles.retry} onPress={() => void restartApp()}>
