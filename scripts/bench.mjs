@@ -401,6 +401,7 @@ function speedTable(results) {
           longest(f.products1000.longestTaskScrollingMs, f.products10.longestTaskScrollingMs),
           TARGETS.longTaskMs,
           ' ms',
+          f.noisy,
         )
       : null,
   );
