@@ -45,6 +45,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-font',
+    'expo-image',
     // Since SDK 56 the splash screen is read from the plugin's options only (a top-level `splash` is ignored).
     [
       'expo-splash-screen',

@@ -120,6 +120,8 @@ module.exports = defineConfig([
                 '!@expo/vector-icons/Ionicons',
                 '!@expo/vector-icons/Entypo',
                 '!@expo/vector-icons/FontAwesome',
+                // one-glyph sets drawn with those fonts (src/ui/startupIcons.ts)
+                '!@expo/vector-icons/createIconSet',
               ],
               allowTypeImports: true,
               message:

@@ -41,6 +41,8 @@ export function launchChromium(extraArgs = []) {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      // performance.memory in exact bytes (it is rounded and updated rarely otherwise).
+      '--enable-precise-memory-info',
       ...extraArgs,
     ],
   });

@@ -2,14 +2,14 @@
 import { installProbe, longestTask } from './probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
-const WAIT_MS = 30_000;
+export const WAIT_MS = 30_000;
 /** Quiet time before a measured tap and before the scroll, so earlier work does not spill into it. */
-const SETTLE_MS = 500;
+export const SETTLE_MS = 500;
 /** The scripted scroll moves this share of the viewport per frame (about 25,000 px/s at 60 frames/s). */
 const SCROLL_STEP = 0.5;
 
 /** `slowdown` above 1 slows the page's CPU that many times (Chromium's throttling), closer to a phone. */
-async function openContext(browser, storage, slowdown = 1) {
+export async function openContext(browser, storage, slowdown = 1) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installProbe, storage);
   const page = await context.newPage();
@@ -86,9 +86,24 @@ function scrollToEnd({ listSelector, lastSelector, step, timeout }) {
 }
 
 /**
+ * The page's live JS heap in bytes: what is still reachable after a full garbage collection, read from
+ * `performance.memory` (exact, not rounded, with Chromium's --enable-precise-memory-info).
+ */
+async function liveHeap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+  return page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+}
+
+/**
  * From the tap on a tile of the Shop grid to the first two product cards on screen, then a scripted
  * scroll to the last card. `road` gives the texts to tap on the way and the selectors of the cards.
- * Answers { firstCards, openLongestTask, scroll, scrollLongestTask, scrollLongestFrame } in ms.
+ * Answers { firstCards, openLongestTask, scroll, scrollLongestTask, scrollLongestFrame } in ms, and
+ * heapBytes, the live JS heap once the last card is on screen.
  */
 export async function timeList(browser, { url, storage, road, slowdown }) {
   const { context, page, errors } = await openContext(browser, storage, slowdown);
@@ -127,6 +142,7 @@ export async function timeList(browser, { url, storage, road, slowdown }) {
       longTasks: window.__bench.longTasks,
     }));
     return {
+      heapBytes: await liveHeap(page),
       firstCards: cards - tapAt,
       openLongestTask: longestTask(longTasks, tapAt, scroll.start),
       scroll: scroll.end - scroll.start,

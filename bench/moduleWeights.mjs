@@ -7,7 +7,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
 /** Decodes one mappings segment ("AAAA") into its numbers. */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const out = [];
   let value = 0;
   let shift = 0;

@@ -51,3 +51,9 @@ export function writeResults(dir, results) {
   for (const file of files) writeFileSync(file, text);
   return files.map((f) => relative(ROOT, f));
 }
+
+/** The spread of a figure's samples: the largest over the smallest (1 when all are equal). */
+export function spread(values) {
+  const finite = values.filter((v) => typeof v === 'number' && Number.isFinite(v) && v > 0);
+  return finite.length ? Math.max(...finite) / Math.min(...finite) : null;
+}

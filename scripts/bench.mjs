@@ -20,18 +20,38 @@ import { timeList, timeScanner, timeToShow } from '../bench/measure.mjs';
 import { heaviestGroups } from '../bench/moduleWeights.mjs';
 import { BASELINE_DIR, buildsDir, RESULTS_DIR, ROOT, SCANNER_DIR } from '../bench/paths.mjs';
 import { writeQrVideo } from '../bench/qrVideo.mjs';
-import { kb, max, median, ms, ratio, round, table, times, verdict, writeResults } from '../bench/report.mjs';
+import {
+  kb,
+  max,
+  median,
+  ms,
+  ratio,
+  round,
+  spread,
+  table,
+  times,
+  verdict,
+  writeResults,
+} from '../bench/report.mjs';
 import { TREE_SHAKING, webEnv } from './build-web.mjs';
 
 // Browser figures have a target per CPU slowdown: a phone is several times slower than this machine.
 const TARGETS = {
-  bundle: 0.9,
-  startup: { 1: 1.5, 4: 1.3 },
+  bundle: 0.85,
+  android: 1.25,
+  startup: { 1: 1.5, 4: 1.2 },
   firstCards: { 1: 1.5, 4: 1.2 },
+  heap: 2,
   longTaskMs: 100,
   scannerTaskMs: 50,
   scannerDecodeMs: 1000,
 };
+/**
+ * A run whose reference (the baseline's start-up, the 10-product list) spreads wider than this, largest
+ * over smallest sample, saw the machine change under it: its runs are repeated once, and if the spread
+ * stays that wide its ratios are marked noisy instead of met or missed.
+ */
+const NOISE_BOUND = 1.5;
 /** The target of a figure at `slowdown`: its own, else the one for the nearest slowdown below. */
 const targetAt = (target, slowdown) =>
   typeof target === 'number'
@@ -156,7 +176,27 @@ async function androidFigures(dirs, host) {
   ]);
   const app = androidBundleSize(dirs.appAndroid);
   const baseline = androidBundleSize(dirs.baselineAndroid);
-  return { app, baseline, ratio: round(ratio(app.bytes, baseline.bytes), 3) };
+  return { app, baseline, ratio: round(ratio(app.bytes, baseline.bytes), 3), target: TARGETS.android };
+}
+
+/**
+ * Runs `round` (all the interleaved runs of one figure) until `gauge` of its samples, the reference's
+ * spread, is within NOISE_BOUND, at most twice. Answers the last round's samples, how many rounds ran,
+ * and whether the spread stayed too wide to judge.
+ */
+async function steadyRounds(round, gauge, what) {
+  let rounds = 0;
+  for (;;) {
+    rounds++;
+    const samples = await round();
+    const seen = gauge(samples);
+    if (seen === null || seen <= NOISE_BOUND) return { samples, rounds, noisy: false };
+    if (rounds >= 2) {
+      log(`  ${what} still spreads ${times(seen)} (over ${NOISE_BOUND}): the figures are marked noisy`);
+      return { samples, rounds, noisy: true };
+    }
+    log(`  ${what} spreads ${times(seen)} (over ${NOISE_BOUND}): the interleaved runs are repeated`);
+  }
 }
 
 async function startupFigures(browser, dirs, host, runs, slowdown) {
@@ -168,20 +208,28 @@ async function startupFigures(browser, dirs, host, runs, slowdown) {
     log(`Start-up: ${runs} runs of each, interleaved (after one unmeasured run of each) ...`);
     await timeToShow(browser, app);
     await timeToShow(browser, baseline);
-    const samples = { app: [], baseline: [] };
-    for (let i = 0; i < runs; i++) {
-      // Alternating which goes first keeps a slow moment of the machine from favouring one side.
-      const order = i % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const name of order)
-        samples[name].push(await timeToShow(browser, name === 'app' ? app : baseline));
-      log(`  run ${i + 1}: app ${ms(samples.app[i].ms)}, baseline ${ms(samples.baseline[i].ms)}`);
-    }
+    const { samples, rounds, noisy } = await steadyRounds(
+      async () => {
+        const samples = { app: [], baseline: [] };
+        for (let i = 0; i < runs; i++) {
+          // Alternating which goes first keeps a slow moment of the machine from favouring one side.
+          const order = i % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
+          for (const name of order)
+            samples[name].push(await timeToShow(browser, name === 'app' ? app : baseline));
+          log(`  run ${i + 1}: app ${ms(samples.app[i].ms)}, baseline ${ms(samples.baseline[i].ms)}`);
+        }
+        return samples;
+      },
+      (samples) => spread(samples.baseline.map((s) => s.ms)),
+      'the baseline start-up',
+    );
     const summary = (list) => ({
       samplesMs: list.map((s) => round(s.ms)),
       medianMs: round(median(list.map((s) => s.ms))),
+      spread: round(spread(list.map((s) => s.ms)), 2),
       longestTaskMs: round(max(list.map((s) => s.longestTask))),
     });
-    const figures = { app: summary(samples.app), baseline: summary(samples.baseline) };
+    const figures = { app: summary(samples.app), baseline: summary(samples.baseline), rounds, noisy };
     figures.ratio = round(ratio(figures.app.medianMs, figures.baseline.medianMs), 3);
     figures.target = targetAt(TARGETS.startup, slowdown);
     return figures;
@@ -199,34 +247,56 @@ async function listFigures(browser, dirs, host, runs, slowdown) {
     const sizes = [1000, 10];
     for (const size of sizes)
       await timeList(browser, { url, storage: STORAGE, road: listRoad(size), slowdown });
-    const samples = { 1000: [], 10: [] };
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 ? [...sizes].reverse() : sizes;
-      for (const size of order) {
-        samples[size].push(
-          await timeList(browser, { url, storage: STORAGE, road: listRoad(size), slowdown }),
-        );
-      }
-      const line = (s) =>
-        `first cards ${ms(s.firstCards)}, scroll ${ms(s.scroll)}, longest task ${ms(s.openLongestTask)}/${ms(s.scrollLongestTask)}`;
-      log(`  run ${i + 1}: 1,000: ${line(samples[1000][i])}; 10: ${line(samples[10][i])}`);
-    }
+    const line = (s) =>
+      `first cards ${ms(s.firstCards)}, scroll ${ms(s.scroll)}, longest task ${ms(s.openLongestTask)}/${ms(s.scrollLongestTask)}, heap ${kb(s.heapBytes)}`;
+    const { samples, rounds, noisy } = await steadyRounds(
+      async () => {
+        const samples = { 1000: [], 10: [] };
+        for (let i = 0; i < runs; i++) {
+          const order = i % 2 ? [...sizes].reverse() : sizes;
+          for (const size of order) {
+            samples[size].push(
+              await timeList(browser, { url, storage: STORAGE, road: listRoad(size), slowdown }),
+            );
+          }
+          log(`  run ${i + 1}: 1,000: ${line(samples[1000][i])}; 10: ${line(samples[10][i])}`);
+        }
+        return samples;
+      },
+      // The 10-product list is the reference the 1,000 are read against.
+      (samples) => spread(samples[10].map((s) => s.firstCards)),
+      'the first cards of 10',
+    );
     const summary = (list) => ({
       firstCardsMs: list.map((s) => round(s.firstCards)),
       firstCardsMedianMs: round(median(list.map((s) => s.firstCards))),
+      firstCardsSpread: round(spread(list.map((s) => s.firstCards)), 2),
+      longestTaskOpeningMedianMs: round(median(list.map((s) => s.openLongestTask))),
+      heapBytes: list.map((s) => s.heapBytes),
+      heapMedianBytes: median(list.map((s) => s.heapBytes)),
       scrollToEndMedianMs: round(median(list.map((s) => s.scroll))),
       scrollFramesMedian: median(list.map((s) => s.scrollFrames)),
       longestTaskOpeningMs: round(max(list.map((s) => s.openLongestTask))),
       longestTaskScrollingMs: round(max(list.map((s) => s.scrollLongestTask))),
       longestFrameScrollingMs: round(max(list.map((s) => s.scrollLongestFrame))),
     });
-    const figures = { products1000: summary(samples[1000]), products10: summary(samples[10]) };
+    const figures = {
+      products1000: summary(samples[1000]),
+      products10: summary(samples[10]),
+      rounds,
+      noisy,
+    };
     figures.firstCardsRatio = round(
       ratio(figures.products1000.firstCardsMedianMs, figures.products10.firstCardsMedianMs),
       3,
     );
+    figures.heapRatio = round(
+      ratio(figures.products1000.heapMedianBytes, figures.products10.heapMedianBytes),
+      3,
+    );
     figures.targets = {
       firstCardsRatio: targetAt(TARGETS.firstCards, slowdown),
+      heapRatio: TARGETS.heap,
       longestTaskMs: TARGETS.longTaskMs,
     };
     return figures;
@@ -261,11 +331,14 @@ async function scannerFigures(browser, dirs, host, runs, slowdown) {
 }
 
 const speedName = (slowdown) => (slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}x slower`);
-/** A figure with its target and whether it is met, as one cell: "1.35 (<= 1.5) met". */
-const judged = (shown, value, limit, unit = '') =>
+/**
+ * A figure with its target and whether it is met, as one cell: "1.35 (<= 1.5) met"; a figure of a run
+ * that stayed noisy gets no verdict.
+ */
+const judged = (shown, value, limit, unit = '', noisy = false) =>
   value === null || value === undefined
     ? '-'
-    : `${shown ? `${shown} ` : ''}(<= ${limit}${unit}) ${verdict(value, limit)}`;
+    : `${shown ? `${shown} ` : ''}(<= ${limit}${unit}) ${noisy ? 'noisy, no verdict' : verdict(value, limit)}`;
 
 /** The browser figures, one column per CPU slowdown. */
 function speedTable(results) {
@@ -275,19 +348,35 @@ function speedTable(results) {
     const cells = speeds.map((s) => cell(s) ?? '');
     if (cells.some((c) => c !== '')) rows.push([name, ...cells]);
   };
+  const longest = (a, b) => Math.max(a ?? 0, b ?? 0);
+  const rounds = (f) => (f.rounds > 1 ? ` (${f.rounds} rounds)` : '');
   row('start-up: app / baseline, median', ({ startup: f }) =>
     f
-      ? `${ms(f.app.medianMs)} / ${ms(f.baseline.medianMs)} = ${judged(times(f.ratio), f.ratio, f.target)}`
+      ? `${ms(f.app.medianMs)} / ${ms(f.baseline.medianMs)} = ` +
+        judged(times(f.ratio), f.ratio, f.target, '', f.noisy)
       : null,
+  );
+  row('start-up: spread (max / min), app / baseline', ({ startup: f }) =>
+    f ? `${times(f.app.spread)} / ${times(f.baseline.spread)}${rounds(f)}` : null,
   );
   row('list: first cards 1,000 / 10, median', ({ lists: f }) =>
     f
       ? `${ms(f.products1000.firstCardsMedianMs)} / ${ms(f.products10.firstCardsMedianMs)} = ` +
-        judged(times(f.firstCardsRatio), f.firstCardsRatio, f.targets.firstCardsRatio)
+        judged(times(f.firstCardsRatio), f.firstCardsRatio, f.targets.firstCardsRatio, '', f.noisy)
       : null,
   );
-  const longest = (a, b) => Math.max(a ?? 0, b ?? 0);
-  row('list: longest task opening 1,000 / 10', ({ lists: f }) =>
+  row('list: first cards spread (max / min), 1,000 / 10', ({ lists: f }) =>
+    f
+      ? `${times(f.products1000.firstCardsSpread)} / ${times(f.products10.firstCardsSpread)}${rounds(f)}`
+      : null,
+  );
+  row('list: JS heap at the end, 1,000 / 10, median', ({ lists: f }) =>
+    f
+      ? `${kb(f.products1000.heapMedianBytes)} / ${kb(f.products10.heapMedianBytes)} = ` +
+        judged(times(f.heapRatio), f.heapRatio, f.targets.heapRatio)
+      : null,
+  );
+  row('list: longest task opening 1,000 / 10, max', ({ lists: f }) =>
     f
       ? `${ms(f.products1000.longestTaskOpeningMs)} / ${ms(f.products10.longestTaskOpeningMs)} ` +
         judged(
@@ -295,7 +384,13 @@ function speedTable(results) {
           longest(f.products1000.longestTaskOpeningMs, f.products10.longestTaskOpeningMs),
           TARGETS.longTaskMs,
           ' ms',
+          f.noisy,
         )
+      : null,
+  );
+  row('list: longest task opening 1,000 / 10, median', ({ lists: f }) =>
+    f
+      ? `${ms(f.products1000.longestTaskOpeningMedianMs)} / ${ms(f.products10.longestTaskOpeningMedianMs)}`
       : null,
   );
   row('list: longest task scrolling 1,000 / 10', ({ lists: f }) =>
@@ -306,6 +401,7 @@ function speedTable(results) {
           longest(f.products1000.longestTaskScrollingMs, f.products10.longestTaskScrollingMs),
           TARGETS.longTaskMs,
           ' ms',
+          f.noisy,
         )
       : null,
   );
@@ -345,8 +441,8 @@ function printTable(results) {
       kb(android.app.bytes),
       kb(android.baseline.bytes),
       times(android.ratio),
-      '',
-      '',
+      `<= ${TARGETS.android}`,
+      verdict(android.ratio, TARGETS.android),
     ]);
   }
   const heading =
@@ -358,7 +454,10 @@ function printTable(results) {
   const speeds = speedTable(results);
   if (speeds) {
     out.push(speeds);
-    out.push('(a long task is one over 50 ms; "0 ms" means there was none)');
+    out.push(
+      '(a long task is one over 50 ms; "0 ms" means there was none; "(2 rounds)": the reference spread over ' +
+        `${NOISE_BOUND} in the first, so its runs were repeated)`,
+    );
   }
   if (results.backend) out.push(table(backendRows(results.backend, { ms, times, verdict })));
   if (bundle?.app.addedOverBaseline) {

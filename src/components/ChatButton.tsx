@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { ChatIcons } from '@/ui/startupIcons';
 import * as Linking from 'expo-linking';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -62,7 +62,7 @@ export function ChatButton() {
       aria-label="Chat with Vemo on WhatsApp"
       testID="chat-button"
     >
-      <Ionicons name="logo-whatsapp" size={45} color="#25d366" />
+      <ChatIcons name="logo-whatsapp" size={45} color="#25d366" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
@@ -21,6 +20,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
+import { WelcomeIcons } from '@/ui/startupIcons';
 import { restartApp } from '../platform/restart';
 import { campaignSettings } from '../records/campaignSettings';
 import { catalogue } from '../records/catalogue';
@@ -29,7 +29,6 @@ import { deviceStorage } from '../records/deviceStorage';
 import type { CategoryRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { restoreSession } from './sessionRestore';
-import { resumeFollowUps } from '../money/settle';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
@@ -51,7 +50,11 @@ function loadStartData(store: VemoStore) {
     if (list) store.setDeliveryMethod(list);
   });
   // Money the restored customer paid for whose records are still missing is finished after the restore.
-  void restoreSession(deviceStorage, store).then(() => resumeFollowUps(store));
+  // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
+  void restoreSession(deviceStorage, store)
+    .then(() => import('../money/settle'))
+    .then(({ resumeFollowUps }) => resumeFollowUps(store))
+    .catch((error: unknown) => console.warn('Unfinished payments could not be resumed', error));
 }
 
 /** Cards in a fixed order: "Services" first, then "Small Business" (any other category keeps its place). */
@@ -93,7 +96,7 @@ function Welcome({ store, navigation }: Props) {
         style={styles.centred}
       >
         <View style={styles.oops}>
-          <Ionicons name="sad-outline" size={70} color={colors.white} />
+          <WelcomeIcons name="emoji-sad" size={70} color={colors.white} />
           <Text style={styles.oopsTitle}>Oops!</Text>
           <Text style={styles.oopsText}>{setText('networkError', language)}</Text>
           <Pressable role="button" style={styles.retry} onPress={() => void restartApp()}>

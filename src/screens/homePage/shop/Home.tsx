@@ -1,11 +1,11 @@
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -73,7 +73,7 @@ const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryR
       style={[styles.tile, { width: width * 0.44, height: height * 0.22 }]}
     >
       {icon !== null && (
-        <Image source={{ uri: icon }} tintColor={colors.white} style={styles.tileIcon} testID="tile-icon" />
+        <Image source={icon} tintColor={colors.white} style={styles.tileIcon} testID="tile-icon" />
       )}
       <Text style={styles.tileName}>{displayName(item, store.language)}</Text>
     </Pressable>
@@ -92,7 +92,7 @@ function CategoryButton({ business, onPress }: { business: boolean; onPress: () 
     >
       <Image
         source={business ? person : suitcase}
-        resizeMode="contain"
+        contentFit="contain"
         tintColor={colors.primary}
         style={styles.headerIcon}
         testID={business ? 'category-person' : 'category-suitcase'}
@@ -155,10 +155,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     paddingHorizontal: 6,
   },
-  tileIcon: { width: 50, height: 50, tintColor: colors.white, marginBottom: 10 },
+  tileIcon: { width: 50, height: 50, marginBottom: 10 },
   tileName: { color: colors.white, fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
   headerButton: { marginRight: 12 },
-  headerIcon: { width: 25, height: 25, tintColor: colors.primary },
+  headerIcon: { width: 25, height: 25 },
   soon: { alignItems: 'center', justifyContent: 'center' },
   soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
 });

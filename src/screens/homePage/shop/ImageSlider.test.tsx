@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { getRestEndpoint } from '@/config/endpoints';
 import { settings } from '@/config/settings';
@@ -7,9 +7,7 @@ import { ImageSlider } from './ImageSlider';
 
 test('one slide per picture, the placeholder for an empty entry, and the dots follow the page', () => {
   render(<ImageSlider images={[{ url: '/uploads/a.png' }, null, { url: '' }]} width={390} height={300} />);
-  const sources = screen
-    .UNSAFE_getAllByType(Image)
-    .map((image) => (image.props.source as { uri: string }).uri);
+  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as string);
   expect(sources).toEqual([
     `${getRestEndpoint()}/uploads/a.png`,
     settings.placeholderPicture,

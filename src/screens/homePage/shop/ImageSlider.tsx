@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { settings } from '@/config/settings';
@@ -23,8 +24,8 @@ export function ImageSlider({ images, width, height }: Props) {
         {images.map((item, index) => (
           <View key={index} style={[styles.slide, { width, height }]} testID="slide">
             <Image
-              source={{ uri: fileUrl(item) ?? settings.placeholderPicture }}
-              resizeMode="contain"
+              source={fileUrl(item) ?? settings.placeholderPicture}
+              contentFit="contain"
               style={styles.picture}
             />
           </View>

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -7,6 +8,7 @@ import type { ProductRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { BasketButton } from './BasketButton';
 import { cardName, firstPictureUrl, priceText } from './catalogueView';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 export type CardSize = { width: number; height: number; pictureHeight: number };
 
@@ -27,6 +29,8 @@ type Props = {
  */
 export const ProductCard = observer(function ProductCard({ product, language, size, onOpen, onAdd }: Props) {
   const picture = firstPictureUrl(product);
+  // The picture loads after the card shows in any case; drawing it later keeps the card's first draw light.
+  const pictureShown = useAfterFirstDraw();
   return (
     <View style={[styles.card, { width: size.width, height: size.height }]}>
       <Pressable
@@ -35,10 +39,12 @@ export const ProductCard = observer(function ProductCard({ product, language, si
         onPress={() => onOpen(product)}
         style={{ height: size.pictureHeight }}
       >
-        {picture !== null && (
+        {picture !== null && pictureShown && (
           <Image
-            source={{ uri: picture }}
-            resizeMode="contain"
+            source={picture}
+            contentFit="contain"
+            // A recycled cell shows its new product's picture, never the last one's while it loads.
+            recyclingKey={String(product.id ?? picture)}
             style={styles.picture}
             testID="product-picture"
           />

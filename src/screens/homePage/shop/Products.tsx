@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -36,7 +36,7 @@ const logo = require('../../../../assets/images/Vemo-profile.png');
 const HAS_PULL_GESTURE = Platform.OS !== 'web';
 
 function Logo() {
-  return <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Vemo" />;
+  return <Image source={logo} contentFit="contain" style={styles.logo} accessibilityLabel="Vemo" />;
 }
 
 /**

@@ -1,9 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { SubCategoryRecord } from '@/records/types';
 import { displayName, fileUrl } from './catalogueView';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 type Props = {
   siblings: SubCategoryRecord[];
@@ -13,6 +15,8 @@ type Props = {
 
 /** The other sub-categories of the category, in a horizontal row of small tiles. */
 export function SiblingStrip({ siblings, language, onChoose }: Props) {
+  // The tiles take their place at once; their icons, which load later anyway, follow in a second draw.
+  const iconsShown = useAfterFirstDraw();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {siblings.map((sub, index) => {
@@ -25,7 +29,9 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
             style={styles.item}
           >
             <View style={styles.block}>
-              {icon !== null && <Image source={{ uri: icon }} tintColor={colors.white} style={styles.icon} />}
+              {icon !== null && iconsShown && (
+                <Image source={icon} tintColor={colors.white} style={styles.icon} />
+              )}
             </View>
             <Text style={styles.caption} numberOfLines={2}>
               {displayName(sub ?? {}, language)}
@@ -48,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  icon: { width: 40, height: 40, tintColor: colors.white },
+  icon: { width: 40, height: 40 },
   caption: {
     fontFamily: fonts.regular,
     fontSize: 10,
