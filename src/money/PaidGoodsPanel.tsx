@@ -5,7 +5,7 @@ import { message } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { VemoStore } from '../store';
-import type { FollowUp } from './followUpEntries';
+import type { OrderEntry, PlanEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { finish, tellOutcomes } from './settle';
 
@@ -14,12 +14,18 @@ import { finish, tellOutcomes } from './settle';
  * saved: a paid one offers to finish its records (never a second payment), one the payment check has not
  * found completed offers to check again or to give it up.
  */
-export function PaidGoodsPanel({ store, entries }: { store: VemoStore; entries: FollowUp[] }) {
+export function PaidGoodsPanel({
+  store,
+  entries,
+}: {
+  store: VemoStore;
+  entries: (OrderEntry | PlanEntry)[];
+}) {
   const [busy, setBusy] = useState<string | null>(null);
   const language = store.language;
   if (entries.length === 0) return null;
 
-  const run = async (entry: FollowUp) => {
+  const run = async (entry: OrderEntry | PlanEntry) => {
     if (busy) return;
     setBusy(entry.id);
     const outcome = await finish(store, entry.id);

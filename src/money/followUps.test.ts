@@ -5,7 +5,7 @@ import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '../record
 import { VemoStore } from '../store/VemoStore';
 import { session } from '../store/session';
 import { mockAlerts, reply, setupFakeBackend } from '../test-utils';
-import { followUpOf, PAYMENT_LIFETIME_MS, type FollowUp } from './followUpEntries';
+import { followUpOf, PAYMENT_LIFETIME_MS, type FollowUp, type OrderEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { resumeFollowUps } from './settle';
 
@@ -43,7 +43,7 @@ const LINE = {
   pictures: [],
 };
 
-function purchase(customerId: number, orderId: string, change: Partial<FollowUp> = {}): FollowUp {
+function purchase(customerId: number, orderId: string, change: Partial<OrderEntry> = {}): OrderEntry {
   return {
     id: `order:${orderId}`,
     kind: 'order',
@@ -284,6 +284,8 @@ describe('a deposit resumes from the plan as the backend holds it', () => {
   const plan = (received: string, remained: string, paymentsList: object[]): InstallmentRecord =>
     ({
       id: 31,
+      customer: 9,
+      status: 'ONGOING',
       received_amount: received,
       remained_amount: remained,
       total_amount: '120000',

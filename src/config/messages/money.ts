@@ -6,6 +6,28 @@ export const moneyMessages = defineMessages(
     orderNotSaved:
       'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.',
     followUpsTitle: 'Your payments',
+    followUpWithdrawalDone: 'Your withdrawal request has been received.',
+    followUpRefused:
+      'A payment kept on this device does not belong to your account and was set aside. Nothing was sent for it.',
+    followUpBusy: 'Your payment is being finished in another window. Please try again in a moment.',
+    moneyRequestUnknown:
+      'We could not tell whether your request reached us. Please try again: it will be looked for first and never sent twice.',
+    storageRefused:
+      'This device could not save what is needed to keep your payment safe (its storage may be full). No payment was requested. Please free some space and try again.',
+    giveUpCompleted: 'This payment has been completed: its records are being saved instead.',
+    giveUpCheckFailed: 'The payment could not be checked, so it cannot be given up now. Please try again.',
+    moneyOpenTitle: 'A payment is still open',
+    depositBelowOne: 'The deposit must be at least 1 shilling.',
+    unexplainedPaymentTitle: 'A payment we could not match',
+    unexplainedPayment:
+      'We received a payment of {amount} on {date} that is not linked to any order or plan. Please contact us in the support chat so that we can sort it out.',
+    depositWaiting:
+      'Your deposit of {amount} is not confirmed yet. It is checked again while the app is open.',
+    depositUnfinished: 'Your deposit of {amount} was received, but your plan is not updated yet.',
+    paymentWaitingFor:
+      'Your payment of {amount} for {what} is not confirmed yet. Check it again, or give it up if you did not pay.',
+    paidUnfinishedFor:
+      'You have paid {amount} for {what}, but its records are not saved yet. Finish them here instead of paying again.',
     followUpTryAgain: 'Try again',
     followUpOrderDone: 'The order for the goods you paid for has been saved.',
     followUpPlanDone: 'Your plan has been created from your down payment.',
@@ -40,6 +62,29 @@ export const moneyMessages = defineMessages(
     orderNotSaved:
       'Tumepokea malipo yako, lakini oda yako haikuweza kuhifadhiwa. Tafadhali jaribu tena: kitakachotumwa ni kile tu kilichokosekana.',
     followUpsTitle: 'Malipo yako',
+    followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
+    followUpRefused:
+      'Malipo yaliyohifadhiwa kwenye kifaa hiki si ya akaunti yako na yamewekwa kando. Hakuna kilichotumwa.',
+    followUpBusy:
+      'Malipo yako yanakamilishwa kwenye dirisha jingine. Tafadhali jaribu tena baada ya muda mfupi.',
+    moneyRequestUnknown:
+      'Hatukuweza kujua kama ombi lako lilitufikia. Tafadhali jaribu tena: litatafutwa kwanza na halitatumwa mara mbili.',
+    storageRefused:
+      'Kifaa hiki hakikuweza kuhifadhi kinachohitajika kulinda malipo yako (huenda hifadhi imejaa). Hakuna malipo yaliyoombwa. Tafadhali ongeza nafasi na ujaribu tena.',
+    giveUpCompleted: 'Malipo haya yamekamilika: kumbukumbu zake zinahifadhiwa badala yake.',
+    giveUpCheckFailed: 'Malipo hayakuweza kuangaliwa, kwa hiyo hayawezi kuachwa sasa. Tafadhali jaribu tena.',
+    moneyOpenTitle: 'Bado kuna malipo yaliyo wazi',
+    depositBelowOne: 'Kiasi cha kuweka lazima kiwe angalau shilingi 1.',
+    unexplainedPaymentTitle: 'Malipo tusiyoweza kuyaunganisha',
+    unexplainedPayment:
+      'Tulipokea malipo ya {amount} tarehe {date} ambayo hayajaunganishwa na oda au mpango wowote. Tafadhali wasiliana nasi kwenye gumzo la msaada ili tuyashughulikie.',
+    depositWaiting:
+      'Malipo yako ya {amount} bado hayajathibitishwa. Yanaangaliwa tena wakati programu iko wazi.',
+    depositUnfinished: 'Malipo yako ya {amount} yamepokelewa, lakini mpango wako bado haujasasishwa.',
+    paymentWaitingFor:
+      'Malipo yako ya {amount} kwa {what} bado hayajathibitishwa. Yaangalie tena, au yaache kama hukulipa.',
+    paidUnfinishedFor:
+      'Umelipa {amount} kwa {what}, lakini kumbukumbu zake bado hazijahifadhiwa. Zikamilishe hapa badala ya kulipa tena.',
     followUpTryAgain: 'Jaribu tena',
     followUpOrderDone: 'Oda ya bidhaa ulizolipia imehifadhiwa.',
     followUpPlanDone: 'Mpango wako umeanzishwa kwa malipo yako ya awali.',

@@ -52,7 +52,10 @@ function endingBackend(list: () => CampaignRecord[] = () => []) {
       reply.json({ id: 100 + backend.requestsTo('POST', '/order-items').length, ...(r.body as object) }),
     )
     .on('POST', '/orders', (r) => reply.json({ id: 90, created_at: 'now', ...(r.body as object) }))
-    .on('GET', '/orders', reply.json([{ id: 90 }]));
+    .on('GET', '/orders', reply.json([{ id: 90 }]))
+    // The requests looked up before one is sent: none before this test's.
+    .on('GET', '/withdrawal-requests', reply.json([]))
+    .on('GET', '/loan-requests', reply.json([]));
 }
 
 describe('what the dashboard shows', () => {

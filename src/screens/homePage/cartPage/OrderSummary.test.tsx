@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { GRACE_MS } from '@/money/followUps';
 import type { PaymentRecord, ProductRecord } from '@/records/types';
 import { VemoStore } from '@/store';
 import { session } from '@/store/session';
@@ -51,6 +52,8 @@ function workingBackend({ lineFails = [] as string[], orderReplies = [] as FakeR
   let id = 100;
   const failing = new Set(lineFails);
   backend.on('POST', '/payments', reply.json(PAYMENT));
+  // The look-up before an order is sent: none made yet.
+  backend.on('GET', '/orders', reply.json([]));
   backend.on('POST', '/order-items', (request) => {
     const body = request.body as { product: string };
     if (failing.delete(body.product)) return reply.json({ statusCode: 500, message: 'boom' }, 500);
@@ -62,6 +65,16 @@ function workingBackend({ lineFails = [] as string[], orderReplies = [] as FakeR
     '/orders',
     (request) => scripted.shift() ?? reply.json({ ...(request.body as object), id: 42 }),
   );
+}
+
+/** Fake time passes in steps, with the real turns device storage takes between them. */
+async function letTimePass(ms: number) {
+  for (let passed = 0; passed < ms; passed += 500) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
 }
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
@@ -337,6 +350,7 @@ describe('after the page has ended, a failure is told and the retry sends only w
   });
 
   test('the payment page left while the order is on its way: the failure is still told and retried', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const held = deferred();
     workingBackend({ orderReplies: [reply.networkError()] });
     backend.on('POST', '/order-items', async (request) => {
@@ -351,9 +365,13 @@ describe('after the page has ended, a failure is told and the retry sends only w
 
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     await alerts.press('Try again');
+    // No reply: the order may have been made. The retry gives it time to land, then looks for it.
+    await letTimePass(GRACE_MS + 1000);
     await waitFor(() => expect(store.cartItems).toEqual([]));
+    expect(backend.requestsTo('GET', '/orders')).toHaveLength(2);
     expect(backend.requestsTo('POST', '/order-items')).toHaveLength(1);
     expect(backend.requestsTo('POST', '/orders')).toHaveLength(2);
+    jest.useRealTimers();
   });
 });
 

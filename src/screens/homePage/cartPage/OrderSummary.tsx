@@ -89,9 +89,22 @@ function OrderSummary({ store, navigation }: Props) {
     // A payment page opened for a customer who has signed out meanwhile is not shown.
     if (opening.kind === 'payment' && live()) {
       // Kept before the page shows: from now on the payment may be made, and its order must follow.
-      await followUps.add(purchaseEntry(opening.payment, purchase.current ?? purchaseOf(store)));
+      const added = await followUps.add(
+        purchaseEntry(opening.payment, purchase.current ?? purchaseOf(store)),
+      );
       if (!mounted.current) return;
-      store.setToken(opening.payment);
+      if (added.kind === 'added') {
+        store.setToken(opening.payment);
+        return;
+      }
+    }
+    // Without its entry a payment made on the page could be lost: the page is not opened.
+    if (opening.kind === 'payment' && live()) {
+      paying.current = false;
+      setDepositBusy(false);
+      setSpinner(false);
+      navigation.setOptions({ title: t('orderSummary') });
+      showAlert(t('failed'), message('storageRefused', {}, store.language));
       return;
     }
     // The summary stays, and Deposit can be pressed again.

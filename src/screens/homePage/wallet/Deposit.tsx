@@ -11,14 +11,14 @@ import { PaymentWebView } from '@/platform/PaymentWebView';
 import { createLoadCountEnd } from '@/platform/paymentPageEnd';
 import { showToast } from '@/platform/toast';
 import { payments } from '@/records/payments';
-import type { PaymentRecord } from '@/records/types';
+import type { Id, PaymentRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { customerOf, session, type Live } from '@/store/session';
 import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 import { keptWithin } from './plan/caps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed } from '@/money/PaymentParts';
 import { depositRequest } from './plan/requests';
-import type { FollowUp } from '@/money/followUpEntries';
+import type { DepositEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { useFollowUps } from '@/money/useFollowUps';
@@ -75,8 +75,16 @@ function Deposit({ store, navigation }: Props) {
     if (opening.kind === 'payment' && live()) {
       paidIn.current = session.begin();
       // Kept before the page shows: once paid, the plan update must follow, also after a restart.
-      await followUps.add(depositEntry(opening.payment, customer.id));
+      const added = await followUps.add(
+        depositEntry(opening.payment, customer.id, knownPlan(store.plan)?.id),
+      );
       if (!mounted.current) return;
+      if (added.kind === 'refused') {
+        // Without its entry a payment made on the page could be lost: the page is not opened.
+        setSpinner(false);
+        showAlert(t('failed'), message('storageRefused', {}, store.language));
+        return;
+      }
       store.setDepositsToken(opening.payment);
       return;
     }
@@ -163,7 +171,7 @@ function Deposit({ store, navigation }: Props) {
           language={store.language}
           inline
           message={message('planNotUpdated', {}, store.language)}
-          onRetry={() => void applyDeposit(waiting.payment as PaymentRecord, session.begin())}
+          onRetry={() => void applyDeposit(waiting.payment, session.begin())}
         />
       )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
@@ -198,7 +206,7 @@ const DEPOSIT_KIND = ['deposit'] as const;
 const depositEntryId = (payment: PaymentRecord) => `deposit:${payment.order_id}`;
 
 /** A deposit's payment, kept on the device until the plan lists it. */
-function depositEntry(payment: PaymentRecord, customerId: number): FollowUp {
+function depositEntry(payment: PaymentRecord, customerId: number, planId: Id | undefined): DepositEntry {
   return {
     id: depositEntryId(payment),
     kind: 'deposit',
@@ -207,5 +215,6 @@ function depositEntry(payment: PaymentRecord, customerId: number): FollowUp {
     payment,
     paid: false,
     record: null,
+    ...(planId !== undefined ? { planId } : {}),
   };
 }

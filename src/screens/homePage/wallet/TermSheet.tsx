@@ -27,7 +27,7 @@ import {
 } from '@/money/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { planTermsOf } from './plan/terms';
-import type { FollowUp } from '@/money/followUpEntries';
+import type { PlanEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { useFollowUps } from '@/money/useFollowUps';
@@ -43,7 +43,7 @@ const PLAN_KIND = ['plan'] as const;
 const planEntryId = (payment: PaymentRecord) => `plan:${payment.order_id}`;
 
 /** What the down payment pays for, kept on the device until the plan exists. */
-function planEntry(payment: PaymentRecord, terms: PlanTerms): FollowUp {
+function planEntry(payment: PaymentRecord, terms: PlanTerms): PlanEntry {
   return {
     id: planEntryId(payment),
     kind: 'plan',
@@ -147,8 +147,15 @@ function TermSheet({ store, navigation }: Props) {
     if (opening.kind === 'payment' && live()) {
       paidIn.current = session.begin();
       // Kept before the page shows: once paid, the plan must follow, also after a restart.
-      await followUps.add(planEntry(opening.payment, agreed.current));
+      const added = await followUps.add(planEntry(opening.payment, agreed.current));
       if (!mounted.current) return;
+      if (added.kind === 'refused') {
+        // Without its entry a down payment made on the page could be lost: the page is not opened.
+        setSpinner(false);
+        done();
+        showAlert(message('storageRefused', {}, store.language));
+        return;
+      }
       store.setInstallmentToken(opening.payment);
       done();
       return;

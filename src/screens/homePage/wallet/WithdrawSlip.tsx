@@ -10,12 +10,13 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { withdrawals } from '@/records/withdrawals';
+import { requestWithdrawal } from '@/money/withdrawal';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { numericValue } from '@/utils/numbers';
 import { customerOf, session } from '@/store/session';
 import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
-import { keptWithin, sendable, withdrawable } from './plan/caps';
+import { keptWithin, sendable } from './plan/caps';
+import { withdrawable } from '@/money/planRecords';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
 import { ActionButton, useOneAtATime } from '@/ui';
 
@@ -63,15 +64,15 @@ function WithdrawSlip({ store, navigation }: Props) {
       const userId = customer?.user?.id;
       if (sent.current || userId === undefined || !sendable(store.withdraws, limit)) return;
       const live = session.begin(() => sending.mounted.current);
-      const outcome = await withdrawals.submit({ user: userId, amount: String(store.withdraws) });
+      const outcome = await requestWithdrawal(store, String(store.withdraws));
       if (!live()) return;
       if (outcome.kind === 'failed') {
         showAlert(`${outcome.failure.message} Please try again`);
         return;
       }
       sent.current = true;
-      console.info('Withdrawal request received', outcome.record.id);
-      await addWithdrawal(store, outcome.record);
+      console.info('Withdrawal request received', outcome.request.id);
+      await addWithdrawal(store, outcome.request);
       showToast(t('withdrawReceived'), 3000);
       navigation.goBack();
     });
