@@ -157,6 +157,8 @@ async function endWithRequest(
       return { kind: 'status-failed' };
     }
     const failure = outcome.kind === 'failed' ? outcome.failure : undefined;
+    // Turned down, not lost: nothing was filed, so the next press reads the savings and asks anew.
+    if (failure) await followUps.dropRefused(id);
     return { kind: 'failed', failure: failure ?? requestFailure(store) };
   }
   if (outcome.kind !== 'finished') return { kind: 'failed', failure: requestFailure(store) };

@@ -561,6 +561,23 @@ export const followUps = {
     return 'given-up';
   },
 
+  /**
+   * Ends an entry whose request the backend turned down (an error reply, not a lost one) and that made
+   * no record: nothing was filed, so the customer may start again, with other figures. An entry whose
+   * outcome is unknown stays, to be looked for.
+   */
+  async dropRefused(id: string): Promise<boolean> {
+    const entry = find(id);
+    if (!entry || entry.record || paysFirst(entry) || entry.sending?.unknown !== false) return false;
+    try {
+      await drop(id);
+    } catch (error) {
+      console.warn('device storage: a follow-up was not removed', describe(error));
+      return false;
+    }
+    return true;
+  },
+
   /** Calls `listener` whenever the entries change; answers the unsubscribe. */
   listen(listener: () => void): () => void {
     listeners.add(listener);

@@ -50,6 +50,10 @@ export async function requestWithdrawal(store: VemoStore, amount: string): Promi
   if (outcome.kind === 'finished' && outcome.entry.record) {
     return { kind: 'received', request: outcome.entry.record as unknown as WithdrawalRequestRecord };
   }
-  if (outcome.kind === 'failed' && outcome.failure) return { kind: 'failed', failure: outcome.failure };
+  if (outcome.kind === 'failed' && outcome.failure) {
+    // Turned down, not lost: nothing was filed, and the customer may ask again with another amount.
+    await followUps.dropRefused(id as string);
+    return { kind: 'failed', failure: outcome.failure };
+  }
   return failed(message('moneyRequestUnknown', {}, store.language));
 }

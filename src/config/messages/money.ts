@@ -7,6 +7,11 @@ export const moneyMessages = defineMessages(
       'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.',
     followUpsTitle: 'Your payments',
     followUpWithdrawalDone: 'Your withdrawal request has been received.',
+    planFor: 'the plan for {goods}',
+    withdrawalUnfinished:
+      'Your withdrawal request of {amount} may not have reached us. Try again: it is looked for first and never sent twice.',
+    moneyOpenOnPlan: 'A payment of this plan is still open. Finish it first.',
+    endingOpen: 'Another ending of this campaign is still open. Finish it first.',
     followUpRefused:
       'A payment kept on this device does not belong to your account and was set aside. Nothing was sent for it.',
     followUpBusy: 'Your payment is being finished in another window. Please try again in a moment.',
@@ -63,6 +68,11 @@ export const moneyMessages = defineMessages(
       'Tumepokea malipo yako, lakini oda yako haikuweza kuhifadhiwa. Tafadhali jaribu tena: kitakachotumwa ni kile tu kilichokosekana.',
     followUpsTitle: 'Malipo yako',
     followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
+    planFor: 'mpango wa {goods}',
+    withdrawalUnfinished:
+      'Ombi lako la kutoa {amount} huenda halikutufikia. Jaribu tena: litatafutwa kwanza na halitatumwa mara mbili.',
+    moneyOpenOnPlan: 'Bado kuna malipo ya mpango huu yaliyo wazi. Yakamilishe kwanza.',
+    endingOpen: 'Bado kuna mwisho mwingine wa kampeni hii ulio wazi. Ukamilishe kwanza.',
     followUpRefused:
       'Malipo yaliyohifadhiwa kwenye kifaa hiki si ya akaunti yako na yamewekwa kando. Hakuna kilichotumwa.',
     followUpBusy:

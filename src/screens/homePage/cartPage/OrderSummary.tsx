@@ -27,6 +27,7 @@ import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
@@ -190,7 +191,10 @@ function OrderSummary({ store, navigation }: Props) {
 
   // Goods paid for (or maybe paid for) whose order or plan is not saved yet are finished, not paid again.
   const canDeposit =
-    termsChecked && store.selectedDeliveryMethod !== null && !depositBusy && unfinished.length === 0;
+    termsChecked &&
+    store.selectedDeliveryMethod !== null &&
+    !depositBusy &&
+    openEntryFor('summaryDeposit', unfinished) === null;
 
   return (
     <View style={styles.screen}>

@@ -13,6 +13,7 @@ import { showToast } from '@/platform/toast';
 import { payments } from '@/records/payments';
 import type { Id, PaymentRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
+import { numericValue } from '@/utils/numbers';
 import { customerOf, session, type Live } from '@/store/session';
 import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 import { keptWithin } from './plan/caps';
@@ -21,6 +22,8 @@ import { depositRequest } from './plan/requests';
 import type { DepositEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
+import { openEntryFor } from '@/money/openMoney';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { summaryStyles } from './TermSheet';
 import { amountFormStyles } from './WithdrawSlip';
@@ -42,10 +45,17 @@ function Deposit({ store, navigation }: Props) {
   // The sign-in the payment page was opened in: the store follows the plan only while it lasts.
   const paidIn = useRef<Live | null>(null);
   // Deposits paid whose plan update is not saved yet: the retry is offered instead of a new payment.
-  const paidDeposits = useFollowUps(customerOf(store.loggedInUser)?.id, DEPOSIT_KIND).filter(
-    (entry) => entry.paid,
-  );
+  const planEntries = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KINDS);
   const plan = knownPlan(store.plan);
+  const paidDeposits = planEntries.filter(
+    (entry): entry is DepositEntry => entry.kind === 'deposit' && entry.paid === true,
+  );
+  // Any money of this plan still open (a deposit paid or not confirmed yet, a withdrawal on its way, its
+  // order) holds a second deposit back.
+  const open = openEntryFor('deposit', planEntries, plan ? { planId: plan.id } : {});
+  const waitingDeposits = planEntries.filter(
+    (entry): entry is DepositEntry => entry.kind === 'deposit' && entry.paid !== true,
+  );
   const remained = plan?.remained_amount ?? '';
 
   // An amount kept from an earlier visit may be more than is left to pay now.
@@ -54,6 +64,9 @@ function Deposit({ store, navigation }: Props) {
     if (capped !== store.deposits) store.setDeposits(capped);
   }, [store, remained]);
 
+  // At least 1 shilling, like the down payment and a withdrawal; "0" typed is no deposit.
+  const depositable = amountEntered(store.deposits) && numericValue(store.deposits) >= 1;
+
   const token = store.depositsToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
   // The page has no return address: it ends at its second load start, whatever the address.
@@ -61,7 +74,7 @@ function Deposit({ store, navigation }: Props) {
 
   const pay = async () => {
     const customer = customerOf(store.loggedInUser);
-    if (requestingNow.current || !customer) return;
+    if (requestingNow.current || !customer || !depositable) return;
     requestingNow.current = true;
     setRequesting(true);
     setSpinner(true);
@@ -175,6 +188,7 @@ function Deposit({ store, navigation }: Props) {
         />
       )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
+        <PaidGoodsPanel store={store} entries={waitingDeposits} />
         <Text style={amountFormStyles.caption}>{t('remainedAmount')}</Text>
         <Text style={amountFormStyles.amount}>{currencyFormat(String(remained))}</Text>
         <Text style={[amountFormStyles.caption, amountFormStyles.gap]}>{t('amountDeposit')}</Text>
@@ -186,9 +200,14 @@ function Deposit({ store, navigation }: Props) {
             accessibilityLabel={t('amountDeposit')}
           />
         </View>
+        {amountEntered(store.deposits) && !depositable && (
+          <Text style={amountFormStyles.note} role="alert">
+            {message('depositBelowOne', {}, store.language)}
+          </Text>
+        )}
         <ActionButton
           title={t('deposit')}
-          disabled={!amountEntered(store.deposits) || waiting !== null}
+          disabled={!depositable || open !== null}
           busy={requesting}
           onPress={() => void pay()}
           style={amountFormStyles.button}
@@ -201,7 +220,7 @@ function Deposit({ store, navigation }: Props) {
 
 export default withStore(Deposit);
 
-const DEPOSIT_KIND = ['deposit'] as const;
+const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
 const depositEntryId = (payment: PaymentRecord) => `deposit:${payment.order_id}`;
 

@@ -30,6 +30,8 @@ import { planTermsOf } from './plan/terms';
 import type { PlanEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
+import { openEntryFor } from '@/money/openMoney';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { ActionButton, useMounted } from '@/ui';
 
@@ -38,7 +40,7 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
 const NO_NETWORK = 'No Network, please try again later';
 
-const PLAN_KIND = ['plan'] as const;
+const CART_KINDS = ['order', 'plan'] as const;
 
 const planEntryId = (payment: PaymentRecord) => `plan:${payment.order_id}`;
 
@@ -73,7 +75,12 @@ function TermSheet({ store, navigation }: Props) {
   // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
   const paidIn = useRef<Live | null>(null);
   // Down payments made whose plan is not saved yet: the retry is offered instead of a new payment.
-  const paidPlans = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KIND).filter((entry) => entry.paid);
+  const cartEntries = useFollowUps(customerOf(store.loggedInUser)?.id, CART_KINDS);
+  const paidPlans = cartEntries.filter(
+    (entry): entry is PlanEntry => entry.kind === 'plan' && entry.paid === true,
+  );
+  // Any payment of this cart still open (paid, not confirmed yet, or on its way) holds a new one back.
+  const open = openEntryFor('termSheet', cartEntries);
 
   const token = store.installmentToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
@@ -242,13 +249,17 @@ function TermSheet({ store, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {waiting && (
+      {waiting ? (
         <RetryPanel
           language={store.language}
           inline
           message={message('planNotSaved', {}, store.language)}
-          onRetry={() => void createPlan(waiting.payment as PaymentRecord, session.begin())}
+          onRetry={() => void createPlan(waiting.payment, session.begin())}
         />
+      ) : (
+        <View style={styles.openPanel}>
+          <PaidGoodsPanel store={store} entries={cartEntries} />
+        </View>
       )}
       <ScrollView contentContainerStyle={styles.list}>
         <CartLinesTable lines={store.cartItems} headings={[t('item'), t('quantity'), t('price')]} />
@@ -277,7 +288,7 @@ function TermSheet({ store, navigation }: Props) {
       />
       <ActionButton
         title={t('deposit')}
-        disabled={!termsChecked || waiting !== null}
+        disabled={!termsChecked || open !== null}
         busy={requesting}
         onPress={() => void deposit()}
         style={styles.deposit}
@@ -299,6 +310,7 @@ export const summaryStyles = StyleSheet.create({
   band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
   deposit: { marginHorizontal: 16, marginBottom: 72 },
   paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+  openPanel: { paddingHorizontal: 16, paddingTop: 12 },
 });
 
 const styles = summaryStyles;
