@@ -14,3 +14,9 @@ beforeEach(async () => {
 const { configure } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 configure({ asyncUtilTimeout: 4000 });
+
+// The payment watcher of an earlier test leaves no timer behind.
+afterEach(() => {
+  const { stopWatchingForTests } = require('./src/money/watch') as typeof import('./src/money/watch');
+  stopWatchingForTests();
+});

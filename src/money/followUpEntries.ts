@@ -47,6 +47,8 @@ type Base = {
   sending?: { at: number; unknown: boolean };
   /** The record that was made: the order, the plan, the updated plan, the withdrawal or loan request. */
   record?: KeptRecord | null;
+  /** What the customer was last told of it (a run's outcome), so that a dialog says only what changed. */
+  told?: string;
 };
 
 /** A payment the customer makes on the gateway's page. */
@@ -136,6 +138,7 @@ export function followUpOf(value: unknown): FollowUp | null {
   )
     return null;
   if (!optional(value.record, recordOrNull)) return null;
+  if (!optional(value.told, (v) => typeof v === 'string')) return null;
   if (PAYMENT_KINDS.includes(known)) {
     if (!isPayment(value.payment)) return null;
     if (!optional(value.paid, isBoolean) || !optional(value.givenUp, isBoolean)) return null;

@@ -578,6 +578,17 @@ export const followUps = {
     return true;
   },
 
+  /** Keeps what the customer was last told of an entry; a failed write only means it may be told again. */
+  async markTold(id: string, told: string): Promise<void> {
+    const entry = find(id);
+    if (!entry || entry.told === told) return;
+    try {
+      await update(entry, { told });
+    } catch {
+      // Told once more at worst.
+    }
+  },
+
   /** Calls `listener` whenever the entries change; answers the unsubscribe. */
   listen(listener: () => void): () => void {
     listeners.add(listener);

@@ -169,17 +169,16 @@ export function resumeFollowUps(store: VemoStore, tell = true): Promise<RunOutco
 }
 
 /**
- * What each entry was last told as, so that a dialog says only what changed: a payment still waiting is
- * not told again at every start or check.
+ * Whether an outcome is news to the customer: what each entry was last told is kept with it (also across
+ * starts), so that a payment still waiting is not told again at every start or check. An entry that is
+ * gone (finished, ended) is told once, by the run that ended it.
  */
-const lastTold = new Map<string, string>();
-
 export function changedSinceLastTold(outcome: RunOutcome): boolean {
   if (outcome.kind === 'gone') return false;
-  const key = `${outcome.kind}`;
-  const id = outcome.entry.id;
-  if (lastTold.get(id) === key) return false;
-  lastTold.set(id, key);
+  const kept = followUps.get(outcome.entry.id);
+  if (!kept) return true;
+  if (kept.told === outcome.kind) return false;
+  void followUps.markTold(kept.id, outcome.kind);
   return true;
 }
 

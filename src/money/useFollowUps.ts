@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { FollowUp, FollowUpKind } from './followUpEntries';
 import { followUps } from './followUps';
+import { checkPaymentsSoon } from './watch';
 
 /** The customer's kept entries of the given kinds, redrawn whenever an entry changes. */
 export function useFollowUps<K extends FollowUpKind>(
@@ -12,6 +13,8 @@ export function useFollowUps<K extends FollowUpKind>(
   useEffect(() => {
     const unlisten = followUps.listen(() => setTick((tick) => tick + 1));
     void followUps.load();
+    // A money screen opened: a payment not confirmed yet is checked again soon.
+    checkPaymentsSoon();
     return unlisten;
   }, []);
   return followUps

@@ -30,6 +30,7 @@ import type { CategoryRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { restoreSession } from './sessionRestore';
 import { resumeFollowUps } from '../money/settle';
+import { watchPayments } from '../money/watch';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
@@ -51,7 +52,10 @@ function loadStartData(store: VemoStore) {
     if (list) store.setDeliveryMethod(list);
   });
   // Money the restored customer paid for whose records are still missing is finished after the restore.
-  void restoreSession(deviceStorage, store).then(() => resumeFollowUps(store));
+  void restoreSession(deviceStorage, store).then(() => {
+    watchPayments(store);
+    return resumeFollowUps(store);
+  });
 }
 
 /** Cards in a fixed order: "Services" first, then "Small Business" (any other category keeps its place). */
