@@ -8,6 +8,7 @@ import { customerOf, session, type Live } from '../store/session';
 import { updateAllCampaigns } from './campaignList';
 import { hasLines, type FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
+import { reconcilePayments, repairDeposits } from './reconcile';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -157,6 +158,10 @@ export function resumeFollowUps(store: VemoStore, tell = true): Promise<RunOutco
       outcomes.push(await finish(store, entry.id));
     }
     if (tell && live()) tellOutcomes(store, outcomes.filter(changedSinceLastTold));
+    // The last nets, once the entries have done what they could: deposits another device's update left
+    // out are written back, and a completed payment nothing carries is told.
+    if (live()) await repairDeposits(store, live);
+    if (tell && live()) await reconcilePayments(store, live);
     return outcomes;
   })();
   const mine = { customerId: customer?.id ?? -1, live, run };

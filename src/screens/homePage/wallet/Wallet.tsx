@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedButtons } from '@/components/SegmentedButtons';
@@ -11,6 +11,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import type { DepositEntry } from '@/money/followUpEntries';
 import { openEntryFor } from '@/money/openMoney';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { repairDeposits } from '@/money/reconcile';
 import { useFollowUps } from '@/money/useFollowUps';
 import { customerOf } from '@/store/session';
 import Deposits from './Deposits';
@@ -39,6 +40,11 @@ function Wallet({ store, navigation }: Props) {
   // Money of the plan still open: its deposits are shown here, and Get Donation waits for all of them.
   const planEntries = useFollowUps(customerId, PLAN_KINDS);
   const waitingDeposits = planEntries.filter((entry): entry is DepositEntry => entry.kind === 'deposit');
+
+  // Deposits another device's plan update left out are written back when the wallet opens.
+  useEffect(() => {
+    if (customerId !== undefined) void repairDeposits(store);
+  }, [store, customerId]);
 
   const snackbar = (
     <OrderThanks store={store} navigation={navigation} thanks={thanks} onClose={() => setThanks(null)} />
