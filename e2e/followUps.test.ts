@@ -134,7 +134,7 @@ suite.test(
     // Back to the cart, by the tab: the goods are there, and checkout is not offered again.
     await tap(page, page.getByRole('tab', { name: /Cart/ }));
     await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await see(page, text.cartPaidUnfinished);
+    await see(page, page.getByText(/its records are not saved yet/));
     assert.equal(await button(page, en.checkout).isDisabled(), true);
 
     await tap(page, button(page, text.cartFinishOrder));
@@ -156,11 +156,11 @@ suite.test(
     // The mobile-money prompt is confirmed after the app was gone.
     await backend.api('POST', `/pay/${pending.order_id}/complete`);
 
-    await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await see(page, text.cartPaymentWaiting);
-    await tap(page, button(page, text.cartCheckPayment));
+    // The running app checks again by itself: the order follows with no tap, and is told once.
     await answer(page, text.followUpOrderDone);
-    await notSee(page, text.cartPaymentWaiting);
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await see(page, en.emptyCart);
+    await notSee(page, page.getByText(/is not confirmed yet/));
     await oneOrderFor(backend, customer, [THREAD.name]);
   },
 );
@@ -376,5 +376,116 @@ suite.test(
     assert.equal((await campaignOf(backend, customer)).status, 'COMPLETED');
     assert.equal((await ordersOf(backend, customer)).length, 1, 'one order');
     assert.equal((await posts(backend, '/orders')).length, 1);
+  },
+);
+
+// -------------------------------------------------------------------------------------------------------------
+// Lost replies, failed look-ups, late originals and two runs at once
+
+/** Long enough for a request whose reply was lost to be given its grace period before it is looked for. */
+const AFTER_GRACE_MS = 40_000;
+
+/** Like `answer`, for a dialog that comes only after the grace period of a lost reply. */
+async function answerLate(page: WatchedPage, said: string, press = 'OK'): Promise<void> {
+  await see(page, dialog(page).getByText(said, { exact: false }), AFTER_GRACE_MS);
+  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
+  await notSee(page, dialog(page).getByText(said, { exact: false }));
+}
+
+suite.test(
+  'the order is made but its reply is lost, and the next look-up fails: no second order',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'lose', times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Order not saved', text.tryAgain);
+    // The order exists, but the app could not know: the look-up after the grace period fails once.
+    assert.equal((await ordersOf(backend, customer)).length, 1);
+    await backend.setFault({ method: 'GET', path: '/orders', mode: 'status', status: 503, times: 1 });
+    await answerLate(page, 'Order not saved', text.tryAgain);
+    await see(page, en.orderModal, AFTER_GRACE_MS);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+  },
+);
+
+suite.test(
+  'the app starts again while the order is still travelling: the late original is found, not doubled',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'delay', ms: 6000, times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await eventually(async () => (await posts(backend, '/orders')).length === 1, 'the order is sent');
+
+    await page.reload();
+    await answerLate(page, text.followUpOrderDone);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+  },
+);
+
+suite.test(
+  'two tabs of the app start at once while an order is owed: one order',
+  async ({ page, backend }) => {
+    const customer = await paidWhileTheOrderFails(page, backend);
+    await backend.clearRequests();
+    const second = (await page.context().newPage()) as WatchedPage;
+    second.uncaughtErrors = [];
+    second.consoleErrors = [];
+    await Promise.all([page.reload(), second.goto('/')]);
+    await eventually(async () => (await ordersOf(backend, customer)).length > 0, 'the order is made');
+    // Both tabs have done what they will once nothing is owed and no tab holds a run any more.
+    const settled = async () =>
+      page.evaluate(
+        () =>
+          (localStorage.getItem('followUps') ?? '[]') === '[]' &&
+          (localStorage.getItem('followUpLeases') ?? '[]') === '[]',
+      );
+    await eventually(settled, 'no follow-up is left running');
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+    await second.close();
+  },
+);
+
+suite.test(
+  'a withdrawal request whose reply is lost: the next press looks for it and files no second one',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const first = await paidOnBackend(backend, customer, '60000');
+    const line = await fabricLine(backend);
+    const plan = await backend.api<Plan>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '60000',
+      received_amount: '60000',
+      remained_amount: '60000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: first.id,
+    });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await tap(page, button(page, en.withdraw));
+    await page.getByLabel(en.amountToWithdraw).fill('60000');
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/withdrawal-requests', mode: 'lose', times: 1 });
+    await tap(page, button(page, en.withdraw));
+    await answer(page, 'Please try again');
+    await see(page, page.getByText(/may not have reached us/));
+    // Pressed again at once: it waits for a late original, finds the request made, and sends none.
+    await tap(page, button(page, text.tryAgain));
+    await see(page, en.withdrawReceived, AFTER_GRACE_MS);
+    const user = (customer.user as { id: number }).id;
+    const requests = await backend.api<{ id: number }[]>('GET', `/withdrawal-requests?user.id=${user}`);
+    assert.equal(requests.length, 1, 'one withdrawal request');
+    assert.equal((await posts(backend, '/withdrawal-requests')).length, 1, 'sent once');
   },
 );

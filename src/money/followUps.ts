@@ -503,6 +503,27 @@ export const followUps = {
     return { kind: 'added', entry: find(kept.id) ?? kept };
   },
 
+  /**
+   * Whether device storage takes an entry now, asked before a payment is requested: the kept entries are
+   * written with a stand-in of an entry's size, then without it. When storage refuses (it is full, or
+   * unusable), no payment may be requested, since its entry could not be kept.
+   */
+  async canKeep(): Promise<boolean> {
+    await load();
+    const standIn = { id: `probe:${Date.now()}`, padding: 'x'.repeat(2048) };
+    try {
+      await exclusive(async () => {
+        const stored = (await readStored()) ?? entries;
+        await deviceStorage.writeJson('followUps', [...stored, standIn]);
+        await deviceStorage.writeJson('followUps', stored);
+      });
+      return true;
+    } catch (error) {
+      console.warn('device storage: refuses the follow-ups', describe(error));
+      return false;
+    }
+  },
+
   get: (id: string): FollowUp | undefined => find(id),
 
   /** The entries of one customer, oldest first. */

@@ -46,12 +46,6 @@ export const moneyMessages = defineMessages(
     followUpWaiting: 'A payment you started is not confirmed yet. It will be checked again later.',
     followUpUnknown: 'Your payments could not be checked. Please check your connection and try again.',
     followUpExpired: 'A payment you started was never completed and has been dropped.',
-    cartPaidUnfinished:
-      'You have paid for goods in this cart, but their order is not saved yet. Finish it here instead of paying again.',
-    cartPlanUnfinished:
-      'You have paid a down payment for goods in this cart, but their plan is not saved yet. Finish it here instead of paying again.',
-    cartPaymentWaiting:
-      'A payment for goods in this cart is not confirmed yet. Check it again, or give it up if you did not pay.',
     cartFinishOrder: 'Finish order',
     cartCheckPayment: 'Check payment',
     cartGiveUp: 'Give up this payment',
@@ -108,12 +102,6 @@ export const moneyMessages = defineMessages(
     followUpWaiting: 'Malipo uliyoanzisha bado hayajathibitishwa. Yataangaliwa tena baadaye.',
     followUpUnknown: 'Malipo yako hayakuweza kuangaliwa. Tafadhali angalia mtandao wako na ujaribu tena.',
     followUpExpired: 'Malipo uliyoanzisha hayakukamilika kamwe na yameondolewa.',
-    cartPaidUnfinished:
-      'Umelipia bidhaa zilizo kwenye kikapu hiki, lakini oda yake bado haijahifadhiwa. Ikamilishe hapa badala ya kulipa tena.',
-    cartPlanUnfinished:
-      'Umelipa malipo ya awali ya bidhaa zilizo kwenye kikapu hiki, lakini mpango wake bado haujahifadhiwa. Ukamilishe hapa badala ya kulipa tena.',
-    cartPaymentWaiting:
-      'Malipo ya bidhaa zilizo kwenye kikapu hiki bado hayajathibitishwa. Yaangalie tena, au yaache kama hukulipa.',
     cartFinishOrder: 'Kamilisha oda',
     cartCheckPayment: 'Angalia malipo',
     cartGiveUp: 'Acha malipo haya',

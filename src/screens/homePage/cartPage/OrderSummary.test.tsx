@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
@@ -127,6 +128,24 @@ describe('Deposit', () => {
     if (terms) tickTerms();
     if (enabled) expect(depositButton()).toBeEnabled();
     else expect(depositButton()).toBeDisabled();
+  });
+
+  test('device storage full: told, no payment requested, Deposit usable again', async () => {
+    workingBackend();
+    // The mock's own setItem keeps working for everything else; the first write of the entries fails.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('QuotaExceededError')));
+    const store = signedInStore();
+    await renderSummary(store);
+    tap('Request delivery');
+    tickTerms();
+    fireEvent.press(depositButton());
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(JSON.stringify(alerts.last())).toMatch(/storage may be full/);
+    expect(backend.requestsTo('POST', '/payments')).toHaveLength(0);
+    expect(store.token).toBe('');
+    await waitFor(() => expect(depositButton()).toBeEnabled());
   });
 
   test.each([

@@ -85,6 +85,16 @@ function OrderSummary({ store, navigation }: Props) {
     headerChange();
     const live = session.begin();
     purchase.current = purchaseOf(store);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      if (!mounted.current) return;
+      paying.current = false;
+      setDepositBusy(false);
+      setSpinner(false);
+      navigation.setOptions({ title: t('orderSummary') });
+      if (live()) showAlert(t('failed'), message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(paymentRequest(store));
     if (!mounted.current) return;
     // A payment page opened for a customer who has signed out meanwhile is not shown.

@@ -81,6 +81,15 @@ function Deposit({ store, navigation }: Props) {
     navigation.setOptions({ title: 'Payments' });
     const live = session.begin(() => mounted.current);
     const amount = capAmount(String(store.deposits), knownPlan(store.plan)?.remained_amount ?? remained);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      requestingNow.current = false;
+      if (!mounted.current) return;
+      setRequesting(false);
+      setSpinner(false);
+      if (live()) showAlert(t('failed'), message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(depositRequest(customer, amount));
     if (!mounted.current) return;
     requestingNow.current = false;

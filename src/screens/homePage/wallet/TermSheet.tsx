@@ -146,6 +146,13 @@ function TermSheet({ store, navigation }: Props) {
     setSpinner(true);
     agreed.current = planTermsOf(store, customer);
     const live = session.begin(() => mounted.current);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      setSpinner(false);
+      done();
+      if (live()) showAlert(message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(
       downPaymentRequest(customer, String(store.downPayment), settings.paymentReturnUrl),
     );
