@@ -109,11 +109,17 @@ export async function testHookRoutes(app: FastifyInstance, ctx: Context): Promis
     }
   });
 
-  // A lost reply: the request was handled in full, then the connection goes before the answer is sent.
+  // A lost reply: the request was handled in full, then the connection goes in the middle of the answer.
+  // A few bytes of it are written first: a browser retries a request whose connection closed before any
+  // answer came, which would hand the request to the backend a second time.
   app.addHook('onSend', async (req, reply, payload) => {
     if (!losing.delete(req)) return payload;
     reply.hijack();
-    req.raw.socket.destroy();
+    const socket = req.raw.socket;
+    socket.write(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"id":',
+      () => socket.destroy(),
+    );
     return payload;
   });
 
