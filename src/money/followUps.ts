@@ -33,7 +33,7 @@ import {
   type PaymentEntry,
 } from './followUpEntries';
 import { depositUpdate, listsPayment, newInstallment } from './planRecords';
-import { resetLeasesForTests, withLease } from './runLock';
+import { LEASE_MS, resetLeasesForTests, withLease } from './runLock';
 
 /*
  * The one follow-up mechanism of the money roads. An entry is written to device storage (and the write
@@ -543,8 +543,15 @@ export const followUps = {
     const joined = running.get(subject);
     if (joined) return joined;
     const started = (async (): Promise<RunOutcome> => {
-      const leased = await withLease(`followUp:${subject}`, () => runLeased(id, options));
-      return leased.kind === 'ran' ? leased.value : { kind: 'busy', entry };
+      // Another tab or start runs it: its run is waited for (its lease ends at the latest), and this one
+      // then reads the entry again, finding what the other left.
+      const until = Date.now() + LEASE_MS + 2_000;
+      for (;;) {
+        const leased = await withLease(`followUp:${subject}`, () => runLeased(id, options));
+        if (leased.kind === 'ran') return leased.value;
+        if (Date.now() > until) return { kind: 'busy', entry };
+        await wait(500);
+      }
     })();
     running.set(subject, started);
     changed();

@@ -138,8 +138,9 @@ function OrderSummary({ store, navigation }: Props) {
     const outcome = await finish(store, page.followUp, { paidNow: true });
     if (mounted.current) {
       setCreating(false);
-      setCreationFailed(outcome.kind === 'failed');
-      if (outcome.kind === 'finished') setDialogOpen(true);
+      setCreationFailed(outcome.kind === 'failed' || outcome.kind === 'busy');
+      // Gone: another tab of the app finished this purchase meanwhile.
+      if (outcome.kind === 'finished' || outcome.kind === 'gone') setDialogOpen(true);
     }
     // The payment is made: the customer is told and can retry even after leaving the payment page.
     if (outcome.kind === 'failed') {
