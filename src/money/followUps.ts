@@ -69,6 +69,8 @@ export type RunOutcome =
   | { kind: 'failed'; entry: FollowUp; step: FailedStep; failure?: Failure }
   /** The backend does not confirm what the kept entry says (another customer's payment or records). */
   | { kind: 'refused'; entry: FollowUp }
+  /** The record would double one made elsewhere meanwhile (a second running plan): nothing is sent. */
+  | { kind: 'superseded'; entry: FollowUp }
   /** Another tab or start is running it now. */
   | { kind: 'busy'; entry: FollowUp }
   /** No such entry (finished meanwhile or given up). */
@@ -250,7 +252,12 @@ async function createLines(entry: FollowUp, notes: RunNotes): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------------------
 // Finding a record the first attempt made.
 
-export type Found = { kind: 'found'; record: KeptRecord } | { kind: 'none' } | { kind: 'failed' };
+export type Found =
+  | { kind: 'found'; record: KeptRecord }
+  | { kind: 'none' }
+  | { kind: 'failed' }
+  /** None, but sending it would double a record made elsewhere meanwhile (a second running plan). */
+  | { kind: 'taken' };
 
 const found = (record: object | undefined | null): Found =>
   record ? { kind: 'found', record: record as KeptRecord } : { kind: 'none' };
@@ -285,7 +292,13 @@ export async function lookUp(entry: FollowUp): Promise<Found> {
     case 'plan': {
       const list = await installments.forCustomer(entry.customerId);
       if (!list) return { kind: 'failed' };
-      return found(list.find((plan) => listsPayment(plan, entry.verified ?? entry.payment)));
+      const made = list.find((plan) => listsPayment(plan, entry.verified ?? entry.payment));
+      if (made) return found(made);
+      // A running plan made meanwhile elsewhere (another device of the customer) is never doubled: this
+      // down payment is then told as carried by nothing, for the support chat to sort out.
+      return list.some((plan) => String(plan.status ?? '').toUpperCase() === 'ONGOING')
+        ? { kind: 'taken' }
+        : { kind: 'none' };
     }
     case 'deposit': {
       const plan = await planOfDeposit(entry);
@@ -343,7 +356,7 @@ async function sendOnce(
   entry: FollowUp,
   send: () => Promise<Created<object>>,
   notes: RunNotes,
-): Promise<KeptRecord | null> {
+): Promise<KeptRecord | null | 'superseded'> {
   if (entry.sending?.unknown) {
     const left = entry.sending.at + GRACE_MS - Date.now();
     if (left > 0) await wait(Math.min(left, GRACE_MS));
@@ -353,6 +366,7 @@ async function sendOnce(
   const earlier = await lookUp(entry);
   if (earlier.kind === 'found') return earlier.record;
   if (earlier.kind === 'failed') return null;
+  if (earlier.kind === 'taken') return 'superseded';
   // Kept first: were the reply lost or the app ended now, the next run looks for it before sending.
   await update(entry, { sending: { at: Date.now(), unknown: true } });
   const reply = await send();
@@ -369,7 +383,10 @@ function ownOrder(entry: FollowUp & { fields: { customer: number } }): boolean {
   return entry.fields.customer === entry.customerId;
 }
 
-async function makeRecord(entry: FollowUp, notes: RunNotes): Promise<KeptRecord | null | 'refused'> {
+async function makeRecord(
+  entry: FollowUp,
+  notes: RunNotes,
+): Promise<KeptRecord | null | 'refused' | 'superseded'> {
   switch (entry.kind) {
     case 'order':
     case 'planOrder':
@@ -438,7 +455,7 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
   const notes: RunNotes = {};
   if (!(await createLines(entry, notes))) return { kind: 'failed', entry, step: 'lines', ...notes };
   if (!entry.record) {
-    let record: KeptRecord | null | 'refused' = null;
+    let record: KeptRecord | null | 'refused' | 'superseded' = null;
     try {
       record = await makeRecord(entry, notes);
     } catch (error) {
@@ -449,6 +466,11 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
       console.warn(`A kept ${entry.kind} names records of another customer; its entry is dropped`);
       await drop(entry.id);
       return { kind: 'refused', entry };
+    }
+    if (record === 'superseded') {
+      console.warn('A running plan exists already: no second plan is made from this down payment');
+      await drop(entry.id);
+      return { kind: 'superseded', entry };
     }
     if (!record) return { kind: 'failed', entry, step: 'record', ...notes };
     await update(entry, { record, sending: undefined });

@@ -110,3 +110,20 @@ describe("a deposit, by its own plan's payments", () => {
     expect((await lookUp(deposit)).kind).toBe(expected);
   });
 });
+
+test('a plan whose customer has a running plan made elsewhere meanwhile: taken, never a second plan', async () => {
+  const entry: FollowUp = {
+    ...base,
+    id: 'plan:P3',
+    kind: 'plan',
+    payment: PAYMENT,
+    ...madeLines,
+    fields: {} as never,
+  };
+  backend.on(
+    'GET',
+    '/installments',
+    reply.json([{ id: 8, status: 'ONGOING', payments: [{ id: 5, order_id: 'P5' }] }]),
+  );
+  expect((await lookUp(entry)).kind).toBe('taken');
+});

@@ -110,6 +110,8 @@ export function toldOf(outcome: RunOutcome): MessageKey | null {
       return 'followUpExpired';
     case 'refused':
       return 'followUpRefused';
+    case 'superseded':
+      return 'followUpSuperseded';
     case 'busy':
       return 'followUpBusy';
     default:

@@ -8,6 +8,8 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Your payments',
     followUpWithdrawalDone: 'Your withdrawal request has been received.',
     planFor: 'the plan for {goods}',
+    followUpSuperseded:
+      'You already have a running plan, so no second plan was made from your down payment. Please contact us in the support chat so that we can sort it out.',
     withdrawalUnfinished:
       'Your withdrawal request of {amount} may not have reached us. Try again: it is looked for first and never sent twice.',
     moneyOpenOnPlan: 'A payment of this plan is still open. Finish it first.',
@@ -63,6 +65,8 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Malipo yako',
     followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
     planFor: 'mpango wa {goods}',
+    followUpSuperseded:
+      'Tayari una mpango unaoendelea, kwa hiyo hakuna mpango wa pili uliotengenezwa kwa malipo yako ya awali. Tafadhali wasiliana nasi kwenye gumzo la msaada ili tuyashughulikie.',
     withdrawalUnfinished:
       'Ombi lako la kutoa {amount} huenda halikutufikia. Jaribu tena: litatafutwa kwanza na halitatumwa mara mbili.',
     moneyOpenOnPlan: 'Bado kuna malipo ya mpango huu yaliyo wazi. Yakamilishe kwanza.',
