@@ -23,18 +23,16 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let checking = false;
 let unlisten: (() => void) | null = null;
 
-/** The payments of the signed-in customer still to be confirmed, other than those an open page handles. */
+/**
+ * The payments of the signed-in customer still to be confirmed. One whose page is still open is checked
+ * too: a run its page starts meanwhile joins this one, or finds the entry finished.
+ */
 function unconfirmed(store: VemoStore): PaymentEntry[] {
   const customer = customerOf(store.loggedInUser);
-  const onPage = new Set(
-    [store.token, store.installmentToken, store.depositsToken]
-      .map((token) => (typeof token === 'object' && token !== null ? String(token.order_id) : null))
-      .filter((id): id is string => id !== null),
-  );
   return followUps
     .of(customer?.id)
     .filter((entry): entry is PaymentEntry => paysFirst(entry) && entry.paid !== true)
-    .filter((entry) => !onPage.has(String(entry.payment.order_id)) && !followUps.isRunning(entry.id));
+    .filter((entry) => !followUps.isRunning(entry.id));
 }
 
 function schedule(): void {

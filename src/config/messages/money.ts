@@ -8,6 +8,8 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Your payments',
     followUpWithdrawalDone: 'Your withdrawal request has been received.',
     planFor: 'the plan for {goods}',
+    paymentNotChecked:
+      'Your payment could not be checked yet. The app checks it again by itself while it is open; no second payment can be started for it meanwhile.',
     followUpSuperseded:
       'You already have a running plan, so no second plan was made from your down payment. Please contact us in the support chat so that we can sort it out.',
     withdrawalUnfinished:
@@ -65,6 +67,8 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Malipo yako',
     followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
     planFor: 'mpango wa {goods}',
+    paymentNotChecked:
+      'Malipo yako hayakuweza kuangaliwa bado. Programu itayaangalia tena yenyewe ikiwa wazi; hakuna malipo ya pili yanayoweza kuanzishwa kwa ajili yake wakati huo.',
     followUpSuperseded:
       'Tayari una mpango unaoendelea, kwa hiyo hakuna mpango wa pili uliotengenezwa kwa malipo yako ya awali. Tafadhali wasiliana nasi kwenye gumzo la msaada ili tuyashughulikie.',
     withdrawalUnfinished:

@@ -133,6 +133,8 @@ function Deposit({ store, navigation }: Props) {
       pageEnd?.reopen();
       if (mounted.current) setSpinner(false);
       if (outcome.kind !== 'unknown' && mounted.current) showToast('Payment Failed\nTry again!', 2000);
+      // Not known: the app checks again by itself, and no second deposit can start meanwhile.
+      if (outcome.kind === 'unknown' && live()) showAlert(message('paymentNotChecked', {}, store.language));
       return;
     }
     if (outcome.kind === 'failed') {

@@ -209,7 +209,7 @@ test.each([
   },
 );
 
-test('a payment check that fails changes nothing; the next load of the return address checks again', async () => {
+test('a payment check that fails is told and makes nothing; the next load of the return address checks again', async () => {
   const paid = payment('30000');
   gateway(paid);
   let checks = 0;
@@ -218,7 +218,9 @@ test('a payment check that fails changes nothing; the next load of the return ad
   await loadStart(`${RETURN}/`);
   await settle();
   expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
-  expect(alerts.shown()).toHaveLength(0);
+  expect(alerts.shown()).toHaveLength(1);
+  expect(alerts.last()?.title).toMatch(/could not be checked yet/);
+  expect(backend.requestsTo('POST', '/installments')).toHaveLength(0);
   await loadStart(`${RETURN}/`);
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
   expect(backend.requestsTo('POST', '/installments')).toHaveLength(1);

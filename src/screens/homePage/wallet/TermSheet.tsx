@@ -192,8 +192,11 @@ function TermSheet({ store, navigation }: Props) {
     const outcome = await finish(store, id);
     if (mounted.current) setFollowing(false);
     if (outcome.kind === 'unknown') {
-      // Nothing known yet: the next load of the return address asks again.
+      // Nothing known yet: the next load of the return address asks again, and the app checks again by
+      // itself; no second down payment can start meanwhile.
       pageEnd?.reopen();
+      if (mounted.current) setSpinner(false);
+      if (live()) showAlert(message('paymentNotChecked', {}, store.language));
       return;
     }
     if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
