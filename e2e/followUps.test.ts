@@ -489,3 +489,48 @@ suite.test(
     assert.equal((await posts(backend, '/withdrawal-requests')).length, 1, 'sent once');
   },
 );
+
+suite.test(
+  'a deposit whose payment check fails: no second deposit can start, and the running app credits it once',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const first = await paidOnBackend(backend, customer, '30000');
+    const line = await fabricLine(backend);
+    const plan = await backend.api<Plan>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '30000',
+      received_amount: '30000',
+      remained_amount: '90000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: first.id,
+    });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await tap(page, button(page, en.deposit));
+    await page.getByLabel(en.amountDeposit).fill('20000');
+    await tap(page, button(page, en.deposit));
+    await backend.clearRequests();
+    // Every payment check fails for now.
+    await backend.setFault({ method: 'GET', path: '/payments', mode: 'status', status: 503 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, text.paymentNotChecked);
+
+    // The wallet shows the deposit waiting, and the deposit form takes no second one.
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await see(page, page.getByText(/Your deposit of TZS 20,000\.00 is not confirmed yet/));
+    await tap(page, button(page, en.deposit));
+    await see(page, en.amountDeposit);
+    assert.equal(await button(page, en.deposit).last().isDisabled(), true, 'no second deposit');
+
+    // The checks answer again: the running app credits the deposit by itself, once.
+    await backend.clearFaults();
+    await answerLate(page, text.followUpDepositDone);
+    const [updated] = await plansOf(backend, customer);
+    assert.deepEqual([updated.received_amount, updated.remained_amount], ['50000', '70000']);
+    assert.equal(updated.payments.length, 2, 'the deposit is listed once');
+    const puts = (await backend.requests(`/installments/${plan.id}`)).filter((r) => r.method === 'PUT');
+    assert.equal(puts.length, 1, 'one plan update');
+  },
+);
