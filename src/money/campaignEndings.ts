@@ -162,14 +162,19 @@ async function endWithRequest(
     return { kind: 'failed', failure: failure ?? requestFailure(store) };
   }
   if (outcome.kind !== 'finished') return { kind: 'failed', failure: requestFailure(store) };
-  if (kind === 'campaignClose') showToast(setText('withdrawReceived', store.language));
-  else {
+  if (kind === 'campaignClose') {
+    if (outcome.entry.record?.id !== NOTHING_TO_WITHDRAW.id)
+      showToast(setText('withdrawReceived', store.language));
+  } else {
     // The reply carries the customer's details: its id and status are enough for the log.
     const loan = (outcome.entry.record ?? {}) as { id?: unknown; status?: unknown };
     console.log('Loan request received', { id: loan.id, status: loan.status });
   }
   return { kind: 'ended' };
 }
+
+/** The record of a closing that asks nothing back. */
+const NOTHING_TO_WITHDRAW = { id: 'nothing-to-withdraw' };
 
 function requestFailure(store: VemoStore): Failure {
   const message = appMessage('moneyRequestUnknown', {}, store.language);
@@ -218,6 +223,8 @@ async function endingEntry(
       kind,
       fields: { user: userId, amount: String(amount) },
       before: made.map((request) => request.id),
+      // Everything saved was asked back already: there is nothing to withdraw, only the closing.
+      ...(amount < 1 ? { record: NOTHING_TO_WITHDRAW } : {}),
       target: { id: campaign.id, status: 'FAILED' },
     },
   };
