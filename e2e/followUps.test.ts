@@ -534,3 +534,46 @@ suite.test(
     assert.equal(puts.length, 1, 'one plan update');
   },
 );
+
+suite.test(
+  'a plan set up on a second device while the first one still owes its plan: no second running plan',
+  async ({ page, backend, newPage }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    await openShop(page, customer);
+    await tap(page, 'Tailoring');
+    await addToCart(page, FABRIC.name);
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await tap(page, page.getByRole('radio', { name: en.installment }));
+    await tap(page, button(page, en.checkout));
+    await tap(page, button(page, en.okay));
+    await page.getByLabel(en.amountDownPay).fill('60000');
+    await tap(page, button(page, en.proceed));
+    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    // The plan's reply is lost on the first device.
+    await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Plan not saved', en.cancel);
+
+    // Meanwhile the customer sets the plan up on a second device (its own browser storage).
+    const second = await newPage();
+    await openShop(second, customer);
+    const own = await paidOnBackend(backend, customer, '40000');
+    const line = await fabricLine(backend);
+    await backend.api('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '40000',
+      received_amount: '40000',
+      remained_amount: '80000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: own.id,
+    });
+
+    // The first device starts again: it makes no second running plan, and says why.
+    await restart(page, 'no second plan was made');
+    const running = (await plansOf(backend, customer)).filter((p) => p.status.toUpperCase() === 'ONGOING');
+    assert.equal(running.length, 1, 'one running plan');
+  },
+);
