@@ -182,7 +182,7 @@ function requestFailure(store: VemoStore): Failure {
 }
 
 function storageRefused(store: VemoStore): { kind: 'failed'; failure: Failure } {
-  const message = appMessage('storageRefused', {}, store.language);
+  const message = appMessage('storageRefusedRequest', {}, store.language);
   return { kind: 'failed', failure: { message, error: { message } } };
 }
 
@@ -317,7 +317,7 @@ async function completeWithOrder(
       store.selectedDeliveryMethod,
       deliveryFee,
     );
-    await followUps.add({
+    const added = await followUps.add({
       id,
       kind: 'campaignOrder',
       customerId: customer.id,
@@ -328,6 +328,8 @@ async function completeWithOrder(
       record: null,
       target: { id: campaign.id, status: 'COMPLETED' },
     });
+    // Nothing is sent that the device could not keep: an order whose reply were lost would be made twice.
+    if (added.kind === 'refused') return storageRefused(store);
   }
   const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };

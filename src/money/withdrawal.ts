@@ -44,7 +44,7 @@ export async function requestWithdrawal(store: VemoStore, amount: string): Promi
       record: null,
       ...(planId !== undefined ? { planId } : {}),
     });
-    if (added.kind === 'refused') return failed(message('storageRefused', {}, store.language));
+    if (added.kind === 'refused') return failed(message('storageRefusedRequest', {}, store.language));
   }
   const outcome = await finish(store, id as string);
   if (outcome.kind === 'finished' && outcome.entry.record) {

@@ -8,6 +8,10 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Your payments',
     followUpWithdrawalDone: 'Your withdrawal request has been received.',
     planFor: 'the plan for {goods}',
+    storageRefusedPage:
+      'This device could not save what is needed to keep your payment safe (its storage may be full), so the payment page is not opened. Please do not confirm a payment prompt for this request: it will expire.',
+    storageRefusedRequest:
+      'This device could not save what is needed to send this safely (its storage may be full). Nothing was sent. Please free some space and try again.',
     paymentNotChecked:
       'Your payment could not be checked yet. The app checks it again by itself while it is open; no second payment can be started for it meanwhile.',
     followUpSuperseded:
@@ -67,6 +71,10 @@ export const moneyMessages = defineMessages(
     followUpsTitle: 'Malipo yako',
     followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
     planFor: 'mpango wa {goods}',
+    storageRefusedPage:
+      'Kifaa hiki hakikuweza kuhifadhi kinachohitajika kulinda malipo yako (huenda hifadhi imejaa), kwa hiyo ukurasa wa malipo haufunguliwi. Tafadhali usithibitishe ombi la malipo kwa ajili ya hili: litaisha muda wake.',
+    storageRefusedRequest:
+      'Kifaa hiki hakikuweza kuhifadhi kinachohitajika kutuma hili kwa usalama (huenda hifadhi imejaa). Hakuna kilichotumwa. Tafadhali ongeza nafasi na ujaribu tena.',
     paymentNotChecked:
       'Malipo yako hayakuweza kuangaliwa bado. Programu itayaangalia tena yenyewe ikiwa wazi; hakuna malipo ya pili yanayoweza kuanzishwa kwa ajili yake wakati huo.',
     followUpSuperseded:

@@ -115,7 +115,7 @@ function OrderSummary({ store, navigation }: Props) {
       setDepositBusy(false);
       setSpinner(false);
       navigation.setOptions({ title: t('orderSummary') });
-      showAlert(t('failed'), message('storageRefused', {}, store.language));
+      showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
       return;
     }
     // The summary stays, and Deposit can be pressed again.

@@ -104,7 +104,7 @@ function Deposit({ store, navigation }: Props) {
       if (added.kind === 'refused') {
         // Without its entry a payment made on the page could be lost: the page is not opened.
         setSpinner(false);
-        showAlert(t('failed'), message('storageRefused', {}, store.language));
+        showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
         return;
       }
       store.setDepositsToken(opening.payment);

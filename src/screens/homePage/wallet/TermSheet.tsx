@@ -167,7 +167,7 @@ function TermSheet({ store, navigation }: Props) {
         // Without its entry a down payment made on the page could be lost: the page is not opened.
         setSpinner(false);
         done();
-        showAlert(message('storageRefused', {}, store.language));
+        showAlert(message('storageRefusedPage', {}, store.language));
         return;
       }
       store.setInstallmentToken(opening.payment);
