@@ -134,7 +134,7 @@ suite.test(
     // Back to the cart, by the tab: the goods are there, and checkout is not offered again.
     await tap(page, page.getByRole('tab', { name: /Cart/ }));
     await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await see(page, text.cartPaidUnfinished);
+    await see(page, page.getByText(/its records are not saved yet/));
     assert.equal(await button(page, en.checkout).isDisabled(), true);
 
     await tap(page, button(page, text.cartFinishOrder));
@@ -156,11 +156,11 @@ suite.test(
     // The mobile-money prompt is confirmed after the app was gone.
     await backend.api('POST', `/pay/${pending.order_id}/complete`);
 
-    await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await see(page, text.cartPaymentWaiting);
-    await tap(page, button(page, text.cartCheckPayment));
+    // The running app checks again by itself: the order follows with no tap, and is told once.
     await answer(page, text.followUpOrderDone);
-    await notSee(page, text.cartPaymentWaiting);
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await see(page, en.emptyCart);
+    await notSee(page, page.getByText(/is not confirmed yet/));
     await oneOrderFor(backend, customer, [THREAD.name]);
   },
 );
@@ -376,5 +376,204 @@ suite.test(
     assert.equal((await campaignOf(backend, customer)).status, 'COMPLETED');
     assert.equal((await ordersOf(backend, customer)).length, 1, 'one order');
     assert.equal((await posts(backend, '/orders')).length, 1);
+  },
+);
+
+// -------------------------------------------------------------------------------------------------------------
+// Lost replies, failed look-ups, late originals and two runs at once
+
+/** Long enough for a request whose reply was lost to be given its grace period before it is looked for. */
+const AFTER_GRACE_MS = 40_000;
+
+/** Like `answer`, for a dialog that comes only after the grace period of a lost reply. */
+async function answerLate(page: WatchedPage, said: string, press = 'OK'): Promise<void> {
+  await see(page, dialog(page).getByText(said, { exact: false }), AFTER_GRACE_MS);
+  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
+  await notSee(page, dialog(page).getByText(said, { exact: false }));
+}
+
+suite.test(
+  'the order is made but its reply is lost, and the next look-up fails: no second order',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'lose', times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Order not saved', text.tryAgain);
+    // The order exists, but the app could not know: the look-up after the grace period fails once.
+    assert.equal((await ordersOf(backend, customer)).length, 1);
+    await backend.setFault({ method: 'GET', path: '/orders', mode: 'status', status: 503, times: 1 });
+    await answerLate(page, 'Order not saved', text.tryAgain);
+    await see(page, en.orderModal, AFTER_GRACE_MS);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+  },
+);
+
+suite.test(
+  'the app starts again while the order is still travelling: the late original is found, not doubled',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    await openShop(page, customer);
+    await onPurchasePage(page);
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/orders', mode: 'delay', ms: 6000, times: 1 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await eventually(async () => (await posts(backend, '/orders')).length === 1, 'the order is sent');
+
+    await page.reload();
+    await answerLate(page, text.followUpOrderDone);
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+  },
+);
+
+suite.test(
+  'two tabs of the app start at once while an order is owed: one order',
+  async ({ page, backend }) => {
+    const customer = await paidWhileTheOrderFails(page, backend);
+    await backend.clearRequests();
+    const second = (await page.context().newPage()) as WatchedPage;
+    second.uncaughtErrors = [];
+    second.consoleErrors = [];
+    await Promise.all([page.reload(), second.goto('/')]);
+    await eventually(async () => (await ordersOf(backend, customer)).length > 0, 'the order is made');
+    // Both tabs have done what they will once nothing is owed and no tab holds a run any more.
+    const settled = async () =>
+      page.evaluate(
+        () =>
+          (localStorage.getItem('followUps') ?? '[]') === '[]' &&
+          (localStorage.getItem('followUpLeases') ?? '[]') === '[]',
+      );
+    await eventually(settled, 'no follow-up is left running');
+    await oneOrderFor(backend, customer, [THREAD.name]);
+    assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+    await second.close();
+  },
+);
+
+suite.test(
+  'a withdrawal request whose reply is lost: the next press looks for it and files no second one',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const first = await paidOnBackend(backend, customer, '60000');
+    const line = await fabricLine(backend);
+    const plan = await backend.api<Plan>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '60000',
+      received_amount: '60000',
+      remained_amount: '60000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: first.id,
+    });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await tap(page, page.getByRole('tab', { name: en.withdrawals }));
+    await tap(page, button(page, en.withdraw));
+    await page.getByLabel(en.amountToWithdraw).fill('60000');
+    await backend.clearRequests();
+    await backend.setFault({ method: 'POST', path: '/withdrawal-requests', mode: 'lose', times: 1 });
+    await tap(page, button(page, en.withdraw));
+    await answer(page, 'Please try again');
+    await see(page, page.getByText(/may not have reached us/));
+    // Pressed again at once: it waits for a late original, finds the request made, and sends none.
+    await tap(page, button(page, text.tryAgain));
+    await see(page, en.withdrawReceived, AFTER_GRACE_MS);
+    const user = (customer.user as { id: number }).id;
+    const requests = await backend.api<{ id: number }[]>('GET', `/withdrawal-requests?user.id=${user}`);
+    assert.equal(requests.length, 1, 'one withdrawal request');
+    assert.equal((await posts(backend, '/withdrawal-requests')).length, 1, 'sent once');
+  },
+);
+
+suite.test(
+  'a deposit whose payment check fails: no second deposit can start, and the running app credits it once',
+  async ({ page, backend }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    const first = await paidOnBackend(backend, customer, '30000');
+    const line = await fabricLine(backend);
+    const plan = await backend.api<Plan>('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '30000',
+      received_amount: '30000',
+      remained_amount: '90000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: first.id,
+    });
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await tap(page, button(page, en.deposit));
+    await page.getByLabel(en.amountDeposit).fill('20000');
+    await tap(page, button(page, en.deposit));
+    await backend.clearRequests();
+    // Every payment check fails for now.
+    await backend.setFault({ method: 'GET', path: '/payments', mode: 'status', status: 503 });
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, text.paymentNotChecked);
+
+    // The wallet shows the deposit waiting, and the deposit form takes no second one.
+    await tap(page, page.getByRole('tab', { name: /Wallet/ }));
+    await see(page, page.getByText(/Your deposit of TZS 20,000\.00 is not confirmed yet/));
+    await tap(page, button(page, en.deposit));
+    await see(page, en.amountDeposit);
+    assert.equal(await button(page, en.deposit).last().isDisabled(), true, 'no second deposit');
+
+    // The checks answer again: the running app credits the deposit by itself, once.
+    await backend.clearFaults();
+    await answerLate(page, text.followUpDepositDone);
+    const [updated] = await plansOf(backend, customer);
+    assert.deepEqual([updated.received_amount, updated.remained_amount], ['50000', '70000']);
+    assert.equal(updated.payments.length, 2, 'the deposit is listed once');
+    const puts = (await backend.requests(`/installments/${plan.id}`)).filter((r) => r.method === 'PUT');
+    assert.equal(puts.length, 1, 'one plan update');
+  },
+);
+
+suite.test(
+  'a plan set up on a second device while the first one still owes its plan: no second running plan',
+  async ({ page, backend, newPage }) => {
+    const customer = await withNextOfKin(backend, await newCustomer(backend));
+    await openShop(page, customer);
+    await tap(page, 'Tailoring');
+    await addToCart(page, FABRIC.name);
+    await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    await tap(page, page.getByRole('radio', { name: en.installment }));
+    await tap(page, button(page, en.checkout));
+    await tap(page, button(page, en.okay));
+    await page.getByLabel(en.amountDownPay).fill('60000');
+    await tap(page, button(page, en.proceed));
+    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    // The plan's reply is lost on the first device.
+    await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
+    await tap(page, button(page, en.deposit));
+    await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+    await answer(page, 'Plan not saved', en.cancel);
+
+    // Meanwhile the customer sets the plan up on a second device (its own browser storage).
+    const second = await newPage();
+    await openShop(second, customer);
+    const own = await paidOnBackend(backend, customer, '40000');
+    const line = await fabricLine(backend);
+    await backend.api('POST', '/installments', {
+      customer: customer.id,
+      down_payment: '40000',
+      received_amount: '40000',
+      remained_amount: '80000',
+      total_amount: FABRIC.price,
+      vat: '21600',
+      cart_items: [line.id],
+      payments: own.id,
+    });
+
+    // The first device starts again: it makes no second running plan, and says why.
+    await restart(page, 'no second plan was made');
+    const running = (await plansOf(backend, customer)).filter((p) => p.status.toUpperCase() === 'ONGOING');
+    assert.equal(running.length, 1, 'one running plan');
   },
 );

@@ -10,7 +10,11 @@ interface Fault {
   id: number;
   method: string;
   path: string;
-  mode: 'status' | 'delay' | 'drop';
+  /**
+   * `status`: answered with an error, nothing done; `delay`: handled late; `drop`: the connection cut
+   * before anything is done; `lose`: handled, then the connection cut before the reply (a lost reply).
+   */
+  mode: 'status' | 'delay' | 'drop' | 'lose';
   status: number;
   ms: number;
   /** How many more matching requests it applies to; null for no end. */
@@ -49,8 +53,8 @@ function parseFault(body: unknown, id: number): Fault {
   const { method = '*', path, mode, status, ms, times } = body;
   if (typeof method !== 'string' || method === '') throw badRequest('"method" must be an HTTP method or "*"');
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('"path" must begin with "/"');
-  if (mode !== 'status' && mode !== 'delay' && mode !== 'drop') {
-    throw badRequest('"mode" must be "status", "delay" or "drop"');
+  if (mode !== 'status' && mode !== 'delay' && mode !== 'drop' && mode !== 'lose') {
+    throw badRequest('"mode" must be "status", "delay", "drop" or "lose"');
   }
   return {
     id,
@@ -67,6 +71,7 @@ export async function testHookRoutes(app: FastifyInstance, ctx: Context): Promis
   let faults: Fault[] = [];
   let log: LoggedRequest[] = [];
   let nextId = 1;
+  const losing = new WeakSet<FastifyRequest>();
 
   const isHookPath = (req: FastifyRequest) => pathOf(req.url).startsWith('/__test/');
 
@@ -96,10 +101,26 @@ export async function testHookRoutes(app: FastifyInstance, ctx: Context): Promis
         error: 'Injected fault',
         message: `Injected fault on ${req.method} ${path}`,
       });
+    } else if (fault.mode === 'lose') {
+      losing.add(req);
     } else {
       reply.hijack();
       req.raw.socket.destroy();
     }
+  });
+
+  // A lost reply: the request was handled in full, then the connection goes in the middle of the answer.
+  // A few bytes of it are written first: a browser retries a request whose connection closed before any
+  // answer came, which would hand the request to the backend a second time.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!losing.delete(req)) return payload;
+    reply.hijack();
+    const socket = req.raw.socket;
+    socket.write(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"id":',
+      () => socket.destroy(),
+    );
+    return payload;
   });
 
   app.post('/__test/faults', async (req) => {

@@ -46,6 +46,24 @@ describe('fault switch', () => {
     );
   });
 
+  test('a lose fault handles the request in full, then breaks the connection in the middle of the answer', async () => {
+    await hooked.call('DELETE', '/__test/faults');
+    const before = (await hooked.get('/orders')).body.length;
+    await fault({ method: 'POST', path: '/orders', mode: 'lose', times: 1 });
+    // The answer begins, so that no client sends the request again, and breaks off: it cannot be read.
+    await assert.rejects(async () => {
+      const res = await fetch(`${hooked.url}/orders`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ sub_total: '2' }),
+      });
+      await res.text();
+    });
+    // The record was made although its reply never came; the next request is answered as usual.
+    assert.equal((await hooked.get('/orders')).body.length, before + 1);
+    assert.equal((await hooked.post('/orders', { sub_total: '3' })).status, 200);
+  });
+
   test('bad fault definitions are refused', async () => {
     for (const body of [
       { path: 'orders', mode: 'drop' },

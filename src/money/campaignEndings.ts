@@ -1,14 +1,14 @@
 import { message as appMessage, setText } from '../components/translate';
 import { showToast } from '../platform/toast';
-import { campaigns, deviceStorage, loanRequests, orders, withdrawals } from '../records';
+import { campaigns, deviceStorage, orders, withdrawals } from '../records';
 import type { Failure } from '../records/request';
 import type {
   CampaignRecord,
   CampaignStatus,
   CartItemRecord,
+  CustomerRecord,
   DeliveryMethodValue,
   LineFields,
-  NewLoanRequest,
   OrderFields,
   OrderItemRecord,
   OrderRecord,
@@ -18,7 +18,8 @@ import type { VemoStore } from '../store';
 import { customerOf, session, type Live } from '../store/session';
 import { textOfNumber } from '../utils/numbers';
 import { totalsOfLines } from '../utils/orderTotals';
-import type { KeptRecord } from './followUpEntries';
+import type { FollowUp } from './followUpEntries';
+import { withdrawable } from './planRecords';
 import { followUps } from './followUps';
 import { finish } from './settle';
 
@@ -83,7 +84,9 @@ export type EndingOutcome =
   /** The money request was filed but the status could not be set; ending again sends only the status. */
   | { kind: 'status-failed' }
   /** The customer signed out meanwhile. */
-  | { kind: 'stale' };
+  | { kind: 'stale' }
+  /** Another ending of this campaign is open: it is offered instead. */
+  | { kind: 'other-ending' };
 
 /**
  * Endings under way, by kind and campaign. The dashboard may be left and opened again while one runs: the
@@ -114,9 +117,11 @@ export function userLoanRequest(store: VemoStore): Promise<EndingOutcome> {
 }
 
 /**
- * The money request of an ending, then the campaign's status. The request is kept on the device as soon
- * as it has been filed, so that a later press, also after a restart, sends only the status update: the
- * customer's savings or a loan are never asked for twice.
+ * The money request of an ending, then the campaign's status. The entry is written before the request is
+ * sent, so that a later press, also after a restart or when the reply was lost, first looks for the
+ * request on the backend and sends only what is missing: the customer's savings or a loan are never asked
+ * for twice. The withdrawal asks for the saved amount less the withdrawal requests already made (and not
+ * turned down) from the same savings, read now: a failed read sends nothing.
  */
 async function endWithRequest(
   store: VemoStore,
@@ -128,47 +133,101 @@ async function endWithRequest(
   if (!campaign || !customer) return noCampaign(store);
   const id = `${kind}:${campaign.id}`;
   await followUps.load();
-  if (!followUps.get(id)) {
-    const fields =
-      kind === 'campaignClose'
-        ? { user: customer.user.id, amount: campaign.saved_amount }
-        : {
-            // The amount the dashboard shows as still to raise.
-            amount: textOfNumber(campaignFigures(campaign).remaining),
-            customer,
-            campaign,
-          };
-    const reply =
-      kind === 'campaignClose'
-        ? await withdrawals.submit(fields as { user: number; amount: string })
-        : await loanRequests.submit(fields as NewLoanRequest);
-    if (reply.kind === 'failed') return reply;
-    await followUps.add({
-      id,
-      kind,
-      customerId: customer.id,
-      startedAt: Date.now(),
-      fields,
-      record: reply.record as unknown as KeptRecord,
-      target: { id: campaign.id, status: kind === 'campaignClose' ? 'FAILED' : 'LOAN' },
-    });
-    if (kind === 'campaignLoan') {
-      // The reply carries the customer's details: its id and status are enough for the log.
-      const loan = reply.record as { id: unknown; status?: unknown };
-      console.log('Loan request received', { id: loan.id, status: loan.status });
-    }
-    if (!live()) return { kind: 'stale' };
-    if (kind === 'campaignClose') showToast(setText('withdrawReceived', store.language));
+  const open = followUps.of(customer.id).find((entry) => entry.id === id);
+  if (!open) {
+    // Another ending of this campaign is open: it is finished, never joined by a second one.
+    const other = followUps
+      .of(customer.id)
+      .find(
+        (entry) => entry.id === `campaignClose:${campaign.id}` || entry.id === `campaignLoan:${campaign.id}`,
+      );
+    if (other) return { kind: 'other-ending' };
+    const entry = await endingEntry(kind, campaign, customer);
+    if (entry.kind === 'failed') return entry;
+    const added = await followUps.add(entry.entry);
+    if (added.kind === 'refused') return storageRefused(store);
   }
   const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };
-  if (outcome.kind === 'failed') {
-    console.warn(
-      `The campaign's status could not be set after its ${kind === 'campaignClose' ? 'withdrawal' : 'loan'} request`,
-    );
-    return { kind: 'status-failed' };
+  if (outcome.kind === 'failed' || outcome.kind === 'busy') {
+    if (outcome.kind === 'failed' && outcome.entry.record && outcome.step === 'status') {
+      console.warn(
+        `The campaign's status could not be set after its ${kind === 'campaignClose' ? 'withdrawal' : 'loan'} request`,
+      );
+      return { kind: 'status-failed' };
+    }
+    const failure = outcome.kind === 'failed' ? outcome.failure : undefined;
+    // Turned down, not lost: nothing was filed, so the next press reads the savings and asks anew.
+    if (failure) await followUps.dropRefused(id);
+    return { kind: 'failed', failure: failure ?? requestFailure(store) };
+  }
+  if (outcome.kind !== 'finished') return { kind: 'failed', failure: requestFailure(store) };
+  if (kind === 'campaignClose') {
+    if (outcome.entry.record?.id !== NOTHING_TO_WITHDRAW.id)
+      showToast(setText('withdrawReceived', store.language));
+  } else {
+    // The reply carries the customer's details: its id and status are enough for the log.
+    const loan = (outcome.entry.record ?? {}) as { id?: unknown; status?: unknown };
+    console.log('Loan request received', { id: loan.id, status: loan.status });
   }
   return { kind: 'ended' };
+}
+
+/** The record of a closing that asks nothing back. */
+const NOTHING_TO_WITHDRAW = { id: 'nothing-to-withdraw' };
+
+function requestFailure(store: VemoStore): Failure {
+  const message = appMessage('moneyRequestUnknown', {}, store.language);
+  return { message, error: { message } };
+}
+
+function storageRefused(store: VemoStore): { kind: 'failed'; failure: Failure } {
+  const message = appMessage('storageRefusedRequest', {}, store.language);
+  return { kind: 'failed', failure: { message, error: { message } } };
+}
+
+async function endingEntry(
+  kind: 'campaignClose' | 'campaignLoan',
+  campaign: CampaignRecord,
+  customer: CustomerRecord,
+): Promise<{ kind: 'entry'; entry: FollowUp } | { kind: 'failed'; failure: Failure }> {
+  const base = {
+    id: `${kind}:${campaign.id}`,
+    customerId: customer.id,
+    startedAt: Date.now(),
+    record: null,
+  };
+  if (kind === 'campaignLoan') {
+    return {
+      kind: 'entry',
+      entry: {
+        ...base,
+        kind,
+        // The amount the dashboard shows as still to raise.
+        fields: { amount: textOfNumber(campaignFigures(campaign).remaining), customer, campaign },
+        target: { id: campaign.id, status: 'LOAN' },
+      },
+    };
+  }
+  const userId = customer.user?.id;
+  const made = userId === undefined ? null : await withdrawals.forUser(userId);
+  if (!made || userId === undefined) {
+    const message = 'The withdrawals already requested could not be read';
+    return { kind: 'failed', failure: { message, error: { message } } };
+  }
+  const amount = withdrawable(campaign.saved_amount, made);
+  return {
+    kind: 'entry',
+    entry: {
+      ...base,
+      kind,
+      fields: { user: userId, amount: String(amount) },
+      before: made.map((request) => request.id),
+      // Everything saved was asked back already: there is nothing to withdraw, only the closing.
+      ...(amount < 1 ? { record: NOTHING_TO_WITHDRAW } : {}),
+      target: { id: campaign.id, status: 'FAILED' },
+    },
+  };
 }
 
 /**
@@ -258,7 +317,7 @@ async function completeWithOrder(
       store.selectedDeliveryMethod,
       deliveryFee,
     );
-    await followUps.add({
+    const added = await followUps.add({
       id,
       kind: 'campaignOrder',
       customerId: customer.id,
@@ -269,6 +328,8 @@ async function completeWithOrder(
       record: null,
       target: { id: campaign.id, status: 'COMPLETED' },
     });
+    // Nothing is sent that the device could not keep: an order whose reply were lost would be made twice.
+    if (added.kind === 'refused') return storageRefused(store);
   }
   const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };

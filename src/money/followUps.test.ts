@@ -5,7 +5,7 @@ import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '../record
 import { VemoStore } from '../store/VemoStore';
 import { session } from '../store/session';
 import { mockAlerts, reply, setupFakeBackend } from '../test-utils';
-import { followUpOf, PAYMENT_LIFETIME_MS, type FollowUp } from './followUpEntries';
+import { followUpOf, PAYMENT_LIFETIME_MS, type FollowUp, type OrderEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { resumeFollowUps } from './settle';
 
@@ -43,7 +43,7 @@ const LINE = {
   pictures: [],
 };
 
-function purchase(customerId: number, orderId: string, change: Partial<FollowUp> = {}): FollowUp {
+function purchase(customerId: number, orderId: string, change: Partial<OrderEntry> = {}): OrderEntry {
   return {
     id: `order:${orderId}`,
     kind: 'order',
@@ -280,10 +280,44 @@ describe('whose entries resume', () => {
   });
 });
 
+test('a sign-in while a resume a sign-out cut short still runs starts its own, which finishes the purchases', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  gateway(() => true);
+  // The first order is slow: the customer signs out and in again meanwhile.
+  let first = true;
+  backend.on('POST', '/orders', async (r) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    return reply.json({ id: 900 + backend.requestsTo('POST', '/orders').length, ...(r.body as object) });
+  });
+  await followUps.add(purchase(9, 'S1'));
+  await followUps.add(purchase(9, 'S2'));
+  const cut = resumeFollowUps(signedIn(9));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  session.end();
+  const again = resumeFollowUps(signedIn(9));
+  expect(again).not.toBe(cut);
+  release();
+  await cut;
+  const outcomes = await again;
+  expect(outcomes.map((o) => o.kind)).not.toContain('failed');
+  expect(await kept()).toEqual([]);
+  // Each purchase has exactly one order: the second sign-in's resume joined the first's run of S1.
+  const carried = backend
+    .requestsTo('POST', '/orders')
+    .map((r) => (r.body as { payment: { order_id: string } }).payment.order_id);
+  expect(carried.sort()).toEqual(['S1', 'S2']);
+});
+
 describe('a deposit resumes from the plan as the backend holds it', () => {
   const plan = (received: string, remained: string, paymentsList: object[]): InstallmentRecord =>
     ({
       id: 31,
+      customer: 9,
+      status: 'ONGOING',
       received_amount: received,
       remained_amount: remained,
       total_amount: '120000',

@@ -45,17 +45,14 @@ export function newInstallment(
 }
 
 /**
- * A verified deposit written into the plan: the saved amount grows by the paid amount (both cut to whole
- * shillings), the remaining amount shrinks by it, and the verified payment is appended to the payments.
+ * A verified deposit written into the plan: the saved amount grows by the verified payment's amount (both
+ * cut to whole shillings), the remaining amount shrinks by it, and the payment is appended to the payments.
+ * The amount is the gateway's record of what was paid, never a copy kept on the device.
  */
-export function depositUpdate(
-  plan: InstallmentRecord,
-  paid: PaymentRecord,
-  verified: PaymentRecord,
-): InstallmentUpdate {
+export function depositUpdate(plan: InstallmentRecord, verified: PaymentRecord): InstallmentUpdate {
   return {
-    received_amount: textOfNumber(integerPart(plan.received_amount) + integerPart(paid.amount)),
-    remained_amount: textOfNumber(numericValue(plan.remained_amount) - numericValue(paid.amount)),
+    received_amount: textOfNumber(integerPart(plan.received_amount) + integerPart(verified.amount)),
+    remained_amount: textOfNumber(numericValue(plan.remained_amount) - numericValue(verified.amount)),
     payments: [...(Array.isArray(plan.payments) ? plan.payments : []), verified],
   };
 }
@@ -65,4 +62,26 @@ export function listsPayment(plan: InstallmentRecord, payment: PaymentRecord): b
   const payments = entriesOf<PaymentRecord & { id?: Id }>(plan.payments);
   const key = (p: PaymentRecord & { id?: Id }) => (p.id !== undefined ? `id:${p.id}` : `order:${p.order_id}`);
   return payments.some((listed) => key(listed) === key(payment));
+}
+
+/** Withdrawal requests that no longer hold money back: turned down or cancelled by the backend. */
+const RELEASED = /^(rejected|declined|failed|cancell?ed)$/i;
+
+type RequestLike = { amount?: unknown; status?: string | null };
+
+/**
+ * What may still be asked back: the saved amount less every withdrawal already requested or paid (a
+ * request turned down does not count), never below 0. A request whose amount cannot be read counts as the
+ * whole saving, so nothing more can be asked until the list is read again.
+ */
+export function withdrawable(saved: unknown, requests: readonly RequestLike[]): number {
+  const savedAmount = numericValue(saved);
+  if (!Number.isFinite(savedAmount)) return 0;
+  const held = requests
+    .filter((request) => !RELEASED.test(String(request.status ?? '')))
+    .reduce((sum, request) => {
+      const amount = numericValue(request.amount);
+      return sum + (Number.isFinite(amount) ? amount : savedAmount);
+    }, 0);
+  return Math.max(0, Math.floor(savedAmount - held));
 }

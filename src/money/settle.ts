@@ -6,8 +6,9 @@ import type { CampaignRecord, InstallmentRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { customerOf, session, type Live } from '../store/session';
 import { updateAllCampaigns } from './campaignList';
-import type { FollowUp } from './followUpEntries';
+import { hasLines, type FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
+import { reconcilePayments, repairDeposits } from './reconcile';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -35,7 +36,8 @@ const signedInAs = (store: VemoStore, customerId: number) =>
 
 /** The goods an entry paid for leave the cart: its lines, by product. */
 function removePaidGoods(store: VemoStore, entry: FollowUp): void {
-  const paid = new Set((entry.lines ?? []).map((line) => String(line.product_id)));
+  if (!hasLines(entry)) return;
+  const paid = new Set(entry.lines.map((line) => String(line.product_id)));
   store.cartItems = store.cartItems.filter((line) => !paid.has(String(line.id)));
 }
 
@@ -87,6 +89,7 @@ const DONE: Record<FollowUp['kind'], MessageKey> = {
   plan: 'followUpPlanDone',
   deposit: 'followUpDepositDone',
   planOrder: 'followUpPlanOrderDone',
+  withdrawal: 'followUpWithdrawalDone',
   campaignClose: 'followUpCloseDone',
   campaignLoan: 'followUpLoanDone',
   campaignOrder: 'followUpCampaignOrderDone',
@@ -105,13 +108,20 @@ export function toldOf(outcome: RunOutcome): MessageKey | null {
       return 'followUpUnknown';
     case 'expired':
       return 'followUpExpired';
+    case 'refused':
+      return 'followUpRefused';
+    case 'superseded':
+      return 'followUpSuperseded';
+    case 'busy':
+      return 'followUpBusy';
     default:
       return null;
   }
 }
 
 /** Whether a run leaves something the customer can try again now. */
-const retryable = (outcome: RunOutcome) => outcome.kind === 'failed' || outcome.kind === 'unknown';
+const retryable = (outcome: RunOutcome) =>
+  outcome.kind === 'failed' || outcome.kind === 'unknown' || outcome.kind === 'busy';
 
 /** Runs one entry and brings the store in line with what it made. */
 export async function finish(
@@ -126,32 +136,57 @@ export async function finish(
   return outcome;
 }
 
-let resuming: Promise<RunOutcome[]> | null = null;
+/** The resume under way and the sign-in it belongs to. */
+let resuming: { customerId: number; live: Live; run: Promise<RunOutcome[]> } | null = null;
 
 /**
  * Finishes the signed-in customer's entries (at start-up after the restore, and at sign-in): each one
  * sends only what is missing. The customer is told, in one dialog, what was finished and what still
- * fails, with a way to try again. Entries of other customers wait for their own sign-in.
+ * fails, with a way to try again. Entries of other customers wait for their own sign-in. A call joins the
+ * resume under way only when that one belongs to the same sign-in: a resume a sign-out cut short is never
+ * joined by the next sign-in, which starts its own.
  */
 export function resumeFollowUps(store: VemoStore, tell = true): Promise<RunOutcome[]> {
-  resuming ??= (async () => {
-    try {
-      await followUps.load();
-      const customer = customerOf(store.loggedInUser);
-      if (!customer) return [];
-      const live = session.begin();
-      const outcomes: RunOutcome[] = [];
-      for (const entry of followUps.of(customer.id)) {
-        if (!live()) break;
-        outcomes.push(await finish(store, entry.id));
-      }
-      if (tell && live()) tellOutcomes(store, outcomes);
-      return outcomes;
-    } finally {
-      resuming = null;
+  const customer = customerOf(store.loggedInUser);
+  if (resuming && resuming.live() && resuming.customerId === customer?.id) return resuming.run;
+  const live = session.begin();
+  const run = (async () => {
+    await followUps.load();
+    const signedIn = customerOf(store.loggedInUser);
+    if (!signedIn || !live()) return [];
+    const outcomes: RunOutcome[] = [];
+    for (const entry of followUps.of(signedIn.id)) {
+      if (!live()) break;
+      outcomes.push(await finish(store, entry.id));
     }
+    if (tell && live()) tellOutcomes(store, outcomes.filter(changedSinceLastTold));
+    // The last nets, once the entries have done what they could: deposits another device's update left
+    // out are written back, and a completed payment nothing carries is told.
+    if (live()) await repairDeposits(store, live);
+    if (tell && live()) await reconcilePayments(store, live);
+    return outcomes;
   })();
-  return resuming;
+  const mine = { customerId: customer?.id ?? -1, live, run };
+  resuming = mine;
+  const done = () => {
+    if (resuming === mine) resuming = null;
+  };
+  run.then(done, done);
+  return run;
+}
+
+/**
+ * Whether an outcome is news to the customer: what each entry was last told is kept with it (also across
+ * starts), so that a payment still waiting is not told again at every start or check. An entry that is
+ * gone (finished, ended) is told once, by the run that ended it.
+ */
+export function changedSinceLastTold(outcome: RunOutcome): boolean {
+  if (outcome.kind === 'gone') return false;
+  const kept = followUps.get(outcome.entry.id);
+  if (!kept) return true;
+  if (kept.told === outcome.kind) return false;
+  void followUps.markTold(kept.id, outcome.kind);
+  return true;
 }
 
 /** One dialog for the outcomes of a resume; nothing when nothing is to be said. */

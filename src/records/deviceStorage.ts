@@ -36,6 +36,13 @@ export type StoredJson = {
    * at sign-out). Each element is checked as an entry when read (src/money/followUpEntries.ts).
    */
   followUps: unknown[];
+  /**
+   * Who runs the follow-up of a cart, plan or campaign now (`id` the thing, `owner` the app instance,
+   * `until` when the lease ends unless renewed): one run at a time across tabs and starts.
+   */
+  followUpLeases: { id: string; owner: string; until: number }[];
+  /** Completed payments already told to the customer as carried by no order or plan (`id`: its order id). */
+  toldPayments: { id: string }[];
 };
 
 export type TextKey = keyof StoredText;
@@ -56,6 +63,8 @@ export const storageKeys: { [K in TextKey]: 'text' } & { [K in JsonKey]: Shape }
   customerPayment: 'list',
   customerWithdraw: 'list',
   followUps: 'list',
+  followUpLeases: 'list',
+  toldPayments: 'list',
 };
 
 /** Every key, in the table's order. */

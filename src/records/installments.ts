@@ -1,4 +1,4 @@
-import { asRecord, firstRecord, get, idSegment, post, put } from './request';
+import { asList, asRecord, createdOf, firstRecord, get, idSegment, post, put, type Created } from './request';
 import type { Id } from './common.types';
 import type {
   InstallmentQueryStatus,
@@ -38,4 +38,34 @@ async function update(id: Id, fields: InstallmentUpdate): Promise<InstallmentRec
   return asRecord<InstallmentRecord>(await put(`/installments/${idSegment(id)}`, fields));
 }
 
-export const installments = { findRunning, findActive, findCampaign, create, update };
+/** As `create`, but a failure says whether the plan may have been made all the same. */
+async function submit(body: NewInstallment): Promise<Created<InstallmentRecord>> {
+  return createdOf<InstallmentRecord>(await post('/installments', body));
+}
+
+/** As `update`, with the failure's kind. */
+async function submitUpdate(id: Id, fields: InstallmentUpdate): Promise<Created<InstallmentRecord>> {
+  return createdOf<InstallmentRecord>(await put(`/installments/${idSegment(id)}`, fields));
+}
+
+/** One plan as the backend holds it now, whatever its status; null when the read failed. */
+async function get1(id: Id): Promise<InstallmentRecord | null> {
+  return asRecord<InstallmentRecord>(await get(`/installments/${idSegment(id)}`));
+}
+
+/** Every plan of the customer, whatever its status: `[]` for none, null when the query failed. */
+async function forCustomer(customerId: Id): Promise<InstallmentRecord[] | null> {
+  return asList<InstallmentRecord>(await get('/installments', { 'customer.id': customerId }));
+}
+
+export const installments = {
+  findRunning,
+  findActive,
+  findCampaign,
+  create,
+  update,
+  submit,
+  submitUpdate,
+  get: get1,
+  forCustomer,
+};

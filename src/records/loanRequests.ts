@@ -1,4 +1,5 @@
-import { asRecord, createdOf, post, type Created } from './request';
+import { asList, asRecord, createdOf, get, post, type Created } from './request';
+import type { Id } from './common.types';
 import type { LoanRequestRecord, NewLoanRequest } from './loanRequests.types';
 
 async function create(body: NewLoanRequest): Promise<LoanRequestRecord | null> {
@@ -10,4 +11,9 @@ async function submit(body: NewLoanRequest): Promise<Created<LoanRequestRecord>>
   return createdOf(await post('/loan-requests', body, { lowerCaseContentType: true }));
 }
 
-export const loanRequests = { create, submit };
+/** The loan requests filed for one campaign: `[]` for none, null when the query failed. */
+async function forCampaign(campaignId: Id): Promise<LoanRequestRecord[] | null> {
+  return asList<LoanRequestRecord>(await get('/loan-requests', { 'campaign.id': campaignId }));
+}
+
+export const loanRequests = { create, submit, forCampaign };

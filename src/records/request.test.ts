@@ -1,6 +1,16 @@
 import { settings } from '../config/settings';
 import { installFetch } from './testing/fakeFetch';
-import { asList, asRecord, firstRecord, get, post, put, remove, type RequestResult } from './request';
+import {
+  asList,
+  asRecord,
+  firstRecord,
+  get,
+  post,
+  put,
+  remove,
+  REQUEST_TIMEOUT_MS,
+  type RequestResult,
+} from './request';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -83,6 +93,56 @@ describe('results', () => {
     installFetch(failure);
     await expect(post('/payments', {})).resolves.toEqual({ kind: 'network-error', error: failure });
     expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const hangingFetch = (afterHeaders: boolean) => {
+    const signals: (AbortSignal | undefined)[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit = {}) => {
+      signals.push(init.signal ?? undefined);
+      const never = new Promise<never>(() => {});
+      return afterHeaders
+        ? Promise.resolve({ status: 200, ok: true, text: () => never } as unknown as Response)
+        : never;
+    }) as unknown as typeof fetch;
+    return signals;
+  };
+
+  /** The module loaded anew under fake timers: its clock is then the test's. */
+  function underFakeTimers(): typeof import('./request') {
+    jest.useFakeTimers();
+    let loaded: typeof import('./request') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual('./request');
+    });
+    return loaded!;
+  }
+
+  test.each([
+    ['no reply at all', false],
+    ['a reply whose body never ends', true],
+  ])('%s: a network error marked timed out, the request aborted', async (_name, afterHeaders) => {
+    const { post: timedPost } = underFakeTimers();
+    const signals = hangingFetch(afterHeaders);
+    const result = timedPost('/orders', { a: 1 });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toMatchObject({ kind: 'network-error', timedOut: true });
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test('a reply in time clears its timer', async () => {
+    const { get: timedGet } = underFakeTimers();
+    installFetch({ json: { id: 1 } });
+    await expect(timedGet('/x')).resolves.toMatchObject({ kind: 'reply' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

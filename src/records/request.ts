@@ -9,8 +9,11 @@ import type { Id } from './common.types';
 
 /** A JSON reply; the body is read whatever the status. */
 export type Reply = { kind: 'reply'; status: number; ok: boolean; body: unknown };
-/** The server could not be reached, or the reply could not be read. */
-export type NetworkError = { kind: 'network-error'; error: unknown };
+/**
+ * The server could not be reached, the reply could not be read, or none came within the time-out
+ * (`timedOut`): the request may still have been handled.
+ */
+export type NetworkError = { kind: 'network-error'; error: unknown; timedOut?: boolean };
 /** The server answered something that is not JSON. */
 export type BadReply = { kind: 'bad-reply'; status: number; text: string };
 
@@ -74,15 +77,73 @@ function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function send(method: string, path: string, init: RequestInit, query?: Query): Promise<RequestResult> {
+/**
+ * How long a request may take, reply read in full: after this it is a failure whose outcome is unknown.
+ * Uploads carry photos and videos and get longer.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
+/*
+ * The clock of the time-outs, taken when this module loads: a screen test that runs the timers it controls
+ * (its own animations, the lists' batches) must not also time out the requests its fake backend is about
+ * to answer.
+ */
+const startTimer = setTimeout;
+const stopTimer = clearTimeout;
+
+class TimedOut extends Error {
+  constructor(ms: number) {
+    super(`no reply within ${ms / 1000} s`);
+  }
+}
+
+/** The fetch and the reading of its body, given up after `ms`; the request is aborted where it can be. */
+async function fetchText(
+  url: string,
+  init: RequestInit,
+  ms: number,
+): Promise<{ status: number; text: string }> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = startTimer(() => {
+      reject(new TimedOut(ms));
+      abort?.abort();
+    }, ms);
+  });
+  const reading = (async () => {
+    const response = await fetch(url, abort ? { ...init, signal: abort.signal } : init);
+    return { status: response.status, text: await response.text() };
+  })();
+  // A late failure of the abandoned fetch is not unhandled.
+  reading.catch(() => {});
+  try {
+    return await Promise.race([reading, timeout]);
+  } finally {
+    stopTimer(timer);
+  }
+}
+
+function networkError(error: unknown): NetworkError {
+  return error instanceof TimedOut
+    ? { kind: 'network-error', error, timedOut: true }
+    : { kind: 'network-error', error };
+}
+
+async function send(
+  method: string,
+  path: string,
+  init: RequestInit,
+  query?: Query,
+  ms = REQUEST_TIMEOUT_MS,
+): Promise<RequestResult> {
   let status: number;
   let text: string;
   try {
-    const response = await fetch(restUrl(path, query), { method, ...init });
-    status = response.status;
-    text = await response.text();
+    ({ status, text } = await fetchText(restUrl(path, query), { method, ...init }, ms));
   } catch (error) {
-    const result: NetworkError = { kind: 'network-error', error };
+    const result = networkError(error);
     logFailure(method, path, result);
     return result;
   }
@@ -116,18 +177,17 @@ export function remove(path: string): Promise<RequestResult> {
 
 /** A multipart form; the platform sets its own content type with the boundary. */
 export function postForm(path: string, form: FormData): Promise<RequestResult> {
-  return send('POST', path, { body: form });
+  return send('POST', path, { body: form }, undefined, UPLOAD_TIMEOUT_MS);
 }
 
 /** GET a full address (not the backend's) and read the reply as plain text; no headers. */
 export async function getText(url: string): Promise<TextResult> {
   try {
-    const response = await fetch(url, { method: 'GET' });
-    const text = await response.text();
-    return { kind: 'text', status: response.status, ok: response.ok, text };
+    const { status, text } = await fetchText(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
+    return { kind: 'text', status, ok: status >= 200 && status <= 299, text };
   } catch (error) {
     console.warn('GET (text): no reply', describeError(error));
-    return { kind: 'network-error', error };
+    return networkError(error);
   }
 }
 
@@ -198,10 +258,19 @@ export function failureOf(result: RequestResult): Failure {
   return { message: replyMessage(result.body, result.status), error: result.body };
 }
 
-/** A create's answer: the record, or why there is none. */
-export type Created<T> = { kind: 'created'; record: T } | { kind: 'failed'; failure: Failure };
+/**
+ * A create's answer: the record, or why there is none. `unknown`: no reply that could be read (no
+ * connection, a time-out, a body that is not JSON), so the record may have been made all the same.
+ */
+export type Created<T> =
+  { kind: 'created'; record: T } | { kind: 'failed'; failure: Failure; unknown: boolean };
+
+/** Whether a request may have been handled although no record came back. */
+export const outcomeUnknown = (result: RequestResult) => result.kind !== 'reply';
 
 export function createdOf<T>(result: RequestResult): Created<T> {
   const record = asRecord<T>(result);
-  return record ? { kind: 'created', record } : { kind: 'failed', failure: failureOf(result) };
+  return record
+    ? { kind: 'created', record }
+    : { kind: 'failed', failure: failureOf(result), unknown: outcomeUnknown(result) };
 }

@@ -52,8 +52,11 @@ function loadStartData(store: VemoStore) {
   // Money the restored customer paid for whose records are still missing is finished after the restore.
   // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
   void restoreSession(deviceStorage, store)
-    .then(() => import('../money/settle'))
-    .then(({ resumeFollowUps }) => resumeFollowUps(store))
+    .then(() => Promise.all([import('../money/settle'), import('../money/watch')]))
+    .then(([{ resumeFollowUps }, { watchPayments }]) => {
+      watchPayments(store);
+      return resumeFollowUps(store);
+    })
     .catch((error: unknown) => console.warn('Unfinished payments could not be resumed', error));
 }
 

@@ -9,6 +9,7 @@ import type { CustomerRecord, Id, Language } from '../../records/types';
 import type { PaymentMode, VemoStore } from '../../store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
 import { resumeFollowUps } from '../../money/settle';
+import { watchPayments } from '../../money/watch';
 import { routeAfterLogin, routingInput, type SignInTarget } from './routing';
 import { customerOf, session, type Live } from '../../store/session';
 
@@ -79,6 +80,7 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   if (!live()) return;
   navigateAfterLogin(context, customer, goTo, chosenMode);
   // What this customer paid for on this device and is still owed records for.
+  watchPayments(store);
   void resumeFollowUps(store);
   void fetchCustomerPayments(context, customer.id);
   void fetchUserWithdraws(context, customer.user.id);

@@ -1,4 +1,5 @@
 import { resumeFollowUps } from '../../money/settle';
+import { watchPayments } from '../../money/watch';
 import { showToast } from '../../platform/toast';
 import { customers } from '../../records/customers';
 import { users } from '../../records/users';
@@ -125,5 +126,6 @@ async function checkPaymentType(
   const next = routeAfterPasswordCreation(routingInput(store, chosenMode));
   if (next.toast) showToast(next.toast);
   goTo(next.target);
+  watchPayments(store);
   void resumeFollowUps(store);
 }

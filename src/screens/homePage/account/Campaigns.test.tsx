@@ -202,7 +202,9 @@ describe('campaign order form', () => {
         reply.json({ id: 200 + backend.requestsTo('POST', '/order-items').length, ...(r.body as object) }),
       )
       .on('POST', '/orders', (r) => reply.json({ id: 300, created_at: 'now', ...(r.body as object) }))
-      .on('PUT', '/campaigns/:id', (r) => reply.json({ ...record, ...(r.body as object) }));
+      .on('PUT', '/campaigns/:id', (r) => reply.json({ ...record, ...(r.body as object) }))
+      // The look-up before the order is sent: none made from these lines yet.
+      .on('GET', '/orders', reply.json([]));
     const view = renderWithProviders(null, { store, initialRoute: 'CampaignOrderCreation' });
     return { ...view, store, record };
   }

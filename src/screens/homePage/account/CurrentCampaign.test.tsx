@@ -52,7 +52,10 @@ function endingBackend(list: () => CampaignRecord[] = () => []) {
       reply.json({ id: 100 + backend.requestsTo('POST', '/order-items').length, ...(r.body as object) }),
     )
     .on('POST', '/orders', (r) => reply.json({ id: 90, created_at: 'now', ...(r.body as object) }))
-    .on('GET', '/orders', reply.json([{ id: 90 }]));
+    .on('GET', '/orders', reply.json([{ id: 90 }]))
+    // The requests looked up before one is sent: none before this test's.
+    .on('GET', '/withdrawal-requests', reply.json([]))
+    .on('GET', '/loan-requests', reply.json([]));
 }
 
 describe('what the dashboard shows', () => {
@@ -114,6 +117,36 @@ describe('what the dashboard shows', () => {
 });
 
 describe('closing', () => {
+  test.each([
+    [
+      'part of the savings was withdrawn from the wallet',
+      [{ id: 1, user: 5, amount: '60000', status: 'PENDING' }],
+      '40000',
+    ],
+    [
+      'a request turned down holds nothing back',
+      [{ id: 2, user: 5, amount: '60000', status: 'DECLINED' }],
+      '100000',
+    ],
+    [
+      'everything was withdrawn: nothing is asked again, the campaign still closes',
+      [{ id: 3, user: 5, amount: '100000', status: 'PAID' }],
+      null,
+    ],
+  ])('asks only what is left: %s', async (_name, earlier, asked) => {
+    const record = campaign({ saved_amount: '100000' });
+    endingBackend(() => [{ ...record, status: 'FAILED' }]);
+    backend.on('GET', '/withdrawal-requests', reply.json(earlier));
+    openDashboard([record]);
+    await press('Close Campaign');
+    await press('Close Campaign');
+    await waitFor(() => expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(1));
+    const posted = backend
+      .requestsTo('POST', '/withdrawal-requests')
+      .map((r) => (r.body as { amount: string }).amount);
+    expect(posted).toEqual(asked === null ? [] : [asked]);
+  });
+
   test('asks back the savings for the login account, marks the campaign failed and says so', async () => {
     const record = campaign({ saved_amount: '100000' });
     endingBackend(() => [{ ...record, status: 'FAILED' }]);

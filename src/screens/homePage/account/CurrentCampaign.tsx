@@ -32,7 +32,11 @@ import { EndingDialog } from './campaigns/EndingDialog';
 import { GoalReached } from './campaigns/GoalReached';
 import { StartCampaign } from './campaigns/parts';
 import { RunningCampaign } from './campaigns/RunningCampaign';
+import { openEntryFor } from '@/money/openMoney';
+import { useFollowUps } from '@/money/useFollowUps';
 import { errorJson, shareCampaign } from './campaigns/sharing';
+
+const ENDING_KINDS = ['campaignClose', 'campaignLoan', 'campaignOrder'] as const;
 
 /** The dialog asking before an ending, if one is open. */
 type Dialog = 'close' | 'assistance' | null;
@@ -58,6 +62,7 @@ function CurrentCampaign({ store }: StoreProps) {
   const mounted = useMounted();
 
   const customer = customerOf(store.loggedInUser);
+  const endings = useFollowUps(customer?.id, ENDING_KINDS);
   const firstname = customer?.firstname ?? '';
   const lastname = customer?.lastname ?? '';
   const settings = settingsInUse(store.campaignSettings);
@@ -98,6 +103,7 @@ function CurrentCampaign({ store }: StoreProps) {
     }
     setLoading(false);
     if (outcome.kind === 'failed') showAlert(`${outcome.failure.message} Please try again`);
+    if (outcome.kind === 'other-ending') showAlert(message('endingOpen', {}, store.language));
     // The request was filed: the next press sends only the status update.
     if (outcome.kind === 'status-failed') showAlert(message(statusFailed, {}, store.language));
   };
@@ -159,6 +165,8 @@ function CurrentCampaign({ store }: StoreProps) {
 
   const first = store.campaign[0];
   const chart = first ? campaignFigures(first) : null;
+  // An ending already under way (its request filed or on its way): only that one is offered until done.
+  const open = first ? openEntryFor('close', endings, { campaignId: first.id }) : null;
   const hideNotice = () => setNotice(null);
 
   const body = !store.hasActiveCampaign ? (
@@ -181,6 +189,7 @@ function CurrentCampaign({ store }: StoreProps) {
           iconSize={width * 0.3}
           busy={loading}
           onProceed={() => void completeCampaign()}
+          disabled={open !== null && open.kind !== 'campaignOrder'}
         />
       ) : (
         <RunningCampaign
@@ -190,7 +199,8 @@ function CurrentCampaign({ store }: StoreProps) {
           chart={chart}
           width={width}
           t={t}
-          assistance={assistanceOffered(record, settings)}
+          assistance={assistanceOffered(record, settings) && (!open || open.kind === 'campaignLoan')}
+          closeOffered={!open || open.kind === 'campaignClose'}
           onDonations={() => navigation.navigate('DonationLists')}
           onClose={() => setDialog('close')}
           onShare={() => void onShare()}

@@ -6,6 +6,7 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { customerOf } from '@/store/session';
 import { CartLineRow, columnStyles } from './cart/CartLineRow';
@@ -42,7 +43,7 @@ function Cart({ store, navigation }: Props) {
     store.clearCart();
     navigation.navigate('BottomBar', { screen: 'Shop', params: { screen: 'Home' } });
   };
-  const canCheckout = store.paymentSelected !== null && unfinished.length === 0;
+  const canCheckout = store.paymentSelected !== null && openEntryFor('checkout', unfinished) === null;
 
   return (
     <ScrollView

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { GRACE_MS } from '@/money/followUps';
 import type { PaymentRecord, ProductRecord } from '@/records/types';
 import { VemoStore } from '@/store';
 import { session } from '@/store/session';
@@ -51,6 +53,8 @@ function workingBackend({ lineFails = [] as string[], orderReplies = [] as FakeR
   let id = 100;
   const failing = new Set(lineFails);
   backend.on('POST', '/payments', reply.json(PAYMENT));
+  // The look-up before an order is sent: none made yet.
+  backend.on('GET', '/orders', reply.json([]));
   backend.on('POST', '/order-items', (request) => {
     const body = request.body as { product: string };
     if (failing.delete(body.product)) return reply.json({ statusCode: 500, message: 'boom' }, 500);
@@ -62,6 +66,16 @@ function workingBackend({ lineFails = [] as string[], orderReplies = [] as FakeR
     '/orders',
     (request) => scripted.shift() ?? reply.json({ ...(request.body as object), id: 42 }),
   );
+}
+
+/** Fake time passes in steps, with the real turns device storage takes between them. */
+async function letTimePass(ms: number) {
+  for (let passed = 0; passed < ms; passed += 500) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
 }
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
@@ -114,6 +128,24 @@ describe('Deposit', () => {
     if (terms) tickTerms();
     if (enabled) expect(depositButton()).toBeEnabled();
     else expect(depositButton()).toBeDisabled();
+  });
+
+  test('device storage full: told, no payment requested, Deposit usable again', async () => {
+    workingBackend();
+    // The mock's own setItem keeps working for everything else; the first write of the entries fails.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('QuotaExceededError')));
+    const store = signedInStore();
+    await renderSummary(store);
+    tap('Request delivery');
+    tickTerms();
+    fireEvent.press(depositButton());
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(JSON.stringify(alerts.last())).toMatch(/storage may be full/);
+    expect(backend.requestsTo('POST', '/payments')).toHaveLength(0);
+    expect(store.token).toBe('');
+    await waitFor(() => expect(depositButton()).toBeEnabled());
   });
 
   test.each([
@@ -337,6 +369,7 @@ describe('after the page has ended, a failure is told and the retry sends only w
   });
 
   test('the payment page left while the order is on its way: the failure is still told and retried', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const held = deferred();
     workingBackend({ orderReplies: [reply.networkError()] });
     backend.on('POST', '/order-items', async (request) => {
@@ -351,9 +384,13 @@ describe('after the page has ended, a failure is told and the retry sends only w
 
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     await alerts.press('Try again');
+    // No reply: the order may have been made. The retry gives it time to land, then looks for it.
+    await letTimePass(GRACE_MS + 1000);
     await waitFor(() => expect(store.cartItems).toEqual([]));
+    expect(backend.requestsTo('GET', '/orders')).toHaveLength(2);
     expect(backend.requestsTo('POST', '/order-items')).toHaveLength(1);
     expect(backend.requestsTo('POST', '/orders')).toHaveLength(2);
+    jest.useRealTimers();
   });
 });
 

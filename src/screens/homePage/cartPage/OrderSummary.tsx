@@ -27,6 +27,7 @@ import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
@@ -84,14 +85,37 @@ function OrderSummary({ store, navigation }: Props) {
     headerChange();
     const live = session.begin();
     purchase.current = purchaseOf(store);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      if (!mounted.current) return;
+      paying.current = false;
+      setDepositBusy(false);
+      setSpinner(false);
+      navigation.setOptions({ title: t('orderSummary') });
+      if (live()) showAlert(t('failed'), message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(paymentRequest(store));
     if (!mounted.current) return;
     // A payment page opened for a customer who has signed out meanwhile is not shown.
     if (opening.kind === 'payment' && live()) {
       // Kept before the page shows: from now on the payment may be made, and its order must follow.
-      await followUps.add(purchaseEntry(opening.payment, purchase.current ?? purchaseOf(store)));
+      const added = await followUps.add(
+        purchaseEntry(opening.payment, purchase.current ?? purchaseOf(store)),
+      );
       if (!mounted.current) return;
-      store.setToken(opening.payment);
+      if (added.kind === 'added') {
+        store.setToken(opening.payment);
+        return;
+      }
+    }
+    // Without its entry a payment made on the page could be lost: the page is not opened.
+    if (opening.kind === 'payment' && live()) {
+      paying.current = false;
+      setDepositBusy(false);
+      setSpinner(false);
+      navigation.setOptions({ title: t('orderSummary') });
+      showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
       return;
     }
     // The summary stays, and Deposit can be pressed again.
@@ -114,8 +138,9 @@ function OrderSummary({ store, navigation }: Props) {
     const outcome = await finish(store, page.followUp, { paidNow: true });
     if (mounted.current) {
       setCreating(false);
-      setCreationFailed(outcome.kind === 'failed');
-      if (outcome.kind === 'finished') setDialogOpen(true);
+      setCreationFailed(outcome.kind === 'failed' || outcome.kind === 'busy');
+      // Gone: another tab of the app finished this purchase meanwhile.
+      if (outcome.kind === 'finished' || outcome.kind === 'gone') setDialogOpen(true);
     }
     // The payment is made: the customer is told and can retry even after leaving the payment page.
     if (outcome.kind === 'failed') {
@@ -177,7 +202,10 @@ function OrderSummary({ store, navigation }: Props) {
 
   // Goods paid for (or maybe paid for) whose order or plan is not saved yet are finished, not paid again.
   const canDeposit =
-    termsChecked && store.selectedDeliveryMethod !== null && !depositBusy && unfinished.length === 0;
+    termsChecked &&
+    store.selectedDeliveryMethod !== null &&
+    !depositBusy &&
+    openEntryFor('summaryDeposit', unfinished) === null;
 
   return (
     <View style={styles.screen}>

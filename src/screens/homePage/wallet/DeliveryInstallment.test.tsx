@@ -56,6 +56,7 @@ test("Proceed makes the plan's order with the chosen method, closes the plan and
   const running = paidUp();
   backend.on('GET', '/delivery-methods', reply.json(METHODS));
   backend.on('POST', '/order-items', (request) => reply.json({ id: 300, ...(request.body as object) }));
+  backend.on('GET', '/orders', reply.json([]));
   backend.on('POST', '/orders', (request) => reply.json({ id: 43, ...(request.body as object) }));
   backend.on('PUT', `/installments/${running.id}`, (request) =>
     reply.json({ ...running, ...(request.body as object) }),

@@ -38,7 +38,17 @@ function gateway(
   const answers = [...checks];
   backend.on('GET', '/payments', () => reply.json(answers.length > 1 ? answers.shift() : answers[0]));
   const found = [...lookUps];
-  backend.on('GET', '/installments', () => found.shift() ?? reply.json([current]));
+  const lookUp = () => found.shift() ?? reply.json([current]);
+  backend.on('GET', '/installments', lookUp);
+  // The deposit's own plan, read by its id: a list answer scripted for the query stands for its record.
+  backend.on('GET', '/installments/:id', () => {
+    const answer = lookUp();
+    return answer.kind === 'json' && Array.isArray(answer.body)
+      ? answer.body.length > 0
+        ? reply.json(answer.body[0])
+        : reply.json({ statusCode: 404, message: 'Not Found' }, 404)
+      : answer;
+  });
   const written = [...updates];
   backend.on(
     'PUT',
@@ -134,10 +144,8 @@ test('the whole road: the request, the second page load verified, the plan writt
     order_id: paid.order_id,
     status: 'COMPLETED',
   });
-  expect(backend.requestsTo('GET', '/installments')[0].query).toEqual({
-    'customer.id': '9',
-    status: 'ONGOING',
-  });
+  // The deposit's own plan, by the id it was paid for.
+  expect(backend.requestsTo('GET', `/installments/${current.id}`)).toHaveLength(1);
   const [update] = backend.requestsTo('PUT', `/installments/${current.id}`);
   expect(Object.keys(update.body as object)).toEqual(['received_amount', 'remained_amount', 'payments']);
   expect(update.body).toMatchObject({ received_amount: '70000', remained_amount: '80000' });
@@ -174,7 +182,7 @@ test("a sign-out while the payment is checked: the payer's plan is updated, not 
   await act(async () => held.resolve());
   await waitFor(() => expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(1));
   await settle();
-  expect(backend.requestsTo('GET', '/installments')[0].query).toMatchObject({ 'customer.id': '9' });
+  expect(backend.requestsTo('GET', `/installments/${current.id}`)).toHaveLength(1);
   expect(backend.requestsTo('PUT', `/installments/${current.id}`)[0].body).toMatchObject({
     received_amount: '70000',
     remained_amount: '80000',
@@ -233,7 +241,7 @@ test('a page load before the payment is completed: "Payment Failed"; a later one
   expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(1);
 });
 
-test('the look-up finds no plan, then the update fails: each told, each retry sends only what is missing', async () => {
+test('the plan cannot be read, then the update fails: each told, each retry sends only what is missing', async () => {
   const paid = payment('20000');
   const current = running();
   gateway(paid, current, { lookUps: [reply.json([])], updates: [reply.networkError()] });
@@ -247,13 +255,13 @@ test('the look-up finds no plan, then the update fails: each told, each retry se
 
   fireEvent.press(button('Try again'));
   await waitFor(() => expect(alerts.shown()).toHaveLength(2));
-  expect(backend.requestsTo('GET', '/installments')).toHaveLength(2);
+  expect(backend.requestsTo('GET', `/installments/${current.id}`)).toHaveLength(2);
   expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(1);
 
   await alerts.press('Try again');
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
   // Each try starts from the plan as the backend holds it then, never from an earlier copy.
-  expect(backend.requestsTo('GET', '/installments')).toHaveLength(3);
+  expect(backend.requestsTo('GET', `/installments/${current.id}`)).toHaveLength(3);
   const updates = backend.requestsTo('PUT', `/installments/${current.id}`);
   expect(updates).toHaveLength(2);
   expect(updates[1].body).toEqual(updates[0].body);

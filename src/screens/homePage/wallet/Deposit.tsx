@@ -11,16 +11,19 @@ import { PaymentWebView } from '@/platform/PaymentWebView';
 import { createLoadCountEnd } from '@/platform/paymentPageEnd';
 import { showToast } from '@/platform/toast';
 import { payments } from '@/records/payments';
-import type { PaymentRecord } from '@/records/types';
+import type { Id, PaymentRecord } from '@/records/types';
 import { currencyFormat } from '@/utils/currencyFormat';
+import { numericValue } from '@/utils/numbers';
 import { customerOf, session, type Live } from '@/store/session';
 import { amountEntered, capAmount, fieldText, knownPlan } from './plan/amounts';
 import { keptWithin } from './plan/caps';
 import { PleaseWait, RetryPanel, tellFollowUpFailed } from '@/money/PaymentParts';
 import { depositRequest } from './plan/requests';
-import type { FollowUp } from '@/money/followUpEntries';
+import type { DepositEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
+import { openEntryFor } from '@/money/openMoney';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { summaryStyles } from './TermSheet';
 import { amountFormStyles } from './WithdrawSlip';
@@ -42,10 +45,17 @@ function Deposit({ store, navigation }: Props) {
   // The sign-in the payment page was opened in: the store follows the plan only while it lasts.
   const paidIn = useRef<Live | null>(null);
   // Deposits paid whose plan update is not saved yet: the retry is offered instead of a new payment.
-  const paidDeposits = useFollowUps(customerOf(store.loggedInUser)?.id, DEPOSIT_KIND).filter(
-    (entry) => entry.paid,
-  );
+  const planEntries = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KINDS);
   const plan = knownPlan(store.plan);
+  const paidDeposits = planEntries.filter(
+    (entry): entry is DepositEntry => entry.kind === 'deposit' && entry.paid === true,
+  );
+  // Any money of this plan still open (a deposit paid or not confirmed yet, a withdrawal on its way, its
+  // order) holds a second deposit back.
+  const open = openEntryFor('deposit', planEntries, plan ? { planId: plan.id } : {});
+  const waitingDeposits = planEntries.filter(
+    (entry): entry is DepositEntry => entry.kind === 'deposit' && entry.paid !== true,
+  );
   const remained = plan?.remained_amount ?? '';
 
   // An amount kept from an earlier visit may be more than is left to pay now.
@@ -54,6 +64,9 @@ function Deposit({ store, navigation }: Props) {
     if (capped !== store.deposits) store.setDeposits(capped);
   }, [store, remained]);
 
+  // At least 1 shilling, like the down payment and a withdrawal; "0" typed is no deposit.
+  const depositable = amountEntered(store.deposits) && numericValue(store.deposits) >= 1;
+
   const token = store.depositsToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
   // The page has no return address: it ends at its second load start, whatever the address.
@@ -61,13 +74,22 @@ function Deposit({ store, navigation }: Props) {
 
   const pay = async () => {
     const customer = customerOf(store.loggedInUser);
-    if (requestingNow.current || !customer) return;
+    if (requestingNow.current || !customer || !depositable) return;
     requestingNow.current = true;
     setRequesting(true);
     setSpinner(true);
     navigation.setOptions({ title: 'Payments' });
     const live = session.begin(() => mounted.current);
     const amount = capAmount(String(store.deposits), knownPlan(store.plan)?.remained_amount ?? remained);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      requestingNow.current = false;
+      if (!mounted.current) return;
+      setRequesting(false);
+      setSpinner(false);
+      if (live()) showAlert(t('failed'), message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(depositRequest(customer, amount));
     if (!mounted.current) return;
     requestingNow.current = false;
@@ -75,8 +97,16 @@ function Deposit({ store, navigation }: Props) {
     if (opening.kind === 'payment' && live()) {
       paidIn.current = session.begin();
       // Kept before the page shows: once paid, the plan update must follow, also after a restart.
-      await followUps.add(depositEntry(opening.payment, customer.id));
+      const added = await followUps.add(
+        depositEntry(opening.payment, customer.id, knownPlan(store.plan)?.id),
+      );
       if (!mounted.current) return;
+      if (added.kind === 'refused') {
+        // Without its entry a payment made on the page could be lost: the page is not opened.
+        setSpinner(false);
+        showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
+        return;
+      }
       store.setDepositsToken(opening.payment);
       return;
     }
@@ -103,6 +133,8 @@ function Deposit({ store, navigation }: Props) {
       pageEnd?.reopen();
       if (mounted.current) setSpinner(false);
       if (outcome.kind !== 'unknown' && mounted.current) showToast('Payment Failed\nTry again!', 2000);
+      // Not known: the app checks again by itself, and no second deposit can start meanwhile.
+      if (outcome.kind === 'unknown' && live()) showAlert(message('paymentNotChecked', {}, store.language));
       return;
     }
     if (outcome.kind === 'failed') {
@@ -163,10 +195,11 @@ function Deposit({ store, navigation }: Props) {
           language={store.language}
           inline
           message={message('planNotUpdated', {}, store.language)}
-          onRetry={() => void applyDeposit(waiting.payment as PaymentRecord, session.begin())}
+          onRetry={() => void applyDeposit(waiting.payment, session.begin())}
         />
       )}
       <ScrollView contentContainerStyle={amountFormStyles.content} keyboardShouldPersistTaps="handled">
+        <PaidGoodsPanel store={store} entries={waitingDeposits} />
         <Text style={amountFormStyles.caption}>{t('remainedAmount')}</Text>
         <Text style={amountFormStyles.amount}>{currencyFormat(String(remained))}</Text>
         <Text style={[amountFormStyles.caption, amountFormStyles.gap]}>{t('amountDeposit')}</Text>
@@ -178,9 +211,14 @@ function Deposit({ store, navigation }: Props) {
             accessibilityLabel={t('amountDeposit')}
           />
         </View>
+        {amountEntered(store.deposits) && !depositable && (
+          <Text style={amountFormStyles.note} role="alert">
+            {message('depositBelowOne', {}, store.language)}
+          </Text>
+        )}
         <ActionButton
           title={t('deposit')}
-          disabled={!amountEntered(store.deposits) || waiting !== null}
+          disabled={!depositable || open !== null}
           busy={requesting}
           onPress={() => void pay()}
           style={amountFormStyles.button}
@@ -193,12 +231,12 @@ function Deposit({ store, navigation }: Props) {
 
 export default withStore(Deposit);
 
-const DEPOSIT_KIND = ['deposit'] as const;
+const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
 const depositEntryId = (payment: PaymentRecord) => `deposit:${payment.order_id}`;
 
 /** A deposit's payment, kept on the device until the plan lists it. */
-function depositEntry(payment: PaymentRecord, customerId: number): FollowUp {
+function depositEntry(payment: PaymentRecord, customerId: number, planId: Id | undefined): DepositEntry {
   return {
     id: depositEntryId(payment),
     kind: 'deposit',
@@ -207,5 +245,6 @@ function depositEntry(payment: PaymentRecord, customerId: number): FollowUp {
     payment,
     paid: false,
     record: null,
+    ...(planId !== undefined ? { planId } : {}),
   };
 }

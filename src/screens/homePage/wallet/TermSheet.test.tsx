@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { GRACE_MS } from '@/money/followUps';
 import type { PaymentRecord, ProductRecord } from '@/records/types';
 import { session } from '@/store/session';
 import { deferred, reply, type FakeReply } from '@/test-utils';
 import {
   button,
+  letTimePass,
   loadStart,
   openOn,
   payment,
@@ -50,6 +52,8 @@ function gateway(
   { completed = [[paid]] as unknown[][], plans = [] as FakeReply[], lines = [] as FakeReply[] } = {},
 ) {
   backend.on('POST', '/payments', reply.json(paid));
+  // The look-up before a plan is sent: the customer has none made from this payment.
+  backend.on('GET', '/installments', reply.json([]));
   const checks = [...completed];
   backend.on('GET', '/payments', () => reply.json(checks.length > 1 ? checks.shift() : checks[0]));
   let id = 40;
@@ -205,7 +209,7 @@ test.each([
   },
 );
 
-test('a payment check that fails changes nothing; the next load of the return address checks again', async () => {
+test('a payment check that fails is told and makes nothing; the next load of the return address checks again', async () => {
   const paid = payment('30000');
   gateway(paid);
   let checks = 0;
@@ -214,7 +218,9 @@ test('a payment check that fails changes nothing; the next load of the return ad
   await loadStart(`${RETURN}/`);
   await settle();
   expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
-  expect(alerts.shown()).toHaveLength(0);
+  expect(alerts.shown()).toHaveLength(1);
+  expect(alerts.last()?.title).toMatch(/could not be checked yet/);
+  expect(backend.requestsTo('POST', '/installments')).toHaveLength(0);
   await loadStart(`${RETURN}/`);
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
   expect(backend.requestsTo('POST', '/installments')).toHaveLength(1);
@@ -322,7 +328,10 @@ test('a plan left unsaved is offered again in place of a new payment, also on a 
   fireEvent.press(screen.getByRole('checkbox'));
   expect(button('Deposit')).toBeDisabled();
   press('Try again');
+  // No reply came: the plan may exist. It is given time to land and looked for before it is sent again.
+  await letTimePass(GRACE_MS + 1000);
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  expect(backend.requestsTo('GET', '/installments')).toHaveLength(2);
   expect(backend.requestsTo('POST', '/payments')).toHaveLength(1);
   expect(backend.requestsTo('POST', '/installments')).toHaveLength(2);
   expect(store.hasActivePlan).toBe(true);

@@ -27,9 +27,11 @@ import {
 } from '@/money/PaymentParts';
 import { downPaymentRequest, type PlanTerms } from './plan/requests';
 import { planTermsOf } from './plan/terms';
-import type { FollowUp } from '@/money/followUpEntries';
+import type { PlanEntry } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
+import { openEntryFor } from '@/money/openMoney';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { ActionButton, useMounted } from '@/ui';
 
@@ -38,12 +40,12 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
 const NO_NETWORK = 'No Network, please try again later';
 
-const PLAN_KIND = ['plan'] as const;
+const CART_KINDS = ['order', 'plan'] as const;
 
 const planEntryId = (payment: PaymentRecord) => `plan:${payment.order_id}`;
 
 /** What the down payment pays for, kept on the device until the plan exists. */
-function planEntry(payment: PaymentRecord, terms: PlanTerms): FollowUp {
+function planEntry(payment: PaymentRecord, terms: PlanTerms): PlanEntry {
   return {
     id: planEntryId(payment),
     kind: 'plan',
@@ -73,7 +75,12 @@ function TermSheet({ store, navigation }: Props) {
   // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
   const paidIn = useRef<Live | null>(null);
   // Down payments made whose plan is not saved yet: the retry is offered instead of a new payment.
-  const paidPlans = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KIND).filter((entry) => entry.paid);
+  const cartEntries = useFollowUps(customerOf(store.loggedInUser)?.id, CART_KINDS);
+  const paidPlans = cartEntries.filter(
+    (entry): entry is PlanEntry => entry.kind === 'plan' && entry.paid === true,
+  );
+  // Any payment of this cart still open (paid, not confirmed yet, or on its way) holds a new one back.
+  const open = openEntryFor('termSheet', cartEntries);
 
   const token = store.installmentToken;
   const payment: PaymentRecord | null = token === '' ? null : token;
@@ -139,6 +146,13 @@ function TermSheet({ store, navigation }: Props) {
     setSpinner(true);
     agreed.current = planTermsOf(store, customer);
     const live = session.begin(() => mounted.current);
+    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
+    if (!(await followUps.canKeep())) {
+      setSpinner(false);
+      done();
+      if (live()) showAlert(message('storageRefused', {}, store.language));
+      return;
+    }
     const opening = await payments.request(
       downPaymentRequest(customer, String(store.downPayment), settings.paymentReturnUrl),
     );
@@ -147,8 +161,15 @@ function TermSheet({ store, navigation }: Props) {
     if (opening.kind === 'payment' && live()) {
       paidIn.current = session.begin();
       // Kept before the page shows: once paid, the plan must follow, also after a restart.
-      await followUps.add(planEntry(opening.payment, agreed.current));
+      const added = await followUps.add(planEntry(opening.payment, agreed.current));
       if (!mounted.current) return;
+      if (added.kind === 'refused') {
+        // Without its entry a down payment made on the page could be lost: the page is not opened.
+        setSpinner(false);
+        done();
+        showAlert(message('storageRefusedPage', {}, store.language));
+        return;
+      }
       store.setInstallmentToken(opening.payment);
       done();
       return;
@@ -171,8 +192,11 @@ function TermSheet({ store, navigation }: Props) {
     const outcome = await finish(store, id);
     if (mounted.current) setFollowing(false);
     if (outcome.kind === 'unknown') {
-      // Nothing known yet: the next load of the return address asks again.
+      // Nothing known yet: the next load of the return address asks again, and the app checks again by
+      // itself; no second down payment can start meanwhile.
       pageEnd?.reopen();
+      if (mounted.current) setSpinner(false);
+      if (live()) showAlert(message('paymentNotChecked', {}, store.language));
       return;
     }
     if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
@@ -235,13 +259,17 @@ function TermSheet({ store, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {waiting && (
+      {waiting ? (
         <RetryPanel
           language={store.language}
           inline
           message={message('planNotSaved', {}, store.language)}
-          onRetry={() => void createPlan(waiting.payment as PaymentRecord, session.begin())}
+          onRetry={() => void createPlan(waiting.payment, session.begin())}
         />
+      ) : (
+        <View style={styles.openPanel}>
+          <PaidGoodsPanel store={store} entries={cartEntries} />
+        </View>
       )}
       <ScrollView contentContainerStyle={styles.list}>
         <CartLinesTable lines={store.cartItems} headings={[t('item'), t('quantity'), t('price')]} />
@@ -270,7 +298,7 @@ function TermSheet({ store, navigation }: Props) {
       />
       <ActionButton
         title={t('deposit')}
-        disabled={!termsChecked || waiting !== null}
+        disabled={!termsChecked || open !== null}
         busy={requesting}
         onPress={() => void deposit()}
         style={styles.deposit}
@@ -292,6 +320,7 @@ export const summaryStyles = StyleSheet.create({
   band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
   deposit: { marginHorizontal: 16, marginBottom: 72 },
   paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+  openPanel: { paddingHorizontal: 16, paddingTop: 12 },
 });
 
 const styles = summaryStyles;

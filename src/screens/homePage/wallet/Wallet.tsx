@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedButtons } from '@/components/SegmentedButtons';
@@ -8,6 +8,11 @@ import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
+import type { DepositEntry } from '@/money/followUpEntries';
+import { openEntryFor } from '@/money/openMoney';
+import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
+import { repairDeposits } from '@/money/reconcile';
+import { useFollowUps } from '@/money/useFollowUps';
 import { customerOf } from '@/store/session';
 import Deposits from './Deposits';
 import Plan from './Plan';
@@ -19,6 +24,8 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 
 const TABS: TranslationKey[] = ['plan', 'deposits', 'withdrawals'];
 
+const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
+
 /** The customer's home for installment plans: the running plan with its actions, or where to go instead. */
 function Wallet({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
@@ -29,6 +36,15 @@ function Wallet({ store, navigation }: Props) {
   const setTab = (index: number) => setChosenTab({ customerId, index });
   // Hosted here rather than in the plan tab: the tab goes away once its plan has become an order.
   const [thanks, setThanks] = useState<string | null>(null);
+
+  // Money of the plan still open: its deposits are shown here, and Get Donation waits for all of them.
+  const planEntries = useFollowUps(customerId, PLAN_KINDS);
+  const waitingDeposits = planEntries.filter((entry): entry is DepositEntry => entry.kind === 'deposit');
+
+  // Deposits another device's plan update left out are written back when the wallet opens.
+  useEffect(() => {
+    if (customerId !== undefined) void repairDeposits(store);
+  }, [store, customerId]);
 
   const snackbar = (
     <OrderThanks store={store} navigation={navigation} thanks={thanks} onClose={() => setThanks(null)} />
@@ -58,11 +74,12 @@ function Wallet({ store, navigation }: Props) {
       store.setDepositsToken('');
       navigation.navigate('Deposit');
     };
-    const noDonation = donationDisabled({
-      hasActiveCampaign: store.hasActiveCampaign,
-      campaignSettings: store.campaignSettings,
-      plan,
-    });
+    const noDonation =
+      donationDisabled({
+        hasActiveCampaign: store.hasActiveCampaign,
+        campaignSettings: store.campaignSettings,
+        plan,
+      }) || openEntryFor('getDonation', planEntries, plan ? { planId: plan.id } : {}) !== null;
     return (
       <View style={styles.screen}>
         {!store.hasActiveCampaign && (
@@ -70,6 +87,9 @@ function Wallet({ store, navigation }: Props) {
             <SegmentedButtons labels={TABS.map(t)} selected={tab} onSelect={setTab} />
           </View>
         )}
+        <View style={styles.openPanel}>
+          <PaidGoodsPanel store={store} entries={waitingDeposits} />
+        </View>
         <View style={styles.body}>
           {tab === 0 && <Plan onOrderMade={setThanks} />}
           {tab === 1 && <Deposits />}
@@ -151,6 +171,7 @@ function WalletButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  openPanel: { paddingHorizontal: 16 },
   centred: {
     flex: 1,
     alignItems: 'center',

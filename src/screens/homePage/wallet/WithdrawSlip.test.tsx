@@ -1,7 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, mockAlerts, reply, setupFakeBackend } from '@/test-utils';
-import { button, controlTimers, openOn, plan, planStore, press, SETTINGS } from './__fixtures__/wallet';
+import { GRACE_MS } from '@/money/followUps';
+import {
+  button,
+  controlTimers,
+  letTimePass,
+  openOn,
+  plan,
+  planStore,
+  press,
+  SETTINGS,
+} from './__fixtures__/wallet';
 
 const backend = setupFakeBackend();
 controlTimers();
@@ -175,11 +185,8 @@ test('a second tap while the request runs sends nothing', async () => {
   expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
 });
 
-test.each([
-  ['no connection', reply.networkError()],
-  ['an error reply', reply.json({ statusCode: 400, message: 'Bad Request' }, 400)],
-])('after %s: "… Please try again", the amount kept, Withdraw usable', async (_case, failure) => {
-  backend.on('POST', '/withdrawal-requests', failure);
+test('after an error reply: "… Please try again", the amount kept, Withdraw usable', async () => {
+  backend.on('POST', '/withdrawal-requests', reply.json({ statusCode: 400, message: 'Bad Request' }, 400));
   const { currentRoute } = await openSlip();
   type('1000');
   press('Withdraw');
@@ -188,4 +195,23 @@ test.each([
   expect(currentRoute()).toBe('WithdrawSlip');
   expect(screen.getByLabelText('Amount to withdraw').props.value).toBe('1,000');
   await waitFor(() => expect(button('Withdraw')).toBeEnabled());
+});
+
+test('after no connection the request may exist: the retry looks for it and sends none a second time', async () => {
+  let made: object | null = null;
+  backend.on('POST', '/withdrawal-requests', (request) => {
+    // Filed, but the reply is lost on the way.
+    made = { id: 77, status: 'PENDING', ...(request.body as object), user: 3 };
+    return reply.networkError();
+  });
+  backend.on('GET', '/withdrawal-requests', () => reply.json(made ? [made] : []));
+  const { currentRoute } = await openSlip();
+  type('1000');
+  press('Withdraw');
+  await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+  expect(button('Withdraw')).toBeDisabled();
+  await letTimePass(GRACE_MS + 1000);
+  press('Try again');
+  await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
 });

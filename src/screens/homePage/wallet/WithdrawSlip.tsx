@@ -10,14 +10,20 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { withdrawals } from '@/records/withdrawals';
+import { openEntryFor } from '@/money/openMoney';
+import { RetryPanel } from '@/money/PaymentParts';
+import { useFollowUps } from '@/money/useFollowUps';
+import { requestWithdrawal } from '@/money/withdrawal';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { numericValue } from '@/utils/numbers';
 import { customerOf, session } from '@/store/session';
 import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
-import { keptWithin, sendable, withdrawable } from './plan/caps';
+import { keptWithin, sendable } from './plan/caps';
+import { withdrawable } from '@/money/planRecords';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
 import { ActionButton, useOneAtATime } from '@/ui';
+
+const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawSlip'> };
 
@@ -57,21 +63,29 @@ function WithdrawSlip({ store, navigation }: Props) {
     if (capped !== store.withdraws) store.setWithdraws(capped);
   }, [store, checked, limit]);
 
+  // Money of the plan still open: a withdrawal whose reply was lost is finished (looked for first), never
+  // joined by a second; a deposit or the plan's order holds a withdrawal back.
+  const planEntries = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KINDS);
+  const open = openEntryFor('withdraw', planEntries, plan ? { planId: plan.id } : {});
+  const unfinished = open?.kind === 'withdrawal' ? open : null;
+
   const requestPayment = () =>
     sending.run(async () => {
       const customer = customerOf(store.loggedInUser);
       const userId = customer?.user?.id;
-      if (sent.current || userId === undefined || !sendable(store.withdraws, limit)) return;
+      if (sent.current || userId === undefined) return;
+      if (open && !unfinished) return;
+      if (!unfinished && !sendable(store.withdraws, limit)) return;
       const live = session.begin(() => sending.mounted.current);
-      const outcome = await withdrawals.submit({ user: userId, amount: String(store.withdraws) });
+      const outcome = await requestWithdrawal(store, String(store.withdraws));
       if (!live()) return;
       if (outcome.kind === 'failed') {
         showAlert(`${outcome.failure.message} Please try again`);
         return;
       }
       sent.current = true;
-      console.info('Withdrawal request received', outcome.record.id);
-      await addWithdrawal(store, outcome.record);
+      console.info('Withdrawal request received', outcome.request.id);
+      await addWithdrawal(store, outcome.request);
       showToast(t('withdrawReceived'), 3000);
       navigation.goBack();
     });
@@ -82,6 +96,23 @@ function WithdrawSlip({ store, navigation }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      {unfinished && (
+        <RetryPanel
+          inline
+          language={store.language}
+          message={message(
+            'withdrawalUnfinished',
+            { amount: money(unfinished.fields.amount) },
+            store.language,
+          )}
+          onRetry={() => void requestPayment()}
+        />
+      )}
+      {open && !unfinished && (
+        <Text style={styles.note} role="alert">
+          {message('moneyOpenOnPlan', {}, store.language)}
+        </Text>
+      )}
       <Text style={styles.caption}>{t('savedAmount')}</Text>
       <Text style={styles.amount}>{currencyFormat(String(saved))}</Text>
       <Text style={[styles.caption, styles.gap]}>{t('amountToWithdraw')}</Text>
@@ -114,7 +145,7 @@ function WithdrawSlip({ store, navigation }: Props) {
       ) : (
         <ActionButton
           title={t('withdraw')}
-          disabled={checked !== 'read' || !sendable(store.withdraws, limit)}
+          disabled={checked !== 'read' || !sendable(store.withdraws, limit) || open !== null}
           busy={sending.busy || checked === 'checking'}
           onPress={() => void requestPayment()}
           style={styles.button}

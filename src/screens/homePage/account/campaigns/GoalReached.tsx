@@ -11,19 +11,28 @@ export function GoalReached({
   proceedTitle,
   iconSize,
   busy,
+  disabled = false,
   onProceed,
 }: {
   greeting: string;
   proceedTitle: string;
   iconSize: number;
   busy: boolean;
+  /** Another ending of the campaign is still open. */
+  disabled?: boolean;
   onProceed: () => void;
 }) {
   return (
     <View style={styles.completion}>
       <Ionicons name="thumbs-up" size={iconSize} color={colors.primary} />
       <Text style={styles.centred}>{greeting}</Text>
-      <ActionButton title={proceedTitle} busy={busy} onPress={onProceed} style={styles.wide} />
+      <ActionButton
+        title={proceedTitle}
+        busy={busy}
+        disabled={disabled}
+        onPress={onProceed}
+        style={styles.wide}
+      />
     </View>
   );
 }

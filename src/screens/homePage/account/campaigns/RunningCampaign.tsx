@@ -29,6 +29,7 @@ export const RunningCampaign = observer(function RunningCampaign({
   width,
   t,
   assistance,
+  closeOffered = true,
   onDonations,
   onClose,
   onShare,
@@ -42,6 +43,8 @@ export const RunningCampaign = observer(function RunningCampaign({
   t: (key: TranslationKey) => string;
   /** Whether the savings reached the share that opens assistance. */
   assistance: boolean;
+  /** False while another ending of the campaign is open. */
+  closeOffered?: boolean;
   onDonations: () => void;
   onClose: () => void;
   onShare: () => void;
@@ -97,7 +100,12 @@ export const RunningCampaign = observer(function RunningCampaign({
         <Text style={styles.missing}>{`${figures.missingPercentage}% ${t('getYourItems')}`}</Text>
       </View>
       <View style={styles.buttons}>
-        <ActionButton title={t('closeCampaign')} onPress={onClose} style={styles.half} />
+        <ActionButton
+          title={t('closeCampaign')}
+          disabled={!closeOffered}
+          onPress={onClose}
+          style={styles.half}
+        />
         <ActionButton title={t('share')} onPress={onShare} style={styles.half} />
       </View>
       {assistance && (

@@ -69,6 +69,19 @@ export async function settle() {
   });
 }
 
+/**
+ * Fake time passes in half-second steps, with the real turns device storage takes between them: a money
+ * request whose reply was lost is looked for again only after its grace period.
+ */
+export async function letTimePass(ms: number) {
+  for (let passed = 0; passed < ms; passed += 500) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
+}
+
 /** Renders the app's navigators on a route and lets the screen come to rest. */
 export async function openOn(route: AnyRouteName, store: VemoStore) {
   const rendered = renderWithProviders(null, { store, initialRoute: route });

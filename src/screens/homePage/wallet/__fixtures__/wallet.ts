@@ -112,7 +112,7 @@ export function planStore(running: InstallmentRecord, fields: Partial<VemoStore>
   return store;
 }
 
-export { controlTimers, settle } from '../../shop/__fixtures__/shop';
+export { controlTimers, letTimePass, settle } from '../../shop/__fixtures__/shop';
 
 /**
  * A wallet screen test's surroundings: the faked backend, the test's own clock, alerts caught and warnings

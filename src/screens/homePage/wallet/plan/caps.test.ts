@@ -1,4 +1,5 @@
-import { checkDownPayment, keptWithin, sendable, withdrawable } from './caps';
+import { withdrawable } from '@/money/planRecords';
+import { checkDownPayment, keptWithin, sendable } from './caps';
 
 describe('the down payment: 1 shilling up to the cart total', () => {
   test.each([

@@ -34,28 +34,6 @@ export function keptWithin(kept: string | number, limit: unknown): string | numb
   return capAmount(String(kept), limit);
 }
 
-/** Withdrawal requests that no longer hold money back: turned down or cancelled by the backend. */
-const RELEASED = /^(rejected|declined|failed|cancell?ed)$/i;
-
-type RequestLike = { amount?: unknown; status?: string | null };
-
-/**
- * What may still be asked back: the plan's saved amount less every withdrawal already requested or paid
- * (a request turned down does not count), never below 0. A request whose amount cannot be read counts as
- * the whole saving, so nothing more can be asked until the list is read again.
- */
-export function withdrawable(saved: unknown, requests: readonly RequestLike[]): number {
-  const savedAmount = numericValue(saved);
-  if (!Number.isFinite(savedAmount)) return 0;
-  const held = requests
-    .filter((request) => !RELEASED.test(String(request.status ?? '')))
-    .reduce((sum, request) => {
-      const amount = numericValue(request.amount);
-      return sum + (Number.isFinite(amount) ? amount : savedAmount);
-    }, 0);
-  return Math.max(0, Math.floor(savedAmount - held));
-}
-
 /** Whether an amount can be sent: at least 1 shilling and no more than the limit. */
 export function sendable(amount: string | number, limit: number): boolean {
   if (!amountEntered(amount)) return false;

@@ -3,6 +3,7 @@ import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
 import { tellFollowUpFailed } from '@/money/PaymentParts';
+import { showAlert } from '@/platform/alert';
 import type { CartItemRecord, InstallmentRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { session } from '@/store/session';
@@ -58,7 +59,12 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
   if (!followUps.get(id)) {
     // Finished already in this run: no second order.
     if (announced.has(key)) return;
-    await followUps.add(completionEntry(store, plan, customerId));
+    const added = await followUps.add(completionEntry(store, plan, customerId));
+    // Nothing is sent that the device could not keep: an order whose reply were lost would be made twice.
+    if (added.kind === 'refused') {
+      if (live()) showAlert(message('storageRefusedRequest', {}, store.language));
+      return;
+    }
   }
   const outcome = await finish(store, id);
   if (outcome.kind === 'gone' || outcome.kind === 'not-paid' || outcome.kind === 'unknown') return;

@@ -102,15 +102,16 @@ test('a verified deposit of 20,000 into a plan of 50,000 saved and 100,000 remai
     remained_amount: '100000',
     payments: [payment(1, '50000')],
   } as unknown as InstallmentRecord;
-  const update = depositUpdate(plan, payment(2, '20000'), payment(2, '20000'));
+  const update = depositUpdate(plan, payment(2, '20000'));
   expect(Object.keys(update)).toEqual(['received_amount', 'remained_amount', 'payments']);
   expect(update.received_amount).toBe('70000');
   expect(update.remained_amount).toBe('80000');
   expect(update.payments!.map((p) => p.order_id)).toEqual(['P1', 'P2']);
   // Whole shillings on the saved side: any fraction of either amount is dropped.
-  expect(
-    depositUpdate({ ...plan, received_amount: '50000.75' }, payment(2, '20000.5'), payment(2, '1')),
-  ).toMatchObject({ received_amount: '70000', remained_amount: '79999.5' });
+  expect(depositUpdate({ ...plan, received_amount: '50000.75' }, payment(2, '20000.5'))).toMatchObject({
+    received_amount: '70000',
+    remained_amount: '79999.5',
+  });
   expect(listsPayment(plan, payment(1, '50000'))).toBe(true);
   expect(listsPayment(plan, payment(2, '20000'))).toBe(false);
 });
