@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { settings } from '../config/settings';
+import { chatButtonBottom, chatButtonRight, chatButtonSize } from '../ui/Screen';
 import { showAlert } from '../platform/alert';
 import { setText } from './translate';
 
@@ -39,17 +40,7 @@ export function initiateChat(): void {
   );
 }
 
-/** The button stands this share of the screen height above the bottom edge. */
-const BOTTOM_SHARE = 0.09;
-const SIZE = 50;
-
-/**
- * The room a screen without a tab bar leaves at the end of its scrolling content, so that its last part
- * can scroll clear of the button (the button's distance from the bottom, its size and a small gap).
- */
-export function chatButtonClearance(screenHeight: number): number {
-  return screenHeight * BOTTOM_SHARE + SIZE + 16;
-}
+const SIZE = chatButtonSize;
 
 /** The floating support-chat button, drawn above every screen. */
 export function ChatButton() {
@@ -57,7 +48,7 @@ export function ChatButton() {
   return (
     <Pressable
       onPress={initiateChat}
-      style={[styles.button, { bottom: height * BOTTOM_SHARE }]}
+      style={[styles.button, { bottom: chatButtonBottom(height) }]}
       role="button"
       aria-label="Chat with Vemo on WhatsApp"
       testID="chat-button"
@@ -70,7 +61,7 @@ export function ChatButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 10,
+    right: chatButtonRight,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

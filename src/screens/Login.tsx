@@ -127,7 +127,7 @@ function ResetDialog({ store }: StoreProps) {
   };
 
   return (
-    <DialogPanel onOutside={() => store.openModal()}>
+    <DialogPanel closeLabel={message('closeDialog', {}, store.language)} onOutside={() => store.openModal()}>
       <View style={styles.dialog}>
         <FlatTitle text={t('resetPassword')} />
         <FlatTitle text={t('resetPassHeading')} small />

@@ -6,11 +6,13 @@ export const shellMessages = defineMessages(
     tryAgain: 'Try again',
     linkCopied: 'Link copied',
     shareThisLink: 'Share this link',
+    closeDialog: 'Close',
   },
   {
     screenFailed: 'Hitilafu imetokea wakati wa kuonyesha ukurasa huu.',
     tryAgain: 'Jaribu tena',
     linkCopied: 'Kiungo kimenakiliwa',
     shareThisLink: 'Shiriki kiungo hiki',
+    closeDialog: 'Funga',
   },
 );

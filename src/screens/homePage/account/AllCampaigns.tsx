@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors, type ColorName } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
@@ -147,7 +147,10 @@ function AllCampaigns({ store, forceUpdater }: Props) {
       </ScrollView>
 
       {dialog !== null && active && (
-        <DialogPanel onOutside={() => setDialog(null)}>
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={() => setDialog(null)}
+        >
           {dialog === 'failed' && (
             <>
               <Text style={styles.dialogLine}>{numberLine}</Text>

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { setText, type TranslationKey } from '@/components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
@@ -65,7 +65,23 @@ function CampaignTC({ store, navigation }: Props) {
       />
 
       {isModalSelected && (
-        <DialogPanel onOutside={hideModal}>
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={hideModal}
+          actions={
+            <View style={styles.buttons}>
+              <ActionButton title={t('cancelButton')} onPress={hideModal} style={styles.half} />
+              <ActionButton
+                title={t('proceed')}
+                onPress={() => {
+                  hideModal();
+                  navigation.navigate('DonationCard');
+                }}
+                style={styles.half}
+              />
+            </View>
+          }
+        >
           <Text style={styles.greeting}>
             {`${t('dear')} ${customer?.firstname ?? ''}, ${t('activateCampaignTitle')}`}
           </Text>
@@ -77,17 +93,6 @@ function CampaignTC({ store, navigation }: Props) {
             </View>
           ))}
           <Text style={styles.footerText}>{t('activeCampaignFooter')}</Text>
-          <View style={styles.buttons}>
-            <ActionButton title={t('cancelButton')} onPress={hideModal} style={styles.half} />
-            <ActionButton
-              title={t('proceed')}
-              onPress={() => {
-                hideModal();
-                navigation.navigate('DonationCard');
-              }}
-              style={styles.half}
-            />
-          </View>
         </DialogPanel>
       )}
     </View>

@@ -169,7 +169,10 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
         )}
       </ScrollView>
       {store.summaryModal && (
-        <DialogPanel onOutside={() => closeExplainer(store)}>
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={() => closeExplainer(store)}
+        >
           <ScrollView style={styles.dialogScroll}>
             <Text style={styles.dialogLine}>
               <Text style={styles.bold}>{`${customer?.firstname ?? ''}, `}</Text>

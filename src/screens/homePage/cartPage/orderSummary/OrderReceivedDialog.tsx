@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { message as appMessage } from '@/components/translate';
 import { colors } from '@/config/colors';
+import { useStore } from '@/store/withStore';
 import { fonts } from '@/config/fonts';
-import { dialogStyles } from '@/ui';
+import { DialogBackdrop, dialogStyles } from '@/ui/Dialog';
 
 type Props = {
   visible: boolean;
@@ -17,10 +19,10 @@ type Props = {
 };
 
 export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, onClose }: Props) {
+  const { language } = useStore();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+      <DialogBackdrop onOutside={onClose} closeLabel={appMessage('closeDialog', {}, language)}>
         <View style={[dialogStyles.panel, styles.panel]} role="dialog" aria-label="Order Received">
           <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
           <Text style={styles.title}>Order Received</Text>
@@ -31,7 +33,7 @@ export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, 
             <Text style={styles.buttonText}>{okay}</Text>
           </Pressable>
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }
