@@ -7,6 +7,7 @@ export const shellMessages = defineMessages(
     linkCopied: 'Link copied',
     shareThisLink: 'Share this link',
     closeDialog: 'Close',
+    goBack: 'Go back',
   },
   {
     screenFailed: 'Hitilafu imetokea wakati wa kuonyesha ukurasa huu.',
@@ -14,5 +15,6 @@ export const shellMessages = defineMessages(
     linkCopied: 'Kiungo kimenakiliwa',
     shareThisLink: 'Shiriki kiungo hiki',
     closeDialog: 'Funga',
+    goBack: 'Rudi nyuma',
   },
 );
