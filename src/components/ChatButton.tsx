@@ -5,7 +5,8 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import { settings } from '../config/settings';
 import { chatButtonBottom, chatButtonRight, chatButtonSize } from '../ui/Screen';
 import { showAlert } from '../platform/alert';
-import { setText } from './translate';
+import { message, setText } from './translate';
+import { useStore } from '@/store/withStore';
 
 /** The support chat's click-to-chat link. */
 export function chatLink(): string {
@@ -45,12 +46,13 @@ const SIZE = chatButtonSize;
 /** The floating support-chat button, drawn above every screen. */
 export function ChatButton() {
   const { height } = useWindowDimensions();
+  const { language } = useStore();
   return (
     <Pressable
       onPress={initiateChat}
       style={[styles.button, { bottom: chatButtonBottom(height) }]}
       role="button"
-      aria-label="Chat with Vemo on WhatsApp"
+      aria-label={message('labelChat', {}, language)}
       testID="chat-button"
     >
       <Ionicons name="logo-whatsapp" size={45} color="#25d366" />

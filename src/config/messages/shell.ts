@@ -8,6 +8,7 @@ export const shellMessages = defineMessages(
     shareThisLink: 'Share this link',
     closeDialog: 'Close',
     goBack: 'Go back',
+    cardPaymentNotSetUp: 'Card payment is not set up in this version of the app.',
   },
   {
     screenFailed: 'Hitilafu imetokea wakati wa kuonyesha ukurasa huu.',
@@ -16,5 +17,6 @@ export const shellMessages = defineMessages(
     shareThisLink: 'Shiriki kiungo hiki',
     closeDialog: 'Funga',
     goBack: 'Rudi nyuma',
+    cardPaymentNotSetUp: 'Malipo kwa kadi hayajawekwa katika toleo hili la programu.',
   },
 );

@@ -19,6 +19,7 @@ import type { Language } from '@/records/types';
 import { ActionButton, useOneAtATime } from '@/ui';
 import { customerOf, session } from '@/store/session';
 import { logout } from '@/screens/accounts';
+import { message } from '@/components/translate';
 
 const LANGUAGES = [
   { label: 'Swahili', value: 'swahili' },
@@ -138,10 +139,10 @@ function Account({ store }: StoreProps) {
               <Image
                 source={{ uri: `${getRestEndpoint()}${customer.photo.url}` }}
                 style={styles.avatar}
-                accessibilityLabel="Profile picture"
+                accessibilityLabel={message('labelProfilePicture', {}, store.language)}
               />
             ) : (
-              <View role="img" accessibilityLabel="No profile picture">
+              <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
                 <Ionicons name="person-circle" size={44} color={colors.finished} />
               </View>
             )}

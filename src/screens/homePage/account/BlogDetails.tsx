@@ -12,6 +12,7 @@ import { isRecord } from '@/records/request';
 import type { BlogRecord } from '@/records/types';
 import { BLOG_SHARE_TITLE, blogDay, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
 import { infoStyles } from './info/styles';
+import { message } from '@/components/translate';
 
 /** The whole blog entry chosen on the blog list, with its share link. */
 function BlogDetails({ store }: StoreProps) {
@@ -47,7 +48,12 @@ function BlogDetails({ store }: StoreProps) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.share}>Share:</Text>
-        <Pressable role="button" accessibilityLabel="Share" onPress={() => void onShare()} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={message('labelShare', {}, store.language)}
+          onPress={() => void onShare()}
+          hitSlop={8}
+        >
           <Ionicons name="share-social" size={24} color={colors.primary} />
         </Pressable>
         <Text style={styles.date}>{blogDay(blog)}</Text>

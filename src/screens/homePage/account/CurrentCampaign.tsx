@@ -210,7 +210,7 @@ function CurrentCampaign({ store }: StoreProps) {
           // A browser has no pull gesture: the same refresh sits behind a button there.
           <Pressable
             role="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={message('labelRefresh', {}, store.language)}
             disabled={refresh}
             onPress={() => void onRefreshCampaign()}
             style={styles.refresh}

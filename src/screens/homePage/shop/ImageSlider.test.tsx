@@ -1,12 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { getRestEndpoint } from '@/config/endpoints';
 import { settings } from '@/config/settings';
+import { VemoStore } from '@/store';
+import { renderWithProviders } from '@/test-utils';
 import { ImageSlider } from './ImageSlider';
 
 test('one slide per picture, the placeholder for an empty entry, and the dots follow the page', () => {
-  render(<ImageSlider images={[{ url: '/uploads/a.png' }, null, { url: '' }]} width={390} height={300} />);
+  const store = new VemoStore();
+  store.setLanguage('english');
+  renderWithProviders(
+    <ImageSlider images={[{ url: '/uploads/a.png' }, null, { url: '' }]} width={390} height={300} />,
+    { store },
+  );
   const sources = screen
     .UNSAFE_getAllByType(Image)
     .map((image) => (image.props.source as { uri: string }).uri);

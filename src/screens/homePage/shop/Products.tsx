@@ -17,7 +17,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { setText, message } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
@@ -29,6 +29,7 @@ import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
 import { CARD_GAP, ProductCard, type CardSize } from './ProductCard';
 import { SiblingStrip } from './SiblingStrip';
+import { useStore } from '@/store/withStore';
 
 const logo = require('../../../../assets/images/Vemo-profile.png');
 
@@ -36,7 +37,15 @@ const logo = require('../../../../assets/images/Vemo-profile.png');
 const HAS_PULL_GESTURE = Platform.OS !== 'web';
 
 function Logo() {
-  return <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Vemo" />;
+  const { language } = useStore();
+  return (
+    <Image
+      source={logo}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityLabel={message('labelLogo', {}, language)}
+    />
+  );
 }
 
 /**
@@ -81,7 +90,7 @@ const ProductsHeader = observer(function ProductsHeader({
         {!HAS_PULL_GESTURE && (
           <Pressable
             role="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={message('labelRefresh', {}, language)}
             onPress={onRefresh}
             disabled={refreshing}
             style={styles.refresh}

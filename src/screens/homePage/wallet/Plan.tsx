@@ -27,6 +27,8 @@ import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
 import { refreshPlan } from './plan/refresh';
 import { ProgressBar, RadioGroup, useMounted } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = StoreProps & {
   /** Shows the thanks after the order is made; without it the tab shows its own snackbar. */
@@ -84,6 +86,7 @@ function Plan({ store, onOrderMade }: Props) {
 export default withStore(Plan);
 
 function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKey) => string }) {
+  const { language } = useStore();
   const { width } = useWindowDimensions();
   const share = savedShare(plan);
   const ahead = share > 0;
@@ -95,10 +98,14 @@ function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKe
           name="walk"
           size={32}
           color={share >= 0.5 ? colors.primary : WALKER_BEHIND}
-          accessibilityLabel="Walker"
+          accessibilityLabel={message('labelWalker', {}, language)}
         />
       </View>
-      <ProgressBar progress={share} width={width * 0.95} accessibilityLabel="Saved share" />
+      <ProgressBar
+        progress={share}
+        width={width * 0.95}
+        accessibilityLabel={message('labelSavedShare', {}, language)}
+      />
       <Text style={styles.percent}>{ahead ? `${(share * 100).toFixed(2)}%` : '0%'}</Text>
 
       <View style={styles.pair}>

@@ -23,7 +23,11 @@ export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <DialogBackdrop onOutside={onClose} closeLabel={appMessage('closeDialog', {}, language)}>
-        <View style={[dialogStyles.panel, styles.panel]} role="dialog" aria-label="Order Received">
+        <View
+          style={[dialogStyles.panel, styles.panel]}
+          role="dialog"
+          aria-label={appMessage('labelOrderReceived', {}, language)}
+        >
           <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
           <Text style={styles.title}>Order Received</Text>
           <Text style={styles.text}>

@@ -26,6 +26,7 @@ import { wholeGoal } from '@/money/campaignFigures';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
 import { ProgressBar, useMounted } from '@/ui';
+import { message } from '@/components/translate';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {
@@ -93,10 +94,10 @@ function DonationCardPreview({ store, navigation }: Props) {
           <Image
             source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
             style={styles.avatar}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={message('labelProfilePicture', {}, store.language)}
           />
         ) : (
-          <View role="img" accessibilityLabel="No profile picture">
+          <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
             <Ionicons name="person-circle" size={110} color={colors.finished} />
           </View>
         )}
@@ -115,6 +116,7 @@ function DonationCardPreview({ store, navigation }: Props) {
           uri={store.videoToDonors.uri}
           fit="contain"
           style={[styles.video, { height: width * 0.6 }]}
+          label={message('labelCampaignVideo', {}, store.language)}
         />
       ) : store.photo.length > 0 ? (
         <PhotoSlider

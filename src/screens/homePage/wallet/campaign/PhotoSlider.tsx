@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Pager, PagerDots, type PagerHandle } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 const SLIDE_MS = 3000;
 
@@ -10,6 +12,7 @@ const ignorePageChange = () => {};
 
 /** The card's photos one after another, moving on by themselves and starting again after the last. */
 export function PhotoSlider({ uris, width, height }: { uris: string[]; width: number; height: number }) {
+  const { language } = useStore();
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const count = uris.length;
@@ -41,7 +44,7 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
               source={{ uri }}
               resizeMode="contain"
               style={styles.picture}
-              accessibilityLabel={`Campaign photo ${index + 1}`}
+              accessibilityLabel={message('labelCampaignPhoto', { number: index + 1 }, language)}
             />
           </View>
         ))}
@@ -50,7 +53,7 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
         count={count}
         current={shown}
         bottom={8}
-        accessibilityLabel={`Photo ${shown + 1} of ${count}`}
+        accessibilityLabel={message('labelPhotoOf', { shown: shown + 1, count }, language)}
       />
     </View>
   );
