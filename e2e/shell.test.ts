@@ -21,7 +21,7 @@ import {
 
 const suite = e2eSuite();
 
-const chatButton = (page: WatchedPage) => page.getByRole('button', { name: 'Chat with Vemo on WhatsApp' });
+const chatButton = (page: WatchedPage) => page.getByRole('button', { name: /WhatsApp/ });
 
 async function openWelcomeInEnglish(page: WatchedPage): Promise<void> {
   await seedDeviceStorage(page, { language: 'english' });
