@@ -33,6 +33,8 @@ export async function scrollToEnds(page: Page): Promise<void> {
 
 /** What is wrong with the layout shown now; empty when nothing is. */
 export async function layoutFaults(page: Page): Promise<string[]> {
+  // The test runner's compiler names the helpers below through `__name`, which the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
   return page.evaluate(() => {
     const width = window.innerWidth;
     const height = window.innerHeight;

@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Select } from '@/components/Select';
 import { setText, type TranslationKey } from '@/components/translate';
@@ -16,7 +16,7 @@ import { campaigns } from '@/records/campaigns';
 import { deviceStorage } from '@/records/deviceStorage';
 import { orders } from '@/records/orders';
 import type { Language } from '@/records/types';
-import { ActionButton, useOneAtATime } from '@/ui';
+import { ActionButton, useOneAtATime, Screen } from '@/ui';
 import { customerOf, session } from '@/store/session';
 import { logout } from '@/screens/accounts';
 import { message } from '@/components/translate';
@@ -125,7 +125,7 @@ function Account({ store }: StoreProps) {
   ));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <Select
         placeholder="Select Language"
         items={LANGUAGES}
@@ -177,7 +177,7 @@ function Account({ store }: StoreProps) {
           />
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

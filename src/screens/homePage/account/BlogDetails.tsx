@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -13,6 +13,7 @@ import type { BlogRecord } from '@/records/types';
 import { BLOG_SHARE_TITLE, blogDay, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
 import { infoStyles } from './info/styles';
 import { message } from '@/components/translate';
+import { Screen } from '@/ui';
 
 /** The whole blog entry chosen on the blog list, with its share link. */
 function BlogDetails({ store }: StoreProps) {
@@ -42,7 +43,7 @@ function BlogDetails({ store }: StoreProps) {
 
   const picture = blogPicture(blog);
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {picture ? (
         <Image source={{ uri: picture }} style={[styles.picture, { height: height * 0.35 }]} />
       ) : null}
@@ -60,7 +61,7 @@ function BlogDetails({ store }: StoreProps) {
       </View>
       <View style={styles.divider} />
       <Text style={infoStyles.paragraph}>{blog.content}</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
 import { message, setText, type TranslationKey } from '@/components/translate';
@@ -17,7 +17,7 @@ import { customerOf, session } from '@/store/session';
 import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
 import { keptWithin, sendable, withdrawable } from './plan/caps';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
-import { ActionButton, useOneAtATime } from '@/ui';
+import { ActionButton, useOneAtATime, Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawSlip'> };
 
@@ -77,11 +77,7 @@ function WithdrawSlip({ store, navigation }: Props) {
     });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <Text style={styles.caption}>{t('savedAmount')}</Text>
       <Text style={styles.amount}>{currencyFormat(String(saved))}</Text>
       <Text style={[styles.caption, styles.gap]}>{t('amountToWithdraw')}</Text>
@@ -120,7 +116,7 @@ function WithdrawSlip({ store, navigation }: Props) {
           style={styles.button}
         />
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -25,7 +24,7 @@ import { customerOf } from '@/store/session';
 import { wholeGoal } from '@/money/campaignFigures';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { ProgressBar, useMounted } from '@/ui';
+import { ProgressBar, useMounted, Screen } from '@/ui';
 import { message } from '@/components/translate';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
@@ -88,7 +87,7 @@ function DonationCardPreview({ store, navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <View style={styles.avatarBox}>
         {photoUrl ? (
           <Image
@@ -198,7 +197,7 @@ function DonationCardPreview({ store, navigation }: Props) {
           <Text style={styles.createText}>{t('createCard')}</Text>
         )}
       </Pressable>
-    </ScrollView>
+    </Screen>
   );
 }
 
