@@ -93,6 +93,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     const texts = Array.from(scope.querySelectorAll('div[dir="auto"], span[dir="auto"]')).filter(
       (element) =>
         (element.textContent ?? '').trim() !== '' &&
+        // An icon is drawn as a glyph of its font, not read as a text.
+        !/^[\uE000-\uF8FF\s]+$/.test(element.textContent ?? '') &&
         !element.parentElement?.closest('[dir="auto"]') &&
         shown(element),
     );
@@ -102,8 +104,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       range.selectNodeContents(element);
       const box = boxOf(range.getBoundingClientRect());
       if (box.right - box.left < 1 || box.bottom - box.top < 1 || !onScreen(box)) continue;
-      if (box.left < -slack || box.right > width + slack) faults.push(`${name(element)} runs off the screen`);
-      // A box that clips what it holds (a card, a row of fixed height) must hold the whole text.
+      // A box that clips what it holds (a card, a row of fixed height) must hold the whole text; a list
+      // that scrolls may show part of one, which a scroll brings into sight.
       let clipped = false;
       for (
         let parent = element.parentElement;
@@ -111,23 +113,40 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         parent = parent.parentElement
       ) {
         const style = getComputedStyle(parent);
-        const clips = (value: string) => value === 'hidden' || value === 'clip';
+        const clips = (value: string) => value !== 'visible';
         if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
         const frame = boxOf(parent.getBoundingClientRect());
-        if (overlapBy(box, frame) <= 0) {
-          clipped = true; // out of sight, as another page of a pager is
-          break;
+        // A glyph may reach a pixel or two past its line: only more counts as cut.
+        const grown = {
+          left: frame.left - 2,
+          top: frame.top - 2,
+          right: frame.right + 2,
+          bottom: frame.bottom + 2,
+        };
+        if (overlapBy(box, frame) <= 0 || inside(box, grown)) {
+          if (overlapBy(box, frame) <= 0) clipped = true; // out of sight, as another page of a pager is
+          if (clipped) break;
+          continue;
         }
-        if (!inside(box, frame)) {
-          faults.push(`${name(element)} is cut by the box it is drawn in`);
-          clipped = true;
-          break;
-        }
+        const scrolls =
+          /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
+          (parent.scrollHeight > parent.clientHeight + 1 || parent.scrollWidth > parent.clientWidth + 1);
+        if (!scrolls) faults.push(`${name(element)} is cut by the box it is drawn in`);
+        clipped = true;
+        break;
       }
+      if (
+        !clipped &&
+        (box.left < -slack || box.right > width + slack || box.top < -slack || box.bottom > height + slack)
+      )
+        faults.push(`${name(element)} runs off the screen`);
       if (!clipped) drawn.push({ element, box });
     }
+    // A toast floats over the screen for a moment; it is only kept clear of the chat button.
+    const floating = (element: Element) => element.closest('[role="status"]') !== null;
     for (let i = 0; i < drawn.length; i++) {
       for (let j = i + 1; j < drawn.length; j++) {
+        if (floating(drawn[i].element) || floating(drawn[j].element)) continue;
         if (overlapBy(drawn[i].box, drawn[j].box) > 1)
           faults.push(`${name(drawn[i].element)} and ${name(drawn[j].element)} are drawn over each other`);
       }

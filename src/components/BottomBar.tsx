@@ -21,6 +21,9 @@ const BottomBar = observer(function BottomBar() {
   const { language } = useStore();
   const { height } = useWindowDimensions();
   const barHeight = height * 0.08;
+  // On a short screen the bar is short too: its icons and labels shrink so that both fit in it.
+  const short = barHeight < 56;
+  const icon = (size: number) => (short ? Math.round(size * 0.75) : size);
   return (
     // The tabs' screens end at the bar: they leave room for the chat button above it only.
     <ScreenBottomContext.Provider value={barHeight}>
@@ -29,7 +32,12 @@ const BottomBar = observer(function BottomBar() {
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.black,
-          tabBarStyle: { backgroundColor: '#F8F8F8', height: barHeight },
+          tabBarStyle: {
+            backgroundColor: '#F8F8F8',
+            height: barHeight,
+            ...(short ? { paddingTop: 2 } : null),
+          },
+          tabBarLabelStyle: short ? { fontSize: 10, lineHeight: 12 } : undefined,
           tabBarHideOnKeyboard: true,
         }}
       >
@@ -38,7 +46,7 @@ const BottomBar = observer(function BottomBar() {
           component={ShopStack}
           options={{
             tabBarLabel: setText('shop', language),
-            tabBarIcon: ({ color }) => <Entypo name="shop" size={28} color={color} />,
+            tabBarIcon: ({ color }) => <Entypo name="shop" size={icon(28)} color={color} />,
           }}
         />
         <Tab.Screen
@@ -48,7 +56,7 @@ const BottomBar = observer(function BottomBar() {
             tabBarLabel: setText('cart', language),
             tabBarIcon: ({ color }) => (
               <View>
-                <FontAwesome name="shopping-basket" size={25} color={color} />
+                <FontAwesome name="shopping-basket" size={icon(25)} color={color} />
                 <BadgeComponent />
               </View>
             ),
@@ -59,7 +67,7 @@ const BottomBar = observer(function BottomBar() {
           component={WalletStack}
           options={{
             tabBarLabel: setText('wallet', language),
-            tabBarIcon: ({ color }) => <Entypo name="wallet" size={28} color={color} />,
+            tabBarIcon: ({ color }) => <Entypo name="wallet" size={icon(28)} color={color} />,
           }}
         />
         <Tab.Screen
@@ -67,7 +75,7 @@ const BottomBar = observer(function BottomBar() {
           component={AccountStack}
           options={{
             tabBarLabel: setText('profile', language),
-            tabBarIcon: ({ color }) => <Ionicons name="settings" size={30} color={color} />,
+            tabBarIcon: ({ color }) => <Ionicons name="settings" size={icon(30)} color={color} />,
           }}
         />
       </Tab.Navigator>

@@ -143,13 +143,13 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  columnTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  columnTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
   cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   // The item's name takes what the figures leave and wraps; the figures keep their whole width, with a
   // gap before each, so a quantity never runs into its price.
   itemColumn: { flex: 1, minWidth: 0 },
-  quantityColumn: { width: 60, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
-  priceColumn: { minWidth: 84, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
+  quantityColumn: { width: 56, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
+  priceColumn: { minWidth: 76, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
   verifyColumn: {
     width: 76,
     flexShrink: 0,

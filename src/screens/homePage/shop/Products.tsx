@@ -27,7 +27,7 @@ import type { ProductRecord, SubCategoryRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
-import { CARD_GAP, ProductCard, type CardSize } from './ProductCard';
+import { CARD_GAP, ProductCard, cardSize, type CardSize } from './ProductCard';
 import { SiblingStrip } from './SiblingStrip';
 import { useStore } from '@/store/withStore';
 
@@ -181,10 +181,7 @@ function Products({ store, navigation }: Props) {
 
   const add = useCallback((product: ProductRecord) => addProduct(store, product), [store]);
 
-  const size: CardSize = useMemo(
-    () => ({ width: width * 0.47, height: height * 0.35, pictureHeight: height * 0.3 }),
-    [width, height],
-  );
+  const size: CardSize = useMemo(() => cardSize(width, height), [width, height]);
 
   // Every row has the same height, so the list places rows by arithmetic instead of measuring each cell.
   const rowHeight = size.height + CARD_GAP;

@@ -8,7 +8,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import type { PaymentRecord } from '@/records/types';
 import { entriesOf, knownPlan, money } from './plan/amounts';
 import { refreshPlan } from './plan/refresh';
-import { useMounted , Screen } from '@/ui';
+import { useMounted, Screen } from '@/ui';
 
 /**
  * The payments made into the running plan, the down payment first, with the total saved. Shown inside the
