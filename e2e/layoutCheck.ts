@@ -131,7 +131,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const scrolls =
           /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
           (parent.scrollHeight > parent.clientHeight + 1 || parent.scrollWidth > parent.clientWidth + 1);
-        if (!scrolls) faults.push(`${name(element)} is cut by the box it is drawn in`);
+        const at = (b: Box) =>
+          `${Math.round(b.left)},${Math.round(b.top)}–${Math.round(b.right)},${Math.round(b.bottom)}`;
+        if (!scrolls)
+          faults.push(`${name(element)} is cut by the box it is drawn in (${at(box)} in ${at(frame)})`);
         clipped = true;
         break;
       }

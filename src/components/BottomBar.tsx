@@ -38,6 +38,8 @@ const BottomBar = observer(function BottomBar() {
             ...(short ? { paddingTop: 2 } : null),
           },
           tabBarLabelStyle: short ? { fontSize: 10, lineHeight: 12 } : undefined,
+          tabBarIconStyle: short ? { height: 22 } : undefined,
+          tabBarItemStyle: short ? { paddingVertical: 2 } : undefined,
           tabBarHideOnKeyboard: true,
         }}
       >

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 16,
   },
-  count: { flexGrow: 1, flexBasis: 56, alignItems: 'center', paddingHorizontal: 4 },
+  count: { flexGrow: 1, flexBasis: 76, alignItems: 'center', paddingHorizontal: 4 },
   countLabel: { fontFamily: fonts.semibold, fontSize: 12, textAlign: 'center' },
   countValue: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 4 },
   empty: { paddingTop: 16 },

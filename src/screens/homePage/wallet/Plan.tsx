@@ -232,7 +232,15 @@ const styles = StyleSheet.create({
   priceColumn: { flex: 2, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
+  // A figure keeps its whole width, a gap before it; the label beside it wraps.
+  value: {
+    flexShrink: 0,
+    marginLeft: 12,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.black,
+    textAlign: 'right',
+  },
   band: { backgroundColor: '#EEEEEE', borderRadius: 4 },
   bold: { fontFamily: fonts.bold },
   completion: { alignItems: 'center', paddingTop: 24, gap: 20 },
