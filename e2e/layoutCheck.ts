@@ -116,11 +116,12 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const clips = (value: string) => value !== 'visible';
         if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
         const frame = boxOf(parent.getBoundingClientRect());
-        // A glyph may reach a pixel or two past its line: only more counts as cut.
+        // A glyph may reach a pixel or two past its line, and the blank that ends a wrapped line hangs past
+        // the box by a few pixels: only more counts as cut.
         const grown = {
-          left: frame.left - 2,
+          left: frame.left - 5,
           top: frame.top - 2,
-          right: frame.right + 2,
+          right: frame.right + 5,
           bottom: frame.bottom + 2,
         };
         if (overlapBy(box, frame) <= 0 || inside(box, grown)) {
