@@ -33,3 +33,18 @@ test('one slide per picture, the placeholder for an empty entry, and the dots fo
   });
   expect(screen.getByLabelText('Picture 3 of 3')).toBeOnTheScreen();
 });
+
+test.each([
+  ['english', 'Picture 1 of 2'],
+  ['swahili', 'Picha 1 kati ya 2'],
+] as const)('in %s the slider is named in that language', (language, label) => {
+  const store = new VemoStore();
+  store.setLanguage(language);
+  renderWithProviders(
+    <ImageSlider images={[{ url: '/a.png' }, { url: '/b.png' }]} width={390} height={300} />,
+    {
+      store,
+    },
+  );
+  expect(screen.getByLabelText(label)).toBeOnTheScreen();
+});
