@@ -14,7 +14,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { setText, message } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
@@ -82,11 +82,19 @@ const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryR
 });
 
 /** The header's category button: the picture of the category it switches to. */
-function CategoryButton({ business, onPress }: { business: boolean; onPress: () => void }) {
+function CategoryButton({
+  business,
+  onPress,
+  language,
+}: {
+  business: boolean;
+  onPress: () => void;
+  language: string;
+}) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel="Switch category"
+      accessibilityLabel={message('labelSwitchCategory', {}, language)}
       onPress={onPress}
       hitSlop={10}
       style={styles.headerButton}
@@ -120,7 +128,7 @@ function Home({ store, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <CategoryButton business={business} onPress={switchCategory} />,
+      headerRight: () => <CategoryButton business={business} onPress={switchCategory} language={language} />,
     });
   });
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { message, setText, type TranslationKey } from '@/components/translate';
@@ -12,7 +12,7 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CampaignTermsRecord } from '@/records/types';
 import { customerOf } from '@/store/session';
-import { ActionButton, DialogPanel } from '@/ui';
+import { ActionButton, DialogPanel, Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 
@@ -43,27 +43,31 @@ function CampaignTC({ store, navigation }: Props) {
   const hideModal = () => setIsModalSelected(false);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+    <>
+      <Screen
+        contentStyle={styles.termsContent}
+        footer={
+          <>
+            <View style={styles.agreement}>
+              <CheckBox
+                checked={store.campaignCheckedBox}
+                accessibilityLabel={t('terms')}
+                onPress={() => store.setCampaignCheckedBox()}
+              />
+              <Text style={styles.agreementText}>{t('terms')}</Text>
+            </View>
+            <ActionButton
+              title={t('proceed')}
+              disabled={!store.campaignCheckedBox}
+              onPress={openModal}
+              style={styles.proceed}
+            />
+          </>
+        }
+      >
         <Text style={styles.title}>{terms?.title ?? ''}</Text>
         <Text style={styles.body}>{terms?.terms ?? ''}</Text>
-      </ScrollView>
-
-      <View style={styles.agreement}>
-        <CheckBox
-          checked={store.campaignCheckedBox}
-          accessibilityLabel={t('terms')}
-          onPress={() => store.setCampaignCheckedBox()}
-        />
-        <Text style={styles.agreementText}>{t('terms')}</Text>
-      </View>
-      <ActionButton
-        title={t('proceed')}
-        disabled={!store.campaignCheckedBox}
-        onPress={openModal}
-        style={styles.proceed}
-      />
-
+      </Screen>
       {isModalSelected && (
         <DialogPanel
           closeLabel={message('closeDialog', {}, store.language)}
@@ -95,7 +99,7 @@ function CampaignTC({ store, navigation }: Props) {
           <Text style={styles.footerText}>{t('activeCampaignFooter')}</Text>
         </DialogPanel>
       )}
-    </View>
+    </>
   );
 }
 
@@ -109,7 +113,7 @@ const styles = StyleSheet.create({
   body: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'justify' },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
   agreementText: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  proceed: { marginHorizontal: 20, marginTop: 12, marginBottom: 56 },
+  proceed: { marginHorizontal: 20, marginTop: 12 },
   greeting: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginBottom: 10 },
   notice: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
   essential: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
