@@ -38,7 +38,7 @@ export function DialogPanel({
   testID,
 }: DialogPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onOutside}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onOutside}>
       <DialogBackdrop onOutside={onOutside} closeLabel={closeLabel}>
         <View
           role={role}

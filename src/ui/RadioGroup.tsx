@@ -69,7 +69,7 @@ const row = StyleSheet.create({
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
-    maxWidth: 200,
+    maxWidth: 140,
     alignItems: 'center',
     paddingHorizontal: spacing.xs,
   },
