@@ -38,6 +38,8 @@ export const labelsMessages = defineMessages(
     labelSwitchCategory: 'Switch category',
     labelLogo: 'Vemo',
     labelOrderReceived: 'Order Received',
+    labelPaid: 'Paid',
+    labelNotPaid: 'Not paid',
   },
   {
     labelChat: 'Ongea na Vemo kwenye WhatsApp',
@@ -75,5 +77,7 @@ export const labelsMessages = defineMessages(
     labelSwitchCategory: 'Badilisha kundi',
     labelLogo: 'Vemo',
     labelOrderReceived: 'Oda imepokelewa',
+    labelPaid: 'Imelipwa',
+    labelNotPaid: 'Haijalipwa',
   },
 );
