@@ -4,13 +4,14 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatButton } from './src/components/ChatButton';
 import { client } from './src/config/apollo';
 import { colors } from './src/config/colors';
 import { fontFaces } from './src/config/fonts';
+import { webLinking } from './src/navigation/linking';
 import { RootStack } from './src/navigation/RootStack';
 import { firstRoute, loadFontsWithin, readStoredLanguage } from './src/navigation/startup';
 import { AlertHost } from './src/platform/alert';
@@ -63,8 +64,13 @@ export default function App() {
     <Provider store={store}>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
-          {/* A route name reaches the stacks of tabs already shown, as screens expect. */}
-          <NavigationContainer navigationInChildEnabled>
+          {/* A route name reaches the stacks of tabs already shown, as screens expect. In a browser the
+              page's history follows the navigators, so its back button goes back. */}
+          <NavigationContainer
+            navigationInChildEnabled
+            linking={Platform.OS === 'web' ? webLinking : undefined}
+            documentTitle={{ enabled: false }}
+          >
             <RootStack initialRouteName={route} />
           </NavigationContainer>
           <ChatButton />

@@ -13,7 +13,7 @@ import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
 import { FABRIC, addToCart, back, button, newCustomer, openShop, type Customer } from './customers';
-import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
+import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 
@@ -346,20 +346,54 @@ suite.test(
     await dismissAlert(page, `This PIN is no longer valid. Tap "${en.notReceived}" to get a new one.`);
     assert.equal(await page.getByLabel(en.verificationCode).inputValue(), '');
 
-    const sendAgain = button(page, en.notReceived);
-    await tap(page, sendAgain);
-    // The new PIN is the backend's latest once the second request for one is answered, when Send again
-    // takes presses again: a PIN typed while that request is still out waits for a press of Verify.
-    for (
-      let tries = 0;
-      (await backend.requests('/customers/resend')).length < 2 || (await sendAgain.isDisabled());
-      tries++
-    ) {
-      assert.ok(tries < 50, 'a new PIN is asked for and the request answered');
-      await page.waitForTimeout(100);
-    }
+    // The file's backend keeps the requests of the tests before this one: only this one's are counted.
+    await backend.clearRequests();
+    await tap(page, en.notReceived);
+    // The new PIN has come when "Send again" can be used again: the request for it has been answered.
+    await usable(page, button(page, en.notReceived));
+    assert.equal((await backend.requests('/customers/resend')).length, 1, 'a new PIN is asked for');
     const latest = await backend.api<{ pin: string }>('GET', '/__test/pins?phone=255712345678');
     await page.getByLabel(en.verificationCode).fill(String(latest.pin));
     await see(page, en.enterPassword);
+  },
+);
+
+suite.test(
+  'a new PIN typed while "Send again" is still waiting for its answer is checked once the answer comes',
+  async ({ page, backend }) => {
+    await openApp(page);
+    await openAccountTab(page);
+    await tap(page, button(page, en.login));
+    await tap(page, en.resetPassword);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByPlaceholder(en.phoneNumber).fill(DEMO.phone);
+    await tap(page, dialog.getByRole('button', { name: en.reset }));
+    await see(page, heading(page, en.verifyHeader));
+
+    // The backend sends the new PIN at once, but its answer to the app is held back: the SMS comes first.
+    let answer: () => Promise<void> = async () => {};
+    let arrived: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route('**/customers/resend*', async (route) => {
+      const response = await route.fetch();
+      answer = () => route.fulfill({ response });
+      arrived();
+    });
+    await backend.clearRequests();
+    await tap(page, en.notReceived);
+    await answered;
+    const latest = await backend.api<{ pin: string }>('GET', '/__test/pins?phone=255712345678');
+    await page.getByLabel(en.verificationCode).fill(String(latest.pin));
+    assert.equal(await page.getByLabel(en.verificationCode).inputValue(), String(latest.pin));
+    assert.deepEqual(await backend.requests('/customers/verify'), [], 'nothing is checked before the answer');
+
+    await answer();
+    await see(page, en.enterPassword);
+    const checks = await backend.requests('/customers/verify');
+    assert.deepEqual(
+      checks.map((r) => r.query.code),
+      [String(latest.pin)],
+      'the PIN is checked once, after the answer',
+    );
   },
 );

@@ -3,6 +3,7 @@
  * customer's session kept on the device, and products put in the cart through their cards.
  */
 import { en } from '../src/config/en';
+import { messages } from '../src/config/messages';
 import { see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
 
 export type Customer = {
@@ -104,8 +105,12 @@ export async function openShop(
 }
 
 /** Scrolls the product's card to the middle of the screen, clear of the floating chat button, and adds it. */
-export async function addToCart(page: WatchedPage, product: string): Promise<void> {
-  const basket = button(page, `Add ${product} to cart`);
+export async function addToCart(
+  page: WatchedPage,
+  product: string,
+  language: 'english' | 'swahili' = 'english',
+): Promise<void> {
+  const basket = button(page, messages[language].labelAddToCart.replace('{name}', product));
   await basket.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await tap(page, basket);
 }

@@ -423,6 +423,16 @@ export async function notSee(
   }
 }
 
+/** Waits until the control is on screen and can be used again (not disabled, no spinner in its place). */
+export async function usable(
+  page: Page,
+  target: string | RegExp | Locator,
+  timeout = SEE_TIMEOUT_MS,
+): Promise<Locator> {
+  const locator = toLocator(page, target).and(page.locator(':not([aria-disabled="true"])'));
+  return see(page, locator, timeout);
+}
+
 /** A box on the page, in CSS pixels from the viewport's top left corner. */
 export type Box = { left: number; top: number; right: number; bottom: number };
 

@@ -12,6 +12,7 @@ import { after } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { en } from '../src/config/en';
+import { messages } from '../src/config/messages';
 import { writeQrVideo } from './fixtures/qrVideo';
 import {
   addToCart,
@@ -445,5 +446,29 @@ suite.test(
     } finally {
       await Promise.all(opened.map((browser) => browser.close()));
     }
+  },
+);
+
+suite.test(
+  "back from the QR scanner with the camera refused: the browser's back button, and the screen's own button",
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const order = await placeOrder(backend, customer, { method: 'Request delivery', products: [THREAD] });
+    await openOrder(page, customer, order);
+    const details = heading(page, `${en.orderSummary} ${order.id}`);
+    const openScanner = async () => {
+      await tap(page, button(page, en.confirmOrder));
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: en.confirmOrder }));
+      await see(page, 'No access to camera');
+    };
+
+    await openScanner();
+    await page.goBack();
+    await see(page, details);
+    assert.equal(new URL(page.url()).origin, BASE_URL, 'the app is still open');
+
+    await openScanner();
+    await tap(page, button(page, messages.english.goBack));
+    await see(page, details);
   },
 );

@@ -21,7 +21,7 @@ import {
 
 const suite = e2eSuite();
 
-const chatButton = (page: WatchedPage) => page.getByRole('button', { name: 'Chat with Vemo on WhatsApp' });
+const chatButton = (page: WatchedPage) => page.getByRole('button', { name: /WhatsApp/ });
 
 async function openWelcomeInEnglish(page: WatchedPage): Promise<void> {
   await seedDeviceStorage(page, { language: 'english' });
@@ -209,5 +209,23 @@ suite.test(
     await tap(page, page.getByRole('tab', { name: en.withdrawals }));
     await see(page, en.totalWithdrawn);
     await see(page, page.getByRole('button', { name: en.withdraw, exact: true }));
+  },
+);
+
+suite.test(
+  "the browser's back button goes back one screen in a tab's stack, and the app stays open",
+  async ({ page }) => {
+    await seedDeviceStorage(page, { language: 'english' });
+    await page.goto('/');
+    await tap(page, en.business);
+    await see(page, en.category);
+    await tap(page, 'Tailoring');
+    await see(page, page.getByText(/^TZS /).first());
+    await page.goBack();
+    await see(page, en.category);
+    await notSee(page, page.getByText(/^TZS /).first(), 0);
+    // Forward again: the same list.
+    await page.goForward();
+    await see(page, page.getByText(/^TZS /).first());
   },
 );

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
+import { messages } from '../src/config/messages';
 import { sw } from '../src/config/sw';
 import { addToCart, button } from './customers';
 import { e2eSuite, notSee, see, seedDeviceStorage, tap, type WatchedPage } from './harness';
@@ -84,7 +85,7 @@ for (const road of roads) {
       // The active tab's button takes its stack back to its first screen.
       await tap(page, shopTab(page));
       await see(page, road.title);
-      await tap(page, button(page, 'Switch category'));
+      await tap(page, button(page, messages[road.language].labelSwitchCategory));
       await see(page, road.otherCategory);
       await notSee(page, road.tiles[0], 0);
     },

@@ -13,6 +13,7 @@ import {
   type VideoRecorderHandle,
 } from '../platform/videoRecorder';
 import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
+import { message } from '@/components/translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'AndroidCamera'> };
 
@@ -107,7 +108,10 @@ function AndroidCamera({ store, navigation }: Props) {
       onRecord={onRecord}
       overlay={
         recording ? (
-          <View style={styles.countdown} accessibilityLabel={`${countdown} seconds`}>
+          <View
+            style={styles.countdown}
+            accessibilityLabel={message('labelSecondsLeft', { seconds: countdown }, store.language)}
+          >
             <Text style={styles.seconds}>{countdown}</Text>
             <Text style={styles.unit}>Secs</Text>
           </View>

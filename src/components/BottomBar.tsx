@@ -10,6 +10,7 @@ import { ShopStack } from '../navigation/ShopStack';
 import type { BottomBarParamList } from '../navigation/types';
 import { WalletStack } from '../navigation/WalletStack';
 import { useStore } from '../store/withStore';
+import { ScreenBottomContext } from '../ui/Screen';
 import { BadgeComponent } from './BadgeComponent';
 import { setText } from './translate';
 
@@ -19,54 +20,68 @@ const Tab = createBottomTabNavigator<BottomBarParamList>();
 const BottomBar = observer(function BottomBar() {
   const { language } = useStore();
   const { height } = useWindowDimensions();
+  const barHeight = height * 0.08;
+  // On a short screen the bar is short too: its icons and labels shrink so that both fit in it.
+  const short = barHeight < 56;
+  const icon = (size: number) => (short ? Math.round(size * 0.75) : size);
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.black,
-        tabBarStyle: { backgroundColor: '#F8F8F8', height: height * 0.08 },
-        tabBarHideOnKeyboard: true,
-      }}
-    >
-      <Tab.Screen
-        name="Shop"
-        component={ShopStack}
-        options={{
-          tabBarLabel: setText('shop', language),
-          tabBarIcon: ({ color }) => <Entypo name="shop" size={28} color={color} />,
+    // The tabs' screens end at the bar: they leave room for the chat button above it only.
+    <ScreenBottomContext.Provider value={barHeight}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.black,
+          tabBarStyle: {
+            backgroundColor: '#F8F8F8',
+            height: barHeight,
+            ...(short ? { paddingTop: 2 } : null),
+          },
+          tabBarLabelStyle: short ? { fontSize: 10, lineHeight: 12 } : undefined,
+          tabBarIconStyle: short ? { height: 22 } : undefined,
+          tabBarItemStyle: short ? { paddingVertical: 2 } : undefined,
+          tabBarHideOnKeyboard: true,
         }}
-      />
-      <Tab.Screen
-        name="Cart"
-        component={CartStack}
-        options={{
-          tabBarLabel: setText('cart', language),
-          tabBarIcon: ({ color }) => (
-            <View>
-              <FontAwesome name="shopping-basket" size={25} color={color} />
-              <BadgeComponent />
-            </View>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Wallet"
-        component={WalletStack}
-        options={{
-          tabBarLabel: setText('wallet', language),
-          tabBarIcon: ({ color }) => <Ionicons name="wallet" size={28} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="Account"
-        component={AccountStack}
-        options={{
-          tabBarLabel: setText('profile', language),
-          tabBarIcon: ({ color }) => <Ionicons name="settings" size={30} color={color} />,
-        }}
-      />
-    </Tab.Navigator>
+      >
+        <Tab.Screen
+          name="Shop"
+          component={ShopStack}
+          options={{
+            tabBarLabel: setText('shop', language),
+            tabBarIcon: ({ color }) => <Entypo name="shop" size={icon(28)} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="Cart"
+          component={CartStack}
+          options={{
+            tabBarLabel: setText('cart', language),
+            tabBarIcon: ({ color }) => (
+              <View>
+                <FontAwesome name="shopping-basket" size={icon(25)} color={color} />
+                <BadgeComponent />
+              </View>
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="Wallet"
+          component={WalletStack}
+          options={{
+            tabBarLabel: setText('wallet', language),
+            tabBarIcon: ({ color }) => <Ionicons name="wallet" size={icon(28)} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="Account"
+          component={AccountStack}
+          options={{
+            tabBarLabel: setText('profile', language),
+            tabBarIcon: ({ color }) => <Ionicons name="settings" size={icon(30)} color={color} />,
+          }}
+        />
+      </Tab.Navigator>
+    </ScreenBottomContext.Provider>
   );
 });
 

@@ -3,8 +3,10 @@ import * as Linking from 'expo-linking';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { settings } from '../config/settings';
+import { chatButtonBottom, chatButtonRight, chatButtonSize } from '../ui/Screen';
 import { showAlert } from '../platform/alert';
-import { setText } from './translate';
+import { message, setText } from './translate';
+import { useStore } from '@/store/withStore';
 
 /** The support chat's click-to-chat link. */
 export function chatLink(): string {
@@ -39,27 +41,18 @@ export function initiateChat(): void {
   );
 }
 
-/** The button stands this share of the screen height above the bottom edge. */
-const BOTTOM_SHARE = 0.09;
-const SIZE = 50;
-
-/**
- * The room a screen without a tab bar leaves at the end of its scrolling content, so that its last part
- * can scroll clear of the button (the button's distance from the bottom, its size and a small gap).
- */
-export function chatButtonClearance(screenHeight: number): number {
-  return screenHeight * BOTTOM_SHARE + SIZE + 16;
-}
+const SIZE = chatButtonSize;
 
 /** The floating support-chat button, drawn above every screen. */
 export function ChatButton() {
   const { height } = useWindowDimensions();
+  const { language } = useStore();
   return (
     <Pressable
       onPress={initiateChat}
-      style={[styles.button, { bottom: height * BOTTOM_SHARE }]}
+      style={[styles.button, { bottom: chatButtonBottom(height) }]}
       role="button"
-      aria-label="Chat with Vemo on WhatsApp"
+      aria-label={message('labelChat', {}, language)}
       testID="chat-button"
     >
       <ChatIcons name="logo-whatsapp" size={45} color="#25d366" />
@@ -70,7 +63,7 @@ export function ChatButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 10,
+    right: chatButtonRight,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

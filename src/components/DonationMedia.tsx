@@ -6,6 +6,7 @@ import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../store/withStore';
 import { VideoPlayer } from '../platform/videoPlayer';
+import { message } from '@/components/translate';
 
 /** Whether the donation card's media are photos or may be anything, or are a video. */
 export type MediaMode = 'any' | 'video';
@@ -31,7 +32,13 @@ function DonationMedia({ store, setMedia }: Props) {
   if (showsVideo) {
     return (
       <View style={[styles.video, { height: width * 0.6 }]}>
-        <VideoPlayer key={video.uri} uri={video.uri} fit="cover" style={StyleSheet.absoluteFill} />
+        <VideoPlayer
+          key={video.uri}
+          uri={video.uri}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+          label={message('labelCampaignVideo', {}, store.language)}
+        />
         <CloseButton
           label="Remove the video"
           onPress={() => {
@@ -55,7 +62,7 @@ function DonationMedia({ store, setMedia }: Props) {
             <Image
               source={{ uri: entry.photo.uri }}
               style={styles.picture}
-              accessibilityLabel={`Campaign photo ${index + 1}`}
+              accessibilityLabel={message('labelCampaignPhoto', { number: index + 1 }, store.language)}
             />
             <CloseButton label={`Remove photo ${index + 1}`} onPress={() => store.setRemoveAPhoto(index)} />
           </View>

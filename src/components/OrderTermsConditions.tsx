@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { withStore, type StoreProps } from '../store/withStore';
+import { Screen } from '@/ui';
 
 /** The order terms: the catalogue's campaign terms serve as them; without any, the page is empty. */
 function OrderTermsConditions({ store }: StoreProps) {
@@ -10,11 +11,11 @@ function OrderTermsConditions({ store }: StoreProps) {
   const first = Array.isArray(catalogue) ? undefined : catalogue.campaignTerms?.[0];
   const terms = typeof first?.terms === 'string' ? first.terms : '';
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <Text testID="order-terms" style={styles.text}>
         {terms}
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

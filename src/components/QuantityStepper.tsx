@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = {
   value: number;
@@ -27,8 +29,8 @@ export function readQuantity(typed: string, min: number, max: number): number | 
  * the field is left (brought within the bounds), anything else restores the value.
  */
 export function QuantityStepper({ value, min, max, step = 1, onChange, label }: Props) {
+  const { language } = useStore();
   const [draft, setDraft] = useState<string | null>(null);
-  const name = label ? ` of ${label}` : '';
 
   const change = (next: number) => {
     const bounded = Math.min(max, Math.max(min, next));
@@ -45,7 +47,11 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
     <View style={styles.stepper}>
       <Pressable
         role="button"
-        accessibilityLabel={`Decrease quantity${name}`}
+        accessibilityLabel={
+          label
+            ? message('labelDecreaseQuantityOf', { name: label }, language)
+            : message('labelDecreaseQuantity', {}, language)
+        }
         disabled={value <= min}
         onPress={() => change(value - step)}
         hitSlop={6}
@@ -54,7 +60,11 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
         <Ionicons name="remove" size={14} color={colors.white} />
       </Pressable>
       <TextInput
-        accessibilityLabel={`Quantity${name}`}
+        accessibilityLabel={
+          label
+            ? message('labelQuantityOf', { name: label }, language)
+            : message('labelQuantity', {}, language)
+        }
         style={styles.value}
         value={draft ?? String(value)}
         onChangeText={setDraft}
@@ -66,7 +76,11 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
       />
       <Pressable
         role="button"
-        accessibilityLabel={`Increase quantity${name}`}
+        accessibilityLabel={
+          label
+            ? message('labelIncreaseQuantityOf', { name: label }, language)
+            : message('labelIncreaseQuantity', {}, language)
+        }
         disabled={value >= max}
         onPress={() => change(value + step)}
         hitSlop={6}

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '../platform/videoRecorder';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 /**
  * The camera side and the top-row actions both recorders share. The back arrow drops the video: `dropped`
@@ -75,24 +77,46 @@ export function RecorderFrame({
   above?: ReactNode;
   overlay?: ReactNode;
 }) {
+  const { language } = useStore();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={message('labelBack', {}, language)}
+          onPress={onBack}
+          hitSlop={8}
+        >
           <Ionicons name="arrow-back" size={30} color={colors.primary} />
         </Pressable>
-        <Pressable role="button" accessibilityLabel="Done" onPress={onDone} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={message('labelDone', {}, language)}
+          onPress={onDone}
+          hitSlop={8}
+        >
           <Ionicons name="checkmark" size={32} color={colors.primary} />
         </Pressable>
       </View>
       {above}
       <View style={styles.camera}>
-        <VideoRecorder ref={recorder} side={side} onReady={onReady} style={StyleSheet.absoluteFill} />
+        <VideoRecorder
+          ref={recorder}
+          side={side}
+          onReady={onReady}
+          style={StyleSheet.absoluteFill}
+          label={message('labelCamera', {}, language)}
+        />
         {overlay}
       </View>
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel="Switch camera" onPress={onSwitch} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={message('labelSwitchCamera', {}, language)}
+          onPress={onSwitch}
+          hitSlop={8}
+        >
           <Ionicons name="camera-reverse-outline" size={34} color={colors.white} />
         </Pressable>
         <Pressable

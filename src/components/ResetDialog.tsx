@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { dialogStyles as kitDialog } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -14,12 +16,13 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
  * system's back request, goes one step back in the stack.
  */
 export function ResetDialog({ title, children }: { title: string; children: ReactNode }) {
+  const { language } = useStore();
   const navigation = useNavigation();
   return (
     <View style={kitDialog.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close"
+        accessibilityLabel={message('closeDialog', {}, language)}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}

@@ -285,8 +285,8 @@ export type CompletionOutcome =
   | { kind: 'completed' }
   | { kind: 'stale' };
 
-function orderFailure(): Failure {
-  const message = 'The order could not be created';
+function orderFailure(language: string): Failure {
+  const message = appMessage('campaignOrderNotCreated', {}, language);
   return { message, error: { message } };
 }
 
@@ -336,7 +336,7 @@ async function completeWithOrder(
   if (outcome.kind === 'failed') {
     return outcome.step === 'status'
       ? { kind: 'status-failed' }
-      : { kind: 'failed', failure: outcome.failure ?? orderFailure() };
+      : { kind: 'failed', failure: outcome.failure ?? orderFailure(store.language) };
   }
   return { kind: 'completed' };
 }

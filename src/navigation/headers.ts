@@ -1,7 +1,32 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
+
+/**
+ * A centred title that wraps onto a second line rather than running under the back arrow when it is
+ * too long for a narrow screen (a Swahili title at 320 points), for the web's header.
+ */
+function wrappingTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  return createElement(
+    Text,
+    {
+      role: 'heading',
+      numberOfLines: 2,
+      style: {
+        fontFamily: fonts.bold,
+        fontSize: 17,
+        lineHeight: 21,
+        textAlign: 'center',
+        color: tintColor ?? colors.black,
+        paddingHorizontal: 16,
+      },
+    },
+    children,
+  );
+}
 
 /** The app's usual stack header: bold centred title, faint background, no shadow, no back title. */
 export function commonHeader(
@@ -12,6 +37,8 @@ export function commonHeader(
     title,
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: fonts.bold },
+    // The web's header keeps a title to one line and lets it run under the back arrow.
+    ...(Platform.OS === 'web' ? { headerTitle: wrappingTitle } : null),
     headerStyle: { backgroundColor: colors.bottomBarBgColor },
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setText } from '../components/translate';
+import { message, setText } from '../components/translate';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import { useStore } from '@/store/withStore';
@@ -72,7 +72,7 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
                   setAttempt((n) => n + 1);
                 }}
               >
-                <Text style={styles.retryText}>Try again</Text>
+                <Text style={styles.retryText}>{message('tryAgain', {}, language)}</Text>
               </Pressable>
             </>
           ) : (

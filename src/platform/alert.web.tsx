@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
 import type { AlertButton, AlertOptions } from './alert.types';
-import { dialogStyles } from '../ui/Dialog';
+import { DialogBackdrop, dialogStyles } from '../ui/Dialog';
 
 export type { AlertButton, AlertOptions };
 
@@ -62,41 +62,44 @@ export function AlertHost() {
     current.options.onDismiss?.();
   };
 
+  // A window of its own over the whole app (header, tab bar and open dialogs included), fitted between
+  // the safe areas: a long message scrolls, the buttons stay in sight.
   return (
-    <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={pressOutside} accessible={false} />
-      <View style={styles.panel} role="alertdialog" aria-modal aria-label={current.title}>
-        {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
-        {!!current.message && <Text style={styles.message}>{current.message}</Text>}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent onRequestClose={pressOutside}>
+      <DialogBackdrop onOutside={pressOutside}>
+        <View style={styles.panel} role="alertdialog" aria-modal aria-label={current.title}>
+          <ScrollView style={styles.body}>
+            {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
+            {!!current.message && <Text style={styles.message}>{current.message}</Text>}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      </View>
-    </View>
+      </DialogBackdrop>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  // The kit's overlay, above every screen's dialogs and toasts.
-  overlay: { ...dialogStyles.overlay, zIndex: 1000 },
   panel: {
+    ...dialogStyles.panel,
     width: '85%',
     maxWidth: 420,
     borderRadius: 8,
-    padding: 20,
-    backgroundColor: colors.white,
   },
+  body: { flexGrow: 0, flexShrink: 1 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
   message: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },

@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
+import { chatButtonClearance } from '../ui/Screen';
 import { SNACKBAR_MS, SnackbarBar } from '../ui/Snackbar';
 
 type Note = { id: number; text: string; kind: 'toast' | 'snackbar'; durationMs: number };
@@ -60,11 +61,13 @@ function Shown({ note }: { note: Note }) {
 /** Draws the toasts and snackbars above every screen; the app root mounts it once. */
 export function ToastHost() {
   const shown = useSyncExternalStore(subscribe, () => notes);
+  const { height } = useWindowDimensions();
   // Messages belong to the screen they were shown over: a host that goes away takes them along.
   useEffect(() => () => publish([]), []);
   if (shown.length === 0) return null;
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    // Above the chat button, so that it never hides the end of a message.
+    <View style={[styles.host, { bottom: chatButtonClearance(height) }]} pointerEvents="box-none">
       {shown.map((note) => (
         <Shown key={note.id} note={note} />
       ))}
@@ -77,7 +80,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '12%',
     zIndex: 900,
     alignItems: 'center',
   },

@@ -6,4 +6,6 @@ export type VideoPlayerProps = {
   /** `cover` fills the frame, `contain` shows the whole picture. */
   fit: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for the video, in the customer's language. */
+  label?: string;
 };

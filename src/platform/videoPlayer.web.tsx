@@ -5,7 +5,7 @@ import type { VideoPlayerProps } from './videoPlayer.types';
 export type { VideoPlayerProps };
 
 /** A <video> with the browser's controls; it waits for the customer to start it, sound on, no loop. */
-export function VideoPlayer({ uri, fit, style }: VideoPlayerProps) {
+export function VideoPlayer({ uri, fit, style, label }: VideoPlayerProps) {
   return (
     <View style={style}>
       <video
@@ -13,7 +13,7 @@ export function VideoPlayer({ uri, fit, style }: VideoPlayerProps) {
         controls
         playsInline
         preload="metadata"
-        aria-label="Campaign video"
+        aria-label={label}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
       />
     </View>

@@ -25,7 +25,7 @@ export async function requestMicrophonePermission(): Promise<MediaPermission> {
 }
 
 /** The device camera in video mode at the 480p preset. Mount it only once the permissions are granted. */
-export function VideoRecorder({ side, onReady, style, ref }: VideoRecorderProps) {
+export function VideoRecorder({ side, onReady, style, ref, label }: VideoRecorderProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -49,6 +49,7 @@ export function VideoRecorder({ side, onReady, style, ref }: VideoRecorderProps)
       mode="video"
       videoQuality="480p"
       onCameraReady={onReady}
+      accessibilityLabel={label}
     />
   );
 }

@@ -32,4 +32,6 @@ export type VideoRecorderProps = {
   onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoRecorderHandle>;
+  /** What assistive technology reads for the camera's picture, in the customer's language. */
+  label?: string;
 };

@@ -75,7 +75,7 @@ type Running = {
  * The browser's camera in a <video>, recorded with MediaRecorder (expo-camera records on phones only). A
  * recording ends at `stop` or at its time limit and resolves as a `blob:` address with its content type.
  */
-export function VideoRecorder({ side, onReady, style, ref }: VideoRecorderProps) {
+export function VideoRecorder({ side, onReady, style, ref, label }: VideoRecorderProps) {
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const running = useRef<Running | null>(null);
@@ -179,7 +179,7 @@ export function VideoRecorder({ side, onReady, style, ref }: VideoRecorderProps)
         autoPlay
         muted
         playsInline
-        aria-label="Camera"
+        aria-label={label}
         style={{ width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' }}
       />
     </View>

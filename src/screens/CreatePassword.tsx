@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { message, setText } from '../components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
@@ -9,7 +9,7 @@ import { showToast } from '../platform/toast';
 import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { createPassword, customerToVerify } from './accounts/verification';
-import { ActionButton, IconField, useOneAtATime } from '@/ui';
+import { ActionButton, IconField, useOneAtATime, Screen } from '@/ui';
 
 function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();
@@ -35,11 +35,7 @@ function CreatePassword({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView
-      style={formStyles.screen}
-      contentContainerStyle={formStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={formStyles.screen} contentStyle={formStyles.content}>
       <Text style={formStyles.text}>{setText('enterPassword', store.language)}</Text>
       {customer ? null : (
         <Text style={[formStyles.error, styles.centred]}>
@@ -73,7 +69,7 @@ function CreatePassword({ store }: StoreProps) {
         disabled={first === '' || first !== second || !customer}
         busy={busy}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '../platform/toast';
 import { deviceStorage } from '../records/deviceStorage';
+import { Screen } from '@/ui';
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Language'>;
 
@@ -45,7 +46,7 @@ function Language({ store, navigation }: Props) {
   const button = [styles.button, { width: width * 0.8, height: height * 0.08 }];
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <ImageBackground
         source={require('../../assets/images/background2.png')}
         resizeMode="cover"
@@ -71,7 +72,7 @@ function Language({ store, navigation }: Props) {
           {settings.ownerNotice}
         </Text>
       </ImageBackground>
-    </View>
+    </Screen>
   );
 }
 

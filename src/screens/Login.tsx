@@ -1,16 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { message, setText, type TranslationKey } from '../components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
@@ -20,7 +10,7 @@ import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';
 import { phoneFormatError } from './accounts/signUp';
-import { ActionButton, DialogPanel, FlatButton, IconField, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, FlatButton, IconField, useOneAtATime, Screen } from '@/ui';
 
 function Login({ store }: StoreProps) {
   const navigation = useNavigation();
@@ -45,55 +35,49 @@ function Login({ store }: StoreProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={require('../../assets/images/Vemo-profile.png')}
-          resizeMode="contain"
-          style={[styles.picture, { width: width * 0.4, height: height * 0.2 }]}
+    <Screen keyboard style={formStyles.screen} contentStyle={formStyles.content}>
+      <Image
+        source={require('../../assets/images/Vemo-profile.png')}
+        resizeMode="contain"
+        style={[styles.picture, { width: width * 0.4, height: height * 0.2 }]}
+      />
+      <IconField
+        icon="call"
+        placeholder={t('phoneNumber')}
+        keyboardType="numeric"
+        // No field limit: it would cut a pasted " 0712345678" before its blank is dropped.
+        value={store.username}
+        onChangeText={(text) => store.setUsername(typedPhoneNumber(text))}
+      />
+      <IconField
+        icon="lock-closed"
+        placeholder={t('password')}
+        secureTextEntry={store.secureTextEntry}
+        autoCapitalize="none"
+        value={store.password}
+        onChangeText={(text) => store.setPassword(text)}
+        onSubmitEditing={pressLogin}
+        right={<EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />}
+      />
+      <FlatButton title={t('resetPassword')} icon="refresh" onPress={() => store.openModal()} />
+      <View style={styles.buttons}>
+        <ActionButton title={t('signUp')} onPress={() => navigation.navigate('SignUp')} style={styles.half} />
+        <ActionButton
+          title={t('login')}
+          onPress={pressLogin}
+          disabled={!canSignIn}
+          busy={store.loadingLogin || signingIn}
+          style={styles.half}
         />
-        <IconField
-          icon="call"
-          placeholder={t('phoneNumber')}
-          keyboardType="numeric"
-          // No field limit: it would cut a pasted " 0712345678" before its blank is dropped.
-          value={store.username}
-          onChangeText={(text) => store.setUsername(typedPhoneNumber(text))}
-        />
-        <IconField
-          icon="lock-closed"
-          placeholder={t('password')}
-          secureTextEntry={store.secureTextEntry}
-          autoCapitalize="none"
-          value={store.password}
-          onChangeText={(text) => store.setPassword(text)}
-          onSubmitEditing={pressLogin}
-          right={<EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />}
-        />
-        <FlatButton title={t('resetPassword')} icon="refresh" onPress={() => store.openModal()} />
-        <View style={styles.buttons}>
-          <ActionButton
-            title={t('signUp')}
-            onPress={() => navigation.navigate('SignUp')}
-            style={styles.half}
-          />
-          <ActionButton
-            title={t('login')}
-            onPress={pressLogin}
-            disabled={!canSignIn}
-            busy={store.loadingLogin || signingIn}
-            style={styles.half}
-          />
-        </View>
-        {signingIn && !store.loadingLogin ? (
-          // Signed in: the plan, campaigns and payments load before the next screen opens.
-          <Text role="status" style={[formStyles.text, styles.working]}>
-            {message('signInLoading', {}, store.language)}
-          </Text>
-        ) : null}
-      </ScrollView>
+      </View>
+      {signingIn && !store.loadingLogin ? (
+        // Signed in: the plan, campaigns and payments load before the next screen opens.
+        <Text role="status" style={[formStyles.text, styles.working]}>
+          {message('signInLoading', {}, store.language)}
+        </Text>
+      ) : null}
       {store.isModalVisible && <ResetDialog store={store} />}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
@@ -127,7 +111,7 @@ function ResetDialog({ store }: StoreProps) {
   };
 
   return (
-    <DialogPanel onOutside={() => store.openModal()}>
+    <DialogPanel closeLabel={message('closeDialog', {}, store.language)} onOutside={() => store.openModal()}>
       <View style={styles.dialog}>
         <FlatTitle text={t('resetPassword')} />
         <FlatTitle text={t('resetPassHeading')} small />

@@ -175,6 +175,37 @@ describe('PhoneVerification', () => {
     expect(backend.requestsTo('POST', '/customers/resend')[0].body).toEqual({ phone: '255712345678' });
   });
 
+  test.each([
+    ['answers', reply.json({ status: 'pending' }), null],
+    ['fails', reply.networkError(), 'The PIN could not be sent. Please try again.'],
+  ])(
+    'a PIN completed while "Send again" is in flight is checked once the re-send %s',
+    async (_case, answer, told) => {
+      const held = deferred<FakeReply>();
+      backend.on('POST', '/customers/resend', () => held.promise);
+      const { currentRoute } = open('PhoneVerification');
+      await act(async () => fireEvent.press(screen.getByText(en.notReceived)));
+      await act(async () => typeCode('7305'));
+      expect(backend.requestsTo('GET', '/customers/verify')).toEqual([]);
+
+      await act(async () => held.resolve(answer));
+      await waitFor(() => expect(currentRoute()).toBe('CreatePassword'));
+      expect(backend.requestsTo('GET', '/customers/verify').map((r) => r.query.code)).toEqual(['7305']);
+      expect(alerts.shown().map((a) => a.title)).toEqual(told ? [told] : []);
+    },
+  );
+
+  test('a PIN changed again before the re-send answers is not checked', async () => {
+    const held = deferred<FakeReply>();
+    backend.on('POST', '/customers/resend', () => held.promise);
+    open('PhoneVerification');
+    await act(async () => fireEvent.press(screen.getByText(en.notReceived)));
+    await act(async () => typeCode('7305'));
+    await act(async () => typeCode('730'));
+    await act(async () => held.resolve(reply.json({ status: 'pending' })));
+    expect(backend.requestsTo('GET', '/customers/verify')).toEqual([]);
+  });
+
   test('without a customer to verify it says so and sends nothing', () => {
     open('PhoneVerification', (s) => (s.unverifiedCustomer = ''));
     expect(screen.getByText(/There is no phone number to verify/)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { CodeInput } from '../components/CodeInput';
 import { message, setText, type TranslationKey } from '../components/translate';
@@ -8,7 +8,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '../platform/alert';
 import { formStyles } from './accounts/formParts';
 import { customerToVerify, pinVerification, resendCode, type PinOutcome } from './accounts/verification';
-import { ActionButton, FlatButton, useOneAtATime } from '@/ui';
+import { ActionButton, FlatButton, Screen, useOneAtATime } from '@/ui';
 
 /** What each failed check tells the customer; a right PIN moves on instead. */
 const PIN_FAILURES: Partial<Record<PinOutcome, (language: string) => string>> = {
@@ -22,6 +22,16 @@ function PhoneVerification({ store }: StoreProps) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const [code, setCode] = useState('');
   const { busy, run: oneAtATime, mounted } = useOneAtATime();
+  // A PIN completed while a new one is being asked for is checked once that request has answered (the
+  // SMS often comes before the answer does); `typed` follows the boxes so a PIN changed since is not.
+  const resending = useRef(false);
+  const waiting = useRef<string | null>(null);
+  const typed = useRef('');
+  const changeCode = (next: string) => {
+    typed.current = next;
+    if (waiting.current !== null && next !== waiting.current) waiting.current = null;
+    setCode(next);
+  };
   const customer = customerToVerify(store);
 
   // One request at a time, whether started by the fourth digit, Verify or the resend button.
@@ -30,9 +40,17 @@ function PhoneVerification({ store }: StoreProps) {
     if (result !== undefined && mounted.current) then(result);
   };
 
-  const verify = (typed: string) =>
+  const verify = (pin: string): Promise<void> => {
+    if (resending.current) {
+      waiting.current = pin;
+      return Promise.resolve();
+    }
+    return check(pin);
+  };
+
+  const check = (pin: string) =>
     run(
-      () => pinVerification(store, typed),
+      () => pinVerification(store, pin),
       (outcome) => {
         if (outcome === 'confirmed') {
           navigation.navigate('CreatePassword');
@@ -40,27 +58,37 @@ function PhoneVerification({ store }: StoreProps) {
         }
         if (outcome === 'no-longer-valid') {
           // Typing again cannot help: the boxes are emptied and the customer is sent to a new PIN.
-          setCode('');
+          changeCode('');
           showAlert(message('pinNoLongerValid', { resend: t('notReceived') }, store.language));
           return;
         }
         const failure = PIN_FAILURES[outcome];
         if (!failure) return;
-        if (outcome === 'wrong-pin') setCode('');
+        if (outcome === 'wrong-pin') changeCode('');
         showAlert(failure(store.language));
       },
     );
 
-  const resend = () =>
-    run(
-      () => resendCode(store),
-      (outcome) => {
-        if (outcome === 'failed') showAlert(message('pinNotSent', {}, store.language));
-      },
-    );
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      await run(
+        () => resendCode(store),
+        (outcome) => {
+          if (outcome === 'failed') showAlert(message('pinNotSent', {}, store.language));
+        },
+      );
+    } finally {
+      resending.current = false;
+    }
+    const pin = waiting.current;
+    waiting.current = null;
+    if (pin !== null && pin === typed.current && mounted.current) await check(pin);
+  };
 
   return (
-    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content}>
+    <Screen style={formStyles.screen} contentStyle={formStyles.content}>
       <Text style={formStyles.text}>{t('enterPIN')}</Text>
       <Text style={[formStyles.title, styles.label]}>{t('verificationCode')}</Text>
       {customer ? null : (
@@ -70,7 +98,7 @@ function PhoneVerification({ store }: StoreProps) {
       )}
       <CodeInput
         value={code}
-        onChange={setCode}
+        onChange={changeCode}
         onComplete={(full) => void verify(full)}
         autoFocus
         editable={customer !== null}
@@ -84,7 +112,7 @@ function PhoneVerification({ store }: StoreProps) {
         busy={busy}
         style={styles.verify}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../components/CheckBox';
 import { message, setText, type TranslationKey } from '../components/translate';
@@ -28,7 +19,7 @@ import {
   type SignUpProgress,
   type TypedTexts,
 } from './accounts/signUp';
-import { ActionButton, DialogPanel, IconField, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, IconField, useOneAtATime, Screen } from '@/ui';
 
 const NOTHING_TYPED: TypedTexts = { firstName: '', lastName: '', phone: '', email: '' };
 
@@ -61,70 +52,68 @@ function SignUp({ store }: StoreProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <IconField
-          icon="person"
-          label={t('firstName')}
-          placeholder={t('firstName')}
-          value={form.firstName}
-          onChangeText={(text) => type('firstName', 0, text)}
-          error={errors.firstName}
+    <Screen keyboard style={formStyles.screen} contentStyle={formStyles.content}>
+      <IconField
+        icon="person"
+        label={t('firstName')}
+        placeholder={t('firstName')}
+        value={form.firstName}
+        onChangeText={(text) => type('firstName', 0, text)}
+        error={errors.firstName}
+      />
+      <IconField
+        icon="person"
+        label={t('lastName')}
+        placeholder={t('lastName')}
+        keyboardType="default"
+        value={form.lastName}
+        onChangeText={(text) => type('lastName', 1, text)}
+        error={errors.lastName}
+      />
+      <IconField
+        icon="call"
+        label={t('phoneNumber')}
+        placeholder={t('regPhone')}
+        keyboardType="numeric"
+        maxLength={10}
+        value={typed.phone}
+        onChangeText={(text) => type('phone', 2, text)}
+        error={errors.phone}
+      />
+      <IconField
+        icon="mail"
+        label={t('email')}
+        placeholder={t('regEmail')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={form.email}
+        onChangeText={(text) => type('email', 3, text)}
+        error={errors.email}
+      />
+      <View style={styles.terms}>
+        <CheckBox
+          checked={store.registerUserCheckedBox}
+          onPress={() => store.setRegisteredUserCheckBox()}
+          accessibilityLabel={t('terms')}
         />
-        <IconField
-          icon="person"
-          label={t('lastName')}
-          placeholder={t('lastName')}
-          keyboardType="default"
-          value={form.lastName}
-          onChangeText={(text) => type('lastName', 1, text)}
-          error={errors.lastName}
-        />
-        <IconField
-          icon="call"
-          label={t('phoneNumber')}
-          placeholder={t('regPhone')}
-          keyboardType="numeric"
-          maxLength={10}
-          value={typed.phone}
-          onChangeText={(text) => type('phone', 2, text)}
-          error={errors.phone}
-        />
-        <IconField
-          icon="mail"
-          label={t('email')}
-          placeholder={t('regEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={form.email}
-          onChangeText={(text) => type('email', 3, text)}
-          error={errors.email}
-        />
-        <View style={styles.terms}>
-          <CheckBox
-            checked={store.registerUserCheckedBox}
-            onPress={() => store.setRegisteredUserCheckBox()}
-            accessibilityLabel={t('terms')}
-          />
-          <Pressable
-            role="link"
-            style={styles.termsText}
-            onPress={() =>
-              navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'TermsConditions' } })
-            }
-          >
-            <Text style={styles.termsLabel}>{t('terms')}</Text>
-          </Pressable>
-        </View>
-        <ActionButton
-          title={t('signUp')}
-          onPress={() => void signUp()}
-          disabled={!store.registerUserCheckedBox}
-          busy={busy}
-        />
-      </ScrollView>
+        <Pressable
+          role="link"
+          style={styles.termsText}
+          onPress={() =>
+            navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'TermsConditions' } })
+          }
+        >
+          <Text style={styles.termsLabel}>{t('terms')}</Text>
+        </Pressable>
+      </View>
+      <ActionButton
+        title={t('signUp')}
+        onPress={() => void signUp()}
+        disabled={!store.registerUserCheckedBox}
+        busy={busy}
+      />
       {accountExists && <AccountExistsDialog store={store} onClose={() => setAccountExists(false)} />}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
@@ -152,7 +141,7 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
   };
 
   return (
-    <DialogPanel onOutside={onClose}>
+    <DialogPanel closeLabel={message('closeDialog', {}, store.language)} onOutside={onClose}>
       <Text style={formStyles.title}>User account exists!</Text>
       <Text style={formStyles.text}>Enter Phone to reset password</Text>
       <TextInput

@@ -6,14 +6,12 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
-import { chatButtonClearance } from '../components/ChatButton';
 import { setText } from '../components/translate';
 import { useCatalogue } from '../config/catalogueQuery';
 import { colors } from '../config/colors';
@@ -29,6 +27,7 @@ import { deviceStorage } from '../records/deviceStorage';
 import type { CategoryRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { restoreSession } from './sessionRestore';
+import { Screen } from '@/ui';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
@@ -122,8 +121,7 @@ function Welcome({ store, navigation }: Props) {
 
   return (
     <ImageBackground source={background} resizeMode="cover" imageStyle={styles.cover} style={styles.fill}>
-      {/* Room at the end, so the last card can scroll clear of the floating chat button. */}
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: chatButtonClearance(height) }]}>
+      <Screen style={styles.clear} contentStyle={styles.content}>
         <Image
           source={logo}
           resizeMode="contain"
@@ -152,7 +150,7 @@ function Welcome({ store, navigation }: Props) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </Screen>
     </ImageBackground>
   );
 }
@@ -163,6 +161,7 @@ const styles = StyleSheet.create({
   // The web's Image takes its own size unless told to fill the background's box.
   cover: { width: '100%', height: '100%' },
   fill: { flex: 1 },
+  clear: { backgroundColor: 'transparent' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   loading: { fontFamily: fonts.bold, fontSize: 20, color: colors.white, marginTop: 16 },

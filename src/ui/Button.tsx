@@ -72,8 +72,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   buttonOff: { opacity: 0.5 },
-  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.white, textAlign: 'center' },
   flat: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10 },
-  flatText: { fontFamily: fonts.semibold, fontSize: fontSizes.body, color: colors.primary },
+  flatText: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.body,
+    color: colors.primary,
+    textAlign: 'center',
+  },
   icon: { marginRight: spacing.sm },
 });

@@ -62,11 +62,26 @@ const shared = StyleSheet.create({
 });
 
 const row = StyleSheet.create({
-  group: { flexDirection: 'row', justifyContent: 'center' },
-  option: { alignItems: 'center', marginHorizontal: spacing.xl },
+  // Each option takes an equal share of the row, so a long label wraps under its button (centred)
+  // instead of pushing the row past the screen's edges.
+  group: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  option: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    maxWidth: 140,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+  },
   circle: { width: 26, height: 26, borderRadius: 13 },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.black, marginTop: 6 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.caption,
+    color: colors.black,
+    marginTop: 6,
+    textAlign: 'center',
+  },
 });
 
 const list = StyleSheet.create({
@@ -74,5 +89,11 @@ const list = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   circle: { width: 24, height: 24, borderRadius: 12 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { marginLeft: spacing.md, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black },
+  label: {
+    flexShrink: 1,
+    marginLeft: spacing.md,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+  },
 });

@@ -179,8 +179,8 @@ describe('ActionButton and DialogPanel', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Inside' }));
     expect(onOutside).not.toHaveBeenCalled();
-    // The rest of the screen is hidden from assistive technology while the dialog is open.
-    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    // The rest of the window is hidden from assistive technology while the dialog is open.
+    fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true }));
     expect(onOutside).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });

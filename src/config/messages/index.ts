@@ -1,5 +1,6 @@
 import { accountsMessages } from './accounts';
 import { campaignsMessages } from './campaigns';
+import { labelsMessages } from './labels';
 import { moneyMessages } from './money';
 import { shellMessages } from './shell';
 import { walletMessages } from './wallet';
@@ -8,7 +9,14 @@ import { walletMessages } from './wallet';
  * The app's own messages in both languages, beside the 209 product texts of en.ts/sw.ts (which stay
  * exactly as listed). Each area lives in its own file; a key may appear in one area only.
  */
-const areas = [shellMessages, accountsMessages, moneyMessages, walletMessages, campaignsMessages] as const;
+const areas = [
+  shellMessages,
+  accountsMessages,
+  moneyMessages,
+  walletMessages,
+  campaignsMessages,
+  labelsMessages,
+] as const;
 
 type AreaKeys<A> = A extends { english: Readonly<Record<infer K, string>> } ? K : never;
 export type MessageKey = AreaKeys<(typeof areas)[number]>;

@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { catalogueOf, firstOf } from './info/content';
 import { infoStyles } from './info/styles';
+import { Screen } from '@/ui';
 
 /** The app's own version, from its build configuration. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
@@ -14,13 +15,13 @@ const APP_VERSION = Constants.expoConfig?.version ?? '';
 function AboutUs({ store }: StoreProps) {
   const about = firstOf(catalogueOf(store.productCategories)?.abouts)?.about;
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {about ? <Text style={infoStyles.paragraph}>{about}</Text> : null}
       <View style={styles.version}>
         <Text style={styles.label}>Version</Text>
         <Text style={styles.value}>{APP_VERSION}</Text>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Select } from '@/components/Select';
 import { setText, type TranslationKey } from '@/components/translate';
@@ -16,9 +16,10 @@ import { campaigns } from '@/records/campaigns';
 import { deviceStorage } from '@/records/deviceStorage';
 import { orders } from '@/records/orders';
 import type { Language } from '@/records/types';
-import { ActionButton, useOneAtATime } from '@/ui';
+import { ActionButton, useOneAtATime, Screen } from '@/ui';
 import { customerOf, session } from '@/store/session';
 import { logout } from '@/screens/accounts';
+import { message } from '@/components/translate';
 
 const LANGUAGES = [
   { label: 'Swahili', value: 'swahili' },
@@ -122,7 +123,7 @@ function Account({ store }: StoreProps) {
   ));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <Select
         placeholder="Select Language"
         items={LANGUAGES}
@@ -136,10 +137,10 @@ function Account({ store }: StoreProps) {
               <Image
                 source={{ uri: `${getRestEndpoint()}${customer.photo.url}` }}
                 style={styles.avatar}
-                accessibilityLabel="Profile picture"
+                accessibilityLabel={message('labelProfilePicture', {}, store.language)}
               />
             ) : (
-              <View role="img" accessibilityLabel="No profile picture">
+              <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
                 <Ionicons name="person-circle" size={44} color={colors.finished} />
               </View>
             )}
@@ -174,7 +175,7 @@ function Account({ store }: StoreProps) {
           />
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

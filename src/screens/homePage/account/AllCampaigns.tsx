@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors, type ColorName } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
@@ -10,7 +10,7 @@ import { isRecord } from '@/records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
 import { customerOf, session } from '@/store/session';
 import { updateAllCampaigns } from '@/money/campaignEndings';
-import { DialogPanel, useMounted } from '@/ui';
+import { DialogPanel, Screen, useMounted } from '@/ui';
 import { StartCampaign } from './campaigns/parts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
@@ -95,10 +95,12 @@ function AllCampaigns({ store, forceUpdater }: Props) {
   const loanText = loan ? LOAN_TEXTS[String(loan.status)] : undefined;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refresh} onRefresh={() => void onRefreshCampaign()} />}
+    <>
+      <Screen
+        contentStyle={styles.content}
+        scrollProps={{
+          refreshControl: <RefreshControl refreshing={refresh} onRefresh={() => void onRefreshCampaign()} />,
+        }}
       >
         <View style={styles.counts}>
           <Count label={t('total')} value={list.length} />
@@ -144,10 +146,13 @@ function AllCampaigns({ store, forceUpdater }: Props) {
             );
           })
         )}
-      </ScrollView>
+      </Screen>
 
       {dialog !== null && active && (
-        <DialogPanel onOutside={() => setDialog(null)}>
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={() => setDialog(null)}
+        >
           {dialog === 'failed' && (
             <>
               <Text style={styles.dialogLine}>{numberLine}</Text>
@@ -174,7 +179,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
           )}
         </DialogPanel>
       )}
-    </View>
+    </>
   );
 }
 
@@ -191,18 +196,22 @@ export default withStore(AllCampaigns);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 96 },
+  content: { padding: 16 },
+  // Five counts share the row; a label too long for its share wraps the row onto a second line rather
+  // than running into its neighbour.
   counts: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 8,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
     paddingVertical: 10,
     marginBottom: 16,
   },
-  count: { flex: 1, alignItems: 'center' },
-  countLabel: { fontFamily: fonts.semibold, fontSize: 12 },
+  count: { flexGrow: 1, flexBasis: 76, alignItems: 'center', paddingHorizontal: 4 },
+  countLabel: { fontFamily: fonts.semibold, fontSize: 12, textAlign: 'center' },
   countValue: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 4 },
   empty: { paddingTop: 16 },
   entry: {

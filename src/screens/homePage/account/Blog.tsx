@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -7,6 +7,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import type { BlogRecord } from '@/records/types';
 import { blogDay, blogExcerpt, blogPicture, catalogueOf, listOf } from './info/content';
 import { infoStyles } from './info/styles';
+import { Screen } from '@/ui';
 
 /** One card per blog entry, in list order; a card opens the whole entry. */
 function Blog({ store }: StoreProps) {
@@ -20,7 +21,7 @@ function Blog({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {blogs.map((blog, index) => {
         const picture = blogPicture(blog);
         return (
@@ -42,7 +43,7 @@ function Blog({ store }: StoreProps) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -12,6 +12,8 @@ import { isRecord } from '@/records/request';
 import type { BlogRecord } from '@/records/types';
 import { BLOG_SHARE_TITLE, blogDay, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
 import { infoStyles } from './info/styles';
+import { message } from '@/components/translate';
+import { Screen } from '@/ui';
 
 /** The whole blog entry chosen on the blog list, with its share link. */
 function BlogDetails({ store }: StoreProps) {
@@ -41,20 +43,25 @@ function BlogDetails({ store }: StoreProps) {
 
   const picture = blogPicture(blog);
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {picture ? (
         <Image source={{ uri: picture }} style={[styles.picture, { height: height * 0.35 }]} />
       ) : null}
       <View style={styles.row}>
         <Text style={styles.share}>Share:</Text>
-        <Pressable role="button" accessibilityLabel="Share" onPress={() => void onShare()} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={message('labelShare', {}, store.language)}
+          onPress={() => void onShare()}
+          hitSlop={8}
+        >
           <Ionicons name="share-social" size={24} color={colors.primary} />
         </Pressable>
         <Text style={styles.date}>{blogDay(blog)}</Text>
       </View>
       <View style={styles.divider} />
       <Text style={infoStyles.paragraph}>{blog.content}</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 

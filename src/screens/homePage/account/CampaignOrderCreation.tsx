@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -13,7 +13,7 @@ import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
 import { session } from '@/store/session';
 import { createCampaignOrder } from '@/money/campaignEndings';
-import { ActionButton, useMounted } from '@/ui';
+import { ActionButton, useMounted, Screen } from '@/ui';
 import { errorJson } from './campaigns/sharing';
 
 const ORDER_TOAST_MS = 1000;
@@ -57,7 +57,7 @@ function CampaignOrderCreation({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <ActionButton
         title={t('proceed')}
@@ -66,7 +66,7 @@ function CampaignOrderCreation({ store }: StoreProps) {
         onPress={() => void createOrders()}
         style={styles.proceed}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

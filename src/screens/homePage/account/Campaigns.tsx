@@ -7,6 +7,7 @@ import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import AllCampaigns from './AllCampaigns';
 import CurrentCampaign from './CurrentCampaign';
+import { Screen } from '@/ui';
 
 const TABS = ['currentCampaign', 'allCampaigns'] as const;
 
@@ -15,7 +16,7 @@ function Campaigns({ store }: StoreProps) {
   const [, forceUpdater] = useReducer((count: number) => count + 1, 0);
   const index = store.selectedIndex;
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <View style={styles.segments} role="tablist">
         {TABS.map((key, position) => {
           const selected = position === index;
@@ -40,7 +41,7 @@ function Campaigns({ store }: StoreProps) {
       <View style={styles.body}>
         {index === 0 ? <CurrentCampaign /> : <AllCampaigns forceUpdater={forceUpdater} />}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -57,9 +58,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  segment: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
+  segment: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   selected: { backgroundColor: colors.primary },
-  segmentText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.primary },
+  segmentText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.primary, textAlign: 'center' },
   selectedText: { color: colors.white },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { openLink } from '@/platform/openLink';
 import { contactEntries, type ContactKind } from './info/content';
 import { infoStyles } from './info/styles';
+import { Screen } from '@/ui';
 
 const ICONS: Record<ContactKind, ComponentProps<typeof Ionicons>['name']> = {
   phone: 'call',
@@ -26,7 +27,7 @@ const ENTRIES = contactEntries(settings);
 /** How to reach Vemo: each entry hands its link to the app the phone has for it. */
 export default function ContactUs() {
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {ENTRIES.map((entry) => (
         <Pressable
           key={entry.kind}
@@ -47,7 +48,7 @@ export default function ContactUs() {
           </View>
         </Pressable>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,15 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -27,7 +19,7 @@ import { deviceStorage } from '@/records/deviceStorage';
 import type { VemoStore } from '@/store';
 import { customerOf, session } from '@/store/session';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Snackbar, SnackbarArea, useMounted } from '@/ui';
+import { Screen, Snackbar, SnackbarArea, useMounted } from '@/ui';
 import { EndingDialog } from './campaigns/EndingDialog';
 import { GoalReached } from './campaigns/GoalReached';
 import { StartCampaign } from './campaigns/parts';
@@ -211,16 +203,18 @@ function CurrentCampaign({ store }: StoreProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refresh} onRefresh={() => void onRefreshCampaign()} />}
+    <>
+      <Screen
+        contentStyle={styles.content}
+        scrollProps={{
+          refreshControl: <RefreshControl refreshing={refresh} onRefresh={() => void onRefreshCampaign()} />,
+        }}
       >
         {Platform.OS === 'web' && store.hasActiveCampaign && (
           // A browser has no pull gesture: the same refresh sits behind a button there.
           <Pressable
             role="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={message('labelRefresh', {}, store.language)}
             disabled={refresh}
             onPress={() => void onRefreshCampaign()}
             style={styles.refresh}
@@ -229,7 +223,7 @@ function CurrentCampaign({ store }: StoreProps) {
           </Pressable>
         )}
         {body}
-      </ScrollView>
+      </Screen>
 
       {dialog === 'close' && (
         <EndingDialog
@@ -278,15 +272,14 @@ function CurrentCampaign({ store }: StoreProps) {
           onDismiss={hideNotice}
         />
       </SnackbarArea>
-    </View>
+    </>
   );
 }
 
 export default withStore(CurrentCampaign);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 96 },
+  content: { padding: 16 },
   empty: { paddingTop: 24 },
   refresh: { alignSelf: 'flex-end', padding: 4, marginBottom: 4 },
 });

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { ActionButton } from '@/ui';
+import { ActionButton, Screen } from '@/ui';
 import { donationDay, donationTime } from './campaigns/dates';
 import { completedDonors } from '@/money/campaignFigures';
 import { shareCampaign } from './campaigns/sharing';
@@ -28,7 +28,7 @@ function DonationLists({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       {store.campaign.map((campaign, index) => {
         const donors = completedDonors(campaign);
         return (
@@ -60,7 +60,7 @@ function DonationLists({ store }: StoreProps) {
           </View>
         );
       })}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { catalogueOf, faqIn, listOf } from './info/content';
 import { infoStyles } from './info/styles';
+import { Screen } from '@/ui';
 
 /** One collapsible entry per question, all closed at first; each opens and closes on its own. */
 function Faq({ store }: StoreProps) {
@@ -23,7 +24,7 @@ function Faq({ store }: StoreProps) {
     });
 
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {faqs.map((faq, index) => {
         const { question, answer } = faqIn(faq, store.language);
         const expanded = open.has(index);
@@ -45,7 +46,7 @@ function Faq({ store }: StoreProps) {
           </View>
         );
       })}
-    </ScrollView>
+    </Screen>
   );
 }
 

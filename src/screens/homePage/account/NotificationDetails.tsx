@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import { Screen } from '@/ui';
 
 /** The details of a notice: a stand-in line for now. */
 export default function NotificationDetails() {
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Text style={styles.text}>all notification content goes here</Text>
-    </View>
+    </Screen>
   );
 }
 

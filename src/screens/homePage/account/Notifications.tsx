@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { dayBefore, dayText } from './info/dates';
+import { Screen } from '@/ui';
 
 type Notice = { title: string; description: string; time: string };
 
@@ -35,7 +36,7 @@ export default function Notifications() {
     ));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <View style={styles.header}>
         <Text style={styles.day}> Today</Text>
         <Text style={styles.date}>{dayText(today)}</Text>
@@ -48,7 +49,7 @@ export default function Notifications() {
       </View>
       <View style={styles.divider} />
       {rows('yesterday')}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
@@ -11,7 +11,7 @@ import type { OrderItemRecord, OrderRecord } from '@/records/types';
 import { HANDED_OVER } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';
 import { wholeAmount } from './orders/format';
-import { dialogStyles } from '@/ui/Dialog';
+import { DialogPanel, Screen, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };
 
@@ -46,13 +46,22 @@ function OrderDetails({ store, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body}>
+    <>
+      <Screen
+        contentStyle={styles.body}
+        footer={
+          order.completed === false && delivered ? (
+            <Pressable role="button" style={styles.confirm} onPress={() => setDialogOpen(true)}>
+              <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
+            </Pressable>
+          ) : null
+        }
+      >
         <Text style={styles.heading}>{t('item')}</Text>
         <View style={styles.row}>
           <Text style={[styles.columnTitle, styles.itemColumn]}>{t('item')}</Text>
-          <Text style={[styles.columnTitle, styles.numberColumn]}>{t('quantity')}</Text>
-          <Text style={[styles.columnTitle, styles.numberColumn]}>{t('price')}</Text>
+          <Text style={[styles.columnTitle, styles.quantityColumn]}>{t('quantity')}</Text>
+          <Text style={[styles.columnTitle, styles.priceColumn]}>{t('price')}</Text>
           {!delivered && <Text style={[styles.columnTitle, styles.verifyColumn]}>{t('verify')}</Text>}
         </View>
         {lines.map((line, index) => {
@@ -60,8 +69,10 @@ function OrderDetails({ store, navigation }: Props) {
           return (
             <View style={styles.row} key={`${line?.id}-${index}`}>
               <Text style={[styles.cell, styles.itemColumn]}>{line?.product}</Text>
-              <Text style={[styles.cell, styles.numberColumn]}>{line?.quantity}</Text>
-              <Text style={[styles.cell, styles.numberColumn]}>{wholeAmount(line?.total_price)}</Text>
+              <Text style={[styles.cell, styles.quantityColumn]}>{line?.quantity}</Text>
+              <Text style={[styles.cell, styles.priceColumn]} numberOfLines={1}>
+                {wholeAmount(line?.total_price)}
+              </Text>
               {!delivered && (
                 <View style={styles.verifyColumn}>
                   <Pressable
@@ -94,63 +105,58 @@ function OrderDetails({ store, navigation }: Props) {
           <Text style={styles.grandAmount}> {wholeAmount(order.grand_total)}</Text>
         </View>
         <View style={styles.divider} />
-      </ScrollView>
+      </Screen>
 
-      {order.completed === false && delivered && (
-        <Pressable role="button" style={styles.confirm} onPress={() => setDialogOpen(true)}>
-          <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
-        </Pressable>
-      )}
-
-      <Modal
+      <DialogPanel
+        closeLabel={message('closeDialog', {}, store.language)}
         visible={dialogOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialogOpen(false)}
-      >
-        <View style={dialogStyles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setDialogOpen(false)}
-            accessibilityLabel="Close"
-          />
-          <View style={styles.dialog} role="dialog">
-            <Text style={styles.dialogTitle}>{`${t('verifyOrder')} ${order.id}?`}</Text>
-            <Text style={styles.dialogText}>{t('confirmOrderInfo')}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable role="button" style={styles.dialogButton} onPress={() => setDialogOpen(false)}>
-                <Text style={styles.cancelText}>{t('cancel')}</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                style={[styles.dialogButton, styles.dialogConfirm]}
-                onPress={() => {
-                  setDialogOpen(false);
-                  navigation.navigate('QrCodeScanner');
-                }}
-              >
-                <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
-              </Pressable>
-            </View>
+        onOutside={() => setDialogOpen(false)}
+        panelStyle={styles.dialog}
+        actions={
+          <View style={styles.dialogButtons}>
+            <Pressable role="button" style={styles.dialogButton} onPress={() => setDialogOpen(false)}>
+              <Text style={styles.cancelText}>{t('cancel')}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              style={[styles.dialogButton, styles.dialogConfirm]}
+              onPress={() => {
+                setDialogOpen(false);
+                navigation.navigate('QrCodeScanner');
+              }}
+            >
+              <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
+            </Pressable>
           </View>
-        </View>
-      </Modal>
-    </View>
+        }
+      >
+        <Text style={styles.dialogTitle}>{`${t('verifyOrder')} ${order.id}?`}</Text>
+        <Text style={styles.dialogText}>{t('confirmOrderInfo')}</Text>
+      </DialogPanel>
+    </>
   );
 }
 
 export default withStore(OrderDetails);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  columnTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  columnTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
   cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  itemColumn: { flex: 3 },
-  numberColumn: { flex: 2, textAlign: 'right' },
-  verifyColumn: { flex: 2, alignItems: 'flex-end', textAlign: 'right' },
+  // The item's name takes what the figures leave and wraps; the figures keep their whole width, with a
+  // gap before each, so a quantity never runs into its price.
+  itemColumn: { flex: 1, minWidth: 0 },
+  quantityColumn: { width: 56, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
+  priceColumn: { minWidth: 76, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
+  verifyColumn: {
+    width: 76,
+    flexShrink: 0,
+    marginLeft: spacing.md,
+    alignItems: 'flex-end',
+    textAlign: 'right',
+  },
   verifyButton: {
     paddingVertical: 4,
     paddingHorizontal: 10,
@@ -162,9 +168,9 @@ const styles = StyleSheet.create({
   verifyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
   verifiedText: { color: colors.active },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  label: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
   amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  grandLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  grandLabel: { flex: 1, minWidth: 0, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   grandAmount: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
   confirm: {
     margin: 16,
@@ -174,8 +180,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  confirmText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  dialog: { width: '85%', maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: colors.card },
+  confirmText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  dialog: { width: '85%', borderRadius: 12, backgroundColor: colors.card },
   dialogTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.warning, textAlign: 'center' },
   dialogText: {
     fontFamily: fonts.regular,
@@ -184,13 +190,16 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  // The two buttons share the row and wrap their titles inside the panel.
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20, gap: spacing.sm },
   dialogButton: {
+    flexShrink: 1,
+    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 18,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   dialogConfirm: { backgroundColor: colors.primary },
-  cancelText: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
+  cancelText: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, textAlign: 'center' },
 });

@@ -8,12 +8,14 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CustomerRecord, OrderRecord } from '@/records/types';
 import { orderDate, orderTime, wholeAmount } from './orders/format';
+import { Screen, useChatButtonClearance } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Orders'> };
 
 /** The signed-in customer's orders, as the screen that opened this one loaded them. */
 function Orders({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
+  const clearance = useChatButtonClearance();
   const orders: OrderRecord[] = Array.isArray(store.orders)
     ? store.orders.filter((order) => typeof order === 'object' && order !== null)
     : [];
@@ -45,26 +47,27 @@ function Orders({ store, navigation }: Props) {
   }
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.list}
-      data={orders}
-      keyExtractor={(order, index) => `${order.id}-${index}`}
-      renderItem={({ item: order }) => (
-        <Pressable role="button" style={styles.card} onPress={() => goToOrderDetails(order)}>
-          <View style={styles.cardBody}>
-            <Text style={styles.title}>{`${t('orderNo')} ${order.id}`}</Text>
-            <Text
-              style={styles.description}
-            >{`${t('totalItems')} TZS ${wholeAmount(order.grand_total)}`}</Text>
-          </View>
-          <View style={styles.when}>
-            <Text style={styles.whenText}>{orderDate(order.created_at)}</Text>
-            <Text style={styles.whenText}>{orderTime(order.created_at)}</Text>
-          </View>
-        </Pressable>
-      )}
-    />
+    <Screen scroll={false} style={styles.screen}>
+      <FlatList
+        contentContainerStyle={[styles.list, { paddingBottom: clearance }]}
+        data={orders}
+        keyExtractor={(order, index) => `${order.id}-${index}`}
+        renderItem={({ item: order }) => (
+          <Pressable role="button" style={styles.card} onPress={() => goToOrderDetails(order)}>
+            <View style={styles.cardBody}>
+              <Text style={styles.title}>{`${t('orderNo')} ${order.id}`}</Text>
+              <Text
+                style={styles.description}
+              >{`${t('totalItems')} TZS ${wholeAmount(order.grand_total)}`}</Text>
+            </View>
+            <View style={styles.when}>
+              <Text style={styles.whenText}>{orderDate(order.created_at)}</Text>
+              <Text style={styles.whenText}>{orderTime(order.created_at)}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </Screen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -10,7 +10,7 @@ import type { CustomerRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { customerOf, session } from '@/store/session';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { useOneAtATime } from '@/ui';
+import { useOneAtATime, Screen } from '@/ui';
 
 import { Avatar } from './profile/Avatar';
 import { DetailsForm } from './profile/DetailsForm';
@@ -142,11 +142,7 @@ function Profile({ store }: StoreProps) {
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       {view === 'kin' ? null : avatar}
       {view === 'details' ? (
         <DetailsView customer={customer} kin={kin} t={t} onEdit={showForm} onEditKin={showNextOfKinForm} />
@@ -170,7 +166,7 @@ function Profile({ store }: StoreProps) {
           onUpdate={saveNextOfKin}
         />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 

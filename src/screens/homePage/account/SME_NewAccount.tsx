@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { ActionButton } from '@/ui';
+import { ActionButton, Screen } from '@/ui';
 
 const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [
   { label: 'Business Name', keyboard: 'default' },
@@ -20,7 +20,7 @@ const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [
 export default function SME_NewAccount() {
   const navigation = useNavigation();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       {FIELDS.map((field, index) => (
         <View key={index} style={styles.field}>
           {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
@@ -36,7 +36,7 @@ export default function SME_NewAccount() {
         onPress={() => navigation.navigate('PhoneVerification')}
         style={styles.button}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

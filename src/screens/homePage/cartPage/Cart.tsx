@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -13,6 +13,7 @@ import { CartLineRow, columnStyles } from './cart/CartLineRow';
 import { checkout, type CheckoutNavigation } from './cart/checkout';
 import { PaymentChoice } from './cart/PaymentChoice';
 import { TotalsPanel } from './cart/TotalsPanel';
+import { Screen } from '@/ui';
 
 /** The money formatter of the shop, cart, wallet and campaign screens. */
 export { currencyFormat } from '@/utils/currencyFormat';
@@ -46,11 +47,7 @@ function Cart({ store, navigation }: Props) {
   const canCheckout = store.paymentSelected !== null && openEntryFor('checkout', unfinished) === null;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       {panel}
       <View style={styles.headings}>
         <Text style={[styles.heading, columnStyles.name]}>{setText('item', language)}</Text>
@@ -89,7 +86,7 @@ function Cart({ store, navigation }: Props) {
           <Text style={styles.buttonText}>{setText('checkout', language)}</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -98,7 +95,7 @@ export default withStore(Cart);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   // Room under the buttons, so the end of a long cart scrolls clear of the floating chat button.
-  content: { padding: 12, paddingBottom: 96 },
+  content: { padding: 12 },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import { settings } from '@/config/settings';
 import { PaymentWebView } from '@/platform/PaymentWebView';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
+import { Screen } from '@/ui';
 
 /** The card gateway's test pay page for the transaction token of this build, or null when it has none. */
 export function cardPaymentPage(
@@ -22,18 +25,19 @@ const ignore = () => {};
  */
 export default function DPOPaymentsPage() {
   const page = cardPaymentPage();
+  const { language } = useStore();
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       {page ? (
         <PaymentWebView uri={page} onLoadStart={ignore} onLoadEnd={ignore} />
       ) : (
-        <Text style={styles.text}>Card payment is not set up in this version of the app.</Text>
+        <Text style={styles.text}>{message('cardPaymentNotSetUp', {}, language)}</Text>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+  screen: { marginTop: 20 },
   text: { margin: 24, fontFamily: fonts.regular, fontSize: 16, color: colors.black, textAlign: 'center' },
 });

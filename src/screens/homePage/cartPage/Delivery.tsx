@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -9,7 +9,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import { QUICK_DELIVERY, type DeliveryMethodRecord } from '@/records/types';
 import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
-import { ActionButton, RadioGroup, type RadioOption } from '@/ui';
+import { ActionButton, RadioGroup, type RadioOption, Screen } from '@/ui';
 
 /** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */
 export function getPaymentMethod(
@@ -44,11 +44,7 @@ function Delivery({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <AddressFields
         address={address}
         change={change}
@@ -63,7 +59,7 @@ function Delivery({ store }: StoreProps) {
         onSelect={choose}
       />
       <ActionButton title={t('proceed')} onPress={proceed} disabled={!ready} style={styles.proceed} />
-    </ScrollView>
+    </Screen>
   );
 }
 

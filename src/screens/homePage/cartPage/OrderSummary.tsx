@@ -31,7 +31,7 @@ import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
 import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
-import { RadioGroup, useMounted } from '@/ui';
+import { RadioGroup, Screen, useChatButtonClearance, useMounted } from '@/ui';
 
 const PAID_GOODS = ['order', 'plan'] as const;
 
@@ -46,6 +46,8 @@ type Purchase = { lines: LineFields[]; order: OrderFields };
 function OrderSummary({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
   const [termsChecked, setTermsChecked] = useState(false);
+  // Deposit stays pinned under the list, above the chat button.
+  const chatClearance = useChatButtonClearance();
   const [depositBusy, setDepositBusy] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -208,7 +210,7 @@ function OrderSummary({ store, navigation }: Props) {
     openEntryFor('summaryDeposit', unfinished) === null;
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false}>
       <ScrollView contentContainerStyle={styles.list}>
         <PaidGoodsPanel store={store} entries={unfinished} />
         <CartLinesTable lines={store.cartItems} headings={[t('itemOrdered'), t('qty'), t('amount')]} />
@@ -252,7 +254,7 @@ function OrderSummary({ store, navigation }: Props) {
         disabled={!canDeposit}
         aria-disabled={!canDeposit}
         aria-busy={depositBusy}
-        style={[styles.deposit, !canDeposit && styles.depositDisabled]}
+        style={[styles.deposit, { marginBottom: chatClearance }, !canDeposit && styles.depositDisabled]}
         onPress={() => void pay()}
       >
         {depositBusy ? (
@@ -266,7 +268,7 @@ function OrderSummary({ store, navigation }: Props) {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -4,16 +4,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/config/colors';
 import type { ProductRecord } from '@/records/types';
 import { isBuyable } from './catalogueView';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = { product: ProductRecord; onAdd: (product: ProductRecord) => void };
 
 /** The shopping-basket button; greyed, and doing nothing, for a product that cannot be bought. */
 export function BasketButton({ product, onAdd }: Props) {
+  const { language } = useStore();
   const buyable = isBuyable(product);
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Add ${product.name ?? ''} to cart`}
+      accessibilityLabel={message('labelAddToCart', { name: product.name ?? '' }, language)}
       disabled={!buyable}
       onPress={() => onAdd(product)}
       hitSlop={8}

@@ -14,13 +14,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { setText, message } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
 import { useStore, withStore, type StoreProps } from '@/store/withStore';
 import type { SubCategoryRecord } from '@/records/types';
 import { categorySubCategories, displayName, fileUrl } from './catalogueView';
+import { Screen, useChatButtonClearance } from '@/ui';
 
 const suitcase = require('../../../../assets/images/suitcase.png');
 const person = require('../../../../assets/images/user.png');
@@ -81,11 +82,19 @@ const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryR
 });
 
 /** The header's category button: the picture of the category it switches to. */
-function CategoryButton({ business, onPress }: { business: boolean; onPress: () => void }) {
+function CategoryButton({
+  business,
+  onPress,
+  language,
+}: {
+  business: boolean;
+  onPress: () => void;
+  language: string;
+}) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel="Switch category"
+      accessibilityLabel={message('labelSwitchCategory', {}, language)}
       onPress={onPress}
       hitSlop={10}
       style={styles.headerButton}
@@ -107,6 +116,7 @@ type Props = StoreProps & NativeStackScreenProps<ShopStackParamList, 'Home'>;
 
 function Home({ store, navigation }: Props) {
   const { height } = useWindowDimensions();
+  const clearance = useChatButtonClearance();
   const business = store.activeCategory === BUSINESS;
   const subCategories = categorySubCategories(store.productCategories, store.activeCategory);
   // Language is read so the tiles' names follow it.
@@ -118,34 +128,40 @@ function Home({ store, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <CategoryButton business={business} onPress={switchCategory} />,
+      headerRight: () => <CategoryButton business={business} onPress={switchCategory} language={language} />,
     });
   });
 
   if (subCategories.length === 0) {
     return (
-      <View style={[styles.soon, { height: height * 0.5 }]}>
-        <Text style={styles.soonText}>{setText('comingSoon', language)}</Text>
-      </View>
+      <Screen scroll={false} style={styles.clear}>
+        <View style={[styles.soon, { height: height * 0.5 }]}>
+          <Text style={styles.soonText}>{setText('comingSoon', language)}</Text>
+        </View>
+      </Screen>
     );
   }
 
   return (
-    <FlatList
-      data={subCategories}
-      renderItem={renderTile}
-      keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.grid}
-      extraData={language}
-    />
+    <Screen scroll={false} style={styles.clear}>
+      <FlatList
+        data={subCategories}
+        renderItem={renderTile}
+        keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={[styles.grid, { paddingBottom: clearance }]}
+        extraData={language}
+      />
+    </Screen>
   );
 }
 
 export default withStore(Home);
 
 const styles = StyleSheet.create({
+  // The tiles lie on the navigator's own background.
+  clear: { backgroundColor: 'transparent' },
   grid: { paddingHorizontal: '4%', paddingVertical: 12 },
   row: { justifyContent: 'space-between', marginBottom: 14 },
   tile: {

@@ -7,6 +7,8 @@ import { settings } from '@/config/settings';
 import type { FileUrl } from '@/records/types';
 import { Pager, PagerDots } from '@/ui/Pager';
 import { fileUrl } from './catalogueView';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = {
   /** The product's pictures; an entry without an address shows the placeholder picture. */
@@ -17,6 +19,7 @@ type Props = {
 
 /** Pictures side by side, one page each, with a dot per page under them. */
 export function ImageSlider({ images, width, height }: Props) {
+  const { language } = useStore();
   const [page, setPage] = useState(0);
   return (
     <View style={{ height }}>
@@ -36,7 +39,7 @@ export function ImageSlider({ images, width, height }: Props) {
           count={images.length}
           current={page}
           bottom={10}
-          accessibilityLabel={`Picture ${page + 1} of ${images.length}`}
+          accessibilityLabel={message('labelPictureOf', { shown: page + 1, count: images.length }, language)}
         />
       )}
     </View>

@@ -12,6 +12,22 @@ import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 export type CardSize = { width: number; height: number; pictureHeight: number };
 
+/** The least height of a card's name and price lines, so that a small screen never cuts the price. */
+const FOOTER_MIN = 46;
+
+/**
+ * A card's size on a window of this size: two cards a row, the picture 30 % of the window's height and
+ * under it the name and price (5 % of the height, never less than their two lines).
+ */
+export function cardSize(windowWidth: number, windowHeight: number): CardSize {
+  const pictureHeight = windowHeight * 0.3;
+  return {
+    width: windowWidth * 0.47,
+    height: pictureHeight + Math.max(windowHeight * 0.05, FOOTER_MIN),
+    pictureHeight,
+  };
+}
+
 /** The space under each row of cards: a row of the grid is the card's height and this gap. */
 export const CARD_GAP = 12;
 
@@ -55,9 +71,7 @@ export const ProductCard = observer(function ProductCard({ product, language, si
           <Text style={styles.name} numberOfLines={1}>
             {cardName(product, language)}
           </Text>
-          <Text style={styles.price} numberOfLines={1}>
-            {currencyFormat(priceText(product.price))}
-          </Text>
+          <Text style={styles.price}>{currencyFormat(priceText(product.price))}</Text>
         </View>
         <BasketButton product={product} onAdd={onAdd} />
       </View>
@@ -69,7 +83,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden', marginBottom: CARD_GAP },
   picture: { width: '100%', height: '100%' },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  texts: { flex: 1 },
+  // The name shrinks (one line, cut short) before the price does: the price is always drawn whole.
+  texts: { flex: 1, minWidth: 0 },
   name: { color: colors.primary, fontFamily: fonts.regular, fontSize: 14 },
   price: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -13,6 +13,7 @@ import { addProduct } from './addProduct';
 import { BasketButton } from './BasketButton';
 import { priceText, productDescription, productTitle } from './catalogueView';
 import { ImageSlider } from './ImageSlider';
+import { Screen } from '@/ui';
 
 const SLIDER_HEIGHT = 300;
 
@@ -35,7 +36,7 @@ function ProductInfo({ store, navigation }: Props) {
 
   const images: FileUrl[] = Array.isArray(product.images) ? product.images : [];
   return (
-    <ScrollView style={styles.screen}>
+    <Screen style={styles.screen}>
       <ImageSlider images={images} width={width} height={SLIDER_HEIGHT} />
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -48,7 +49,7 @@ function ProductInfo({ store, navigation }: Props) {
         <Text style={styles.heading}>{setText('description', language)}</Text>
         <Text style={styles.description}>{productDescription(product, language)}</Text>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -17,7 +17,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { setText, message } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { ShopStackParamList } from '@/navigation/types';
@@ -27,8 +27,9 @@ import type { ProductRecord, SubCategoryRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
-import { CARD_GAP, ProductCard, type CardSize } from './ProductCard';
+import { CARD_GAP, ProductCard, cardSize, type CardSize } from './ProductCard';
 import { SiblingStrip } from './SiblingStrip';
+import { useStore } from '@/store/withStore';
 
 const logo = require('../../../../assets/images/Vemo-profile.png');
 
@@ -36,7 +37,15 @@ const logo = require('../../../../assets/images/Vemo-profile.png');
 const HAS_PULL_GESTURE = Platform.OS !== 'web';
 
 function Logo() {
-  return <Image source={logo} contentFit="contain" style={styles.logo} accessibilityLabel="Vemo" />;
+  const { language } = useStore();
+  return (
+    <Image
+      source={logo}
+      contentFit="contain"
+      style={styles.logo}
+      accessibilityLabel={message('labelLogo', {}, language)}
+    />
+  );
 }
 
 /**
@@ -81,7 +90,7 @@ const ProductsHeader = observer(function ProductsHeader({
         {!HAS_PULL_GESTURE && (
           <Pressable
             role="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={message('labelRefresh', {}, language)}
             onPress={onRefresh}
             disabled={refreshing}
             style={styles.refresh}
@@ -172,10 +181,7 @@ function Products({ store, navigation }: Props) {
 
   const add = useCallback((product: ProductRecord) => addProduct(store, product), [store]);
 
-  const size: CardSize = useMemo(
-    () => ({ width: width * 0.47, height: height * 0.35, pictureHeight: height * 0.3 }),
-    [width, height],
-  );
+  const size: CardSize = useMemo(() => cardSize(width, height), [width, height]);
 
   // Every row has the same height, so the list places rows by arithmetic instead of measuring each cell.
   const rowHeight = size.height + CARD_GAP;

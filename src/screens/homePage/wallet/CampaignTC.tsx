@@ -2,17 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { setText, type TranslationKey } from '@/components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CampaignTermsRecord } from '@/records/types';
 import { customerOf } from '@/store/session';
-import { ActionButton, DialogPanel } from '@/ui';
+import { ActionButton, DialogPanel, Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 
@@ -43,29 +43,49 @@ function CampaignTC({ store, navigation }: Props) {
   const hideModal = () => setIsModalSelected(false);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+    <>
+      <Screen
+        contentStyle={styles.termsContent}
+        footer={
+          <>
+            <View style={styles.agreement}>
+              <CheckBox
+                checked={store.campaignCheckedBox}
+                accessibilityLabel={t('terms')}
+                onPress={() => store.setCampaignCheckedBox()}
+              />
+              <Text style={styles.agreementText}>{t('terms')}</Text>
+            </View>
+            <ActionButton
+              title={t('proceed')}
+              disabled={!store.campaignCheckedBox}
+              onPress={openModal}
+              style={styles.proceed}
+            />
+          </>
+        }
+      >
         <Text style={styles.title}>{terms?.title ?? ''}</Text>
         <Text style={styles.body}>{terms?.terms ?? ''}</Text>
-      </ScrollView>
-
-      <View style={styles.agreement}>
-        <CheckBox
-          checked={store.campaignCheckedBox}
-          accessibilityLabel={t('terms')}
-          onPress={() => store.setCampaignCheckedBox()}
-        />
-        <Text style={styles.agreementText}>{t('terms')}</Text>
-      </View>
-      <ActionButton
-        title={t('proceed')}
-        disabled={!store.campaignCheckedBox}
-        onPress={openModal}
-        style={styles.proceed}
-      />
-
+      </Screen>
       {isModalSelected && (
-        <DialogPanel onOutside={hideModal}>
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={hideModal}
+          actions={
+            <View style={styles.buttons}>
+              <ActionButton title={t('cancelButton')} onPress={hideModal} style={styles.half} />
+              <ActionButton
+                title={t('proceed')}
+                onPress={() => {
+                  hideModal();
+                  navigation.navigate('DonationCard');
+                }}
+                style={styles.half}
+              />
+            </View>
+          }
+        >
           <Text style={styles.greeting}>
             {`${t('dear')} ${customer?.firstname ?? ''}, ${t('activateCampaignTitle')}`}
           </Text>
@@ -77,20 +97,9 @@ function CampaignTC({ store, navigation }: Props) {
             </View>
           ))}
           <Text style={styles.footerText}>{t('activeCampaignFooter')}</Text>
-          <View style={styles.buttons}>
-            <ActionButton title={t('cancelButton')} onPress={hideModal} style={styles.half} />
-            <ActionButton
-              title={t('proceed')}
-              onPress={() => {
-                hideModal();
-                navigation.navigate('DonationCard');
-              }}
-              style={styles.half}
-            />
-          </View>
         </DialogPanel>
       )}
-    </View>
+    </>
   );
 }
 
@@ -104,7 +113,7 @@ const styles = StyleSheet.create({
   body: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'justify' },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
   agreementText: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  proceed: { marginHorizontal: 20, marginTop: 12, marginBottom: 56 },
+  proceed: { marginHorizontal: 20, marginTop: 12 },
   greeting: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginBottom: 10 },
   notice: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
   essential: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

@@ -10,6 +10,8 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { fixedScreenStyles } from './MobileMoney';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Congratulations'> };
 
@@ -18,6 +20,7 @@ const KEEP_IT_UP = 'WalletHomePage';
 
 /** The congratulations after a first contribution, with fixed amounts and dates. */
 export default function Congratulations({ navigation }: Props) {
+  const { language } = useStore();
   const [noteOpen, setNoteOpen] = useState(false);
   const [nextPaymentOpen, setNextPaymentOpen] = useState(false);
 
@@ -47,7 +50,12 @@ export default function Congratulations({ navigation }: Props) {
 
         <View style={local.track}>
           <View style={[local.box, local.firstBox]}>
-            <Ionicons name="walk" size={22} color={colors.primary} accessibilityLabel="Walker" />
+            <Ionicons
+              name="walk"
+              size={22}
+              color={colors.primary}
+              accessibilityLabel={message('labelWalker', {}, language)}
+            />
           </View>
           <View style={[local.box, local.middleBox]} />
           <View style={[local.box, local.lastBox]} />
@@ -148,9 +156,14 @@ function Dialog({
   onOutside: () => void;
   color: string;
 }) {
+  const { language } = useStore();
   return (
     <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onOutside}
+        accessibilityLabel={message('closeDialog', {}, language)}
+      />
       <View role="dialog" aria-modal style={[styles.dialog, { backgroundColor: color }]}>
         {children}
       </View>

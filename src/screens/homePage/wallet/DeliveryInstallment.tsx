@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setText, type TranslationKey } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -15,7 +15,7 @@ import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { ActionButton, RadioGroup, useMounted } from '@/ui';
+import { ActionButton, RadioGroup, useMounted, Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
 
@@ -67,11 +67,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
       <RadioGroup
@@ -89,7 +85,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
         onPress={() => void proceed()}
         style={styles.button}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 

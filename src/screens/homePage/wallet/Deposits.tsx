@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { setText } from '@/components/translate';
 import { colors } from '@/config/colors';
@@ -8,7 +8,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import type { PaymentRecord } from '@/records/types';
 import { entriesOf, knownPlan, money } from './plan/amounts';
 import { refreshPlan } from './plan/refresh';
-import { useMounted } from '@/ui';
+import { useMounted, Screen } from '@/ui';
 
 /**
  * The payments made into the running plan, the down payment first, with the total saved. Shown inside the
@@ -27,10 +27,12 @@ function Deposits({ store }: StoreProps) {
   };
 
   return (
-    <ScrollView
+    <Screen
       style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      contentStyle={styles.content}
+      scrollProps={{
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />,
+      }}
     >
       <Text style={styles.caption}>{setText('totalDepositedAmount', store.language)}</Text>
       <Text style={styles.total}>{money(plan?.received_amount)}</Text>
@@ -44,7 +46,7 @@ function Deposits({ store }: StoreProps) {
           <Text style={styles.amount}>{money(payment.amount)}</Text>
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

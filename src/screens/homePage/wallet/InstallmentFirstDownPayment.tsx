@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
 import { message, setText, type TranslationKey } from '@/components/translate';
@@ -19,7 +19,7 @@ import { customerOf, session } from '@/store/session';
 import { fieldText } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import { keepJson } from './plan/storage';
-import { ActionButton, DialogPanel, IconField, useOneAtATime } from '@/ui';
+import { ActionButton, DialogPanel, IconField, Screen, useOneAtATime } from '@/ui';
 
 type Props = StoreProps & {
   navigation: NativeStackNavigationProp<AnyRouteParamList, 'InstallmentFirstDownPayment'>;
@@ -119,8 +119,8 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
   const lines = store.language === 'swahili' ? EXPLAINER.swahili : EXPLAINER.english;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <Screen style={styles.screen} contentStyle={styles.content}>
         <Text style={styles.title}>{`${t('welcomeUser')} ${customer?.firstname ?? ''}`}</Text>
         {hasNextOfKin ? (
           <>
@@ -167,24 +167,25 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
             />
           </>
         )}
-      </ScrollView>
+      </Screen>
       {store.summaryModal && (
-        <DialogPanel onOutside={() => closeExplainer(store)}>
-          <ScrollView style={styles.dialogScroll}>
-            <Text style={styles.dialogLine}>
-              <Text style={styles.bold}>{`${customer?.firstname ?? ''}, `}</Text>
-              {lines[0]}
-            </Text>
-            <Text style={styles.dialogLine}>{lines[1]}</Text>
-            <Text style={styles.dialogLine}>{lines[2]}</Text>
-            <Text style={styles.dialogLine}>{lines[3]}</Text>
-            <Text style={[styles.dialogLine, styles.light]}>{lines[4]}</Text>
-            <Text style={[styles.dialogLine, styles.excited]}>{lines[5]}</Text>
-          </ScrollView>
-          <ActionButton title={t('okay')} onPress={() => closeExplainer(store)} />
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, store.language)}
+          onOutside={() => closeExplainer(store)}
+          actions={<ActionButton title={t('okay')} onPress={() => closeExplainer(store)} />}
+        >
+          <Text style={styles.dialogLine}>
+            <Text style={styles.bold}>{`${customer?.firstname ?? ''}, `}</Text>
+            {lines[0]}
+          </Text>
+          <Text style={styles.dialogLine}>{lines[1]}</Text>
+          <Text style={styles.dialogLine}>{lines[2]}</Text>
+          <Text style={styles.dialogLine}>{lines[3]}</Text>
+          <Text style={[styles.dialogLine, styles.light]}>{lines[4]}</Text>
+          <Text style={[styles.dialogLine, styles.excited]}>{lines[5]}</Text>
         </DialogPanel>
       )}
-    </View>
+    </>
   );
 }
 
@@ -224,7 +225,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  dialogScroll: { maxHeight: 420, marginBottom: 16 },
   dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
   bold: { fontFamily: fonts.bold },
   light: { fontFamily: fonts.light },

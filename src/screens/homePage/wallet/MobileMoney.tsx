@@ -1,12 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Select } from '@/components/Select';
+import { message } from '@/components/translate';
 import { colors } from '@/config/colors';
+import { useStore } from '@/store/withStore';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { dialogStyles } from '@/ui';
+import { DialogPanel, Screen, dialogStyles } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
 
@@ -24,6 +26,7 @@ type Provider = (typeof PROVIDERS)[number]['value'];
  * this route.
  */
 export default function MobileMoney({ navigation }: Props) {
+  const { language } = useStore();
   const [dialogOpen, setDialogOpen] = useState(false);
   // Only what the picker shows; no choice is recorded.
   const [shown, setShown] = useState<Provider | null>(null);
@@ -34,8 +37,8 @@ export default function MobileMoney({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <Screen contentStyle={styles.content}>
         <Text style={styles.title}>Mobile Money</Text>
         <Text style={styles.text}>Deposit</Text>
         <Text style={styles.amount}>TZS 1,904,000</Text>
@@ -46,43 +49,40 @@ export default function MobileMoney({ navigation }: Props) {
         <Pressable role="button" style={styles.button} onPress={() => setDialogOpen(true)}>
           <Text style={styles.buttonText}>Deposit</Text>
         </Pressable>
-      </ScrollView>
+      </Screen>
       {dialogOpen && (
-        <View style={styles.overlay}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setDialogOpen(false)}
-            accessibilityLabel="Close"
+        <DialogPanel
+          closeLabel={message('closeDialog', {}, language)}
+          onOutside={() => setDialogOpen(false)}
+          panelStyle={styles.dialog}
+        >
+          <Text style={[styles.title, styles.onPrimary]}>Welcome on Board Kando,</Text>
+          <Text style={[styles.text, styles.italic, styles.onPrimary]}>
+            We are thrilled to work with you on this amazing journey towards your goals.
+          </Text>
+          <Text style={[styles.text, styles.bold, styles.onPrimary]}>
+            Please help us to keep your money safe by providing two information below
+          </Text>
+          <Text style={[styles.label, styles.onPrimary]}>Enter your NIDA Number</Text>
+          <TextInput
+            keyboardType="numeric"
+            accessibilityLabel="Enter your NIDA Number"
+            style={[styles.underlined, styles.onPrimaryLine]}
           />
-          <View role="dialog" aria-modal style={styles.dialog}>
-            <Text style={[styles.title, styles.onPrimary]}>Welcome on Board Kando,</Text>
-            <Text style={[styles.text, styles.italic, styles.onPrimary]}>
-              We are thrilled to work with you on this amazing journey towards your goals.
-            </Text>
-            <Text style={[styles.text, styles.bold, styles.onPrimary]}>
-              Please help us to keep your money safe by providing two information below
-            </Text>
-            <Text style={[styles.label, styles.onPrimary]}>Enter your NIDA Number</Text>
-            <TextInput
-              keyboardType="numeric"
-              accessibilityLabel="Enter your NIDA Number"
-              style={[styles.underlined, styles.onPrimaryLine]}
-            />
-            <Text style={[styles.label, styles.onPrimary]}>International Passport Number</Text>
-            <TextInput
-              keyboardType="numeric"
-              placeholder="optional"
-              placeholderTextColor={colors.primaryOpacity}
-              accessibilityLabel="International Passport Number"
-              style={[styles.underlined, styles.onPrimaryLine]}
-            />
-            <Pressable role="button" style={[styles.button, styles.light]} onPress={submit}>
-              <Text style={[styles.buttonText, styles.onLight]}>Submit</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={[styles.label, styles.onPrimary]}>International Passport Number</Text>
+          <TextInput
+            keyboardType="numeric"
+            placeholder="optional"
+            placeholderTextColor={colors.primaryOpacity}
+            accessibilityLabel="International Passport Number"
+            style={[styles.underlined, styles.onPrimaryLine]}
+          />
+          <Pressable role="button" style={[styles.button, styles.light]} onPress={submit}>
+            <Text style={[styles.buttonText, styles.onLight]}>Submit</Text>
+          </Pressable>
+        </DialogPanel>
       )}
-    </View>
+    </>
   );
 }
 

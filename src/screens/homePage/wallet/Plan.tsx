@@ -27,6 +27,8 @@ import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
 import { refreshPlan } from './plan/refresh';
 import { ProgressBar, RadioGroup, useMounted } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = StoreProps & {
   /** Shows the thanks after the order is made; without it the tab shows its own snackbar. */
@@ -84,6 +86,7 @@ function Plan({ store, onOrderMade }: Props) {
 export default withStore(Plan);
 
 function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKey) => string }) {
+  const { language } = useStore();
   const { width } = useWindowDimensions();
   const share = savedShare(plan);
   const ahead = share > 0;
@@ -95,10 +98,14 @@ function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKe
           name="walk"
           size={32}
           color={share >= 0.5 ? colors.primary : WALKER_BEHIND}
-          accessibilityLabel="Walker"
+          accessibilityLabel={message('labelWalker', {}, language)}
         />
       </View>
-      <ProgressBar progress={share} width={width * 0.95} accessibilityLabel="Saved share" />
+      <ProgressBar
+        progress={share}
+        width={width * 0.95}
+        accessibilityLabel={message('labelSavedShare', {}, language)}
+      />
       <Text style={styles.percent}>{ahead ? `${(share * 100).toFixed(2)}%` : '0%'}</Text>
 
       <View style={styles.pair}>
@@ -225,7 +232,15 @@ const styles = StyleSheet.create({
   priceColumn: { flex: 2, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
   label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
+  // A figure keeps its whole width, a gap before it; the label beside it wraps.
+  value: {
+    flexShrink: 0,
+    marginLeft: 12,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.black,
+    textAlign: 'right',
+  },
   band: { backgroundColor: '#EEEEEE', borderRadius: 4 },
   bold: { fontFamily: fonts.bold },
   completion: { alignItems: 'center', paddingTop: 24, gap: 20 },

@@ -6,6 +6,7 @@ import { addMonths, monthOf, MonthCalendar } from '@/components/MonthCalendar';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
+import { Screen } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Starting'> };
 
@@ -16,7 +17,20 @@ export default function Starting({ navigation }: Props) {
   const months = [monthOf(today), addMonths(monthOf(today), 1)];
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      scroll={false}
+      style={styles.screen}
+      footer={
+        <View style={styles.actions}>
+          <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('Wallet')}>
+            <Text style={styles.buttonText}>Modify Plan</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('TermSheet')}>
+            <Text style={styles.buttonText}>Next</Text>
+          </Pressable>
+        </View>
+      }
+    >
       <Text style={styles.question}>When do you want to start saving?</Text>
       <ScrollView style={styles.calendars} contentContainerStyle={styles.calendarContent}>
         {months.map((month) => (
@@ -28,15 +42,7 @@ export default function Starting({ navigation }: Props) {
           />
         ))}
       </ScrollView>
-      <View style={styles.actions}>
-        <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('Wallet')}>
-          <Text style={styles.buttonText}>Modify Plan</Text>
-        </Pressable>
-        <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('TermSheet')}>
-          <Text style={styles.buttonText}>Next</Text>
-        </Pressable>
-      </View>
-    </View>
+    </Screen>
   );
 }
 

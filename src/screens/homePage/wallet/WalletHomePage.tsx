@@ -11,6 +11,7 @@ import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';
 import Withdrawals from './Withdrawals';
+import { message } from '@/components/translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WalletHomePage'> };
 
@@ -51,7 +52,7 @@ function WalletHomePage({ store, navigation }: Props) {
       <View style={styles.actions}>
         <Pressable
           role="button"
-          accessibilityLabel="Deposit"
+          accessibilityLabel={message('labelDeposit', {}, store.language)}
           onPress={deposit}
           style={[styles.button, { backgroundColor: colors.warning }]}
         >
@@ -59,7 +60,7 @@ function WalletHomePage({ store, navigation }: Props) {
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Get Donation"
+          accessibilityLabel={message('labelGetDonation', {}, store.language)}
           aria-disabled={!donationOn}
           disabled={!donationOn}
           onPress={() => navigation.navigate('CampaignTC')}

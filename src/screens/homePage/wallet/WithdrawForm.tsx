@@ -9,6 +9,8 @@ import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { fixedScreenStyles } from './MobileMoney';
 import { amountToReceive, repaymentDate } from './plan/withdrawForm';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawForm'> };
 
@@ -17,6 +19,7 @@ type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Withdra
  * No screen opens this route.
  */
 export default function WithdrawForm({ navigation }: Props) {
+  const { language } = useStore();
   const [withdraw, setWithdraw] = useState({ phone: '', amount: '' });
   const [today] = useState(() => new Date());
   const [date, setDate] = useState(today);
@@ -72,7 +75,7 @@ export default function WithdrawForm({ navigation }: Props) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setPicking(false)}
-            accessibilityLabel="Close"
+            accessibilityLabel={message('closeDialog', {}, language)}
           />
           <View role="dialog" aria-modal style={local.picker}>
             <MonthCalendar

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
 import { message, setText, type TranslationKey } from '@/components/translate';
@@ -21,7 +21,7 @@ import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
 import { keptWithin, sendable } from './plan/caps';
 import { withdrawable } from '@/money/planRecords';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
-import { ActionButton, useOneAtATime } from '@/ui';
+import { ActionButton, useOneAtATime, Screen } from '@/ui';
 
 const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
@@ -91,11 +91,7 @@ function WithdrawSlip({ store, navigation }: Props) {
     });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen style={styles.screen} contentStyle={styles.content}>
       {unfinished && (
         <RetryPanel
           inline
@@ -151,7 +147,7 @@ function WithdrawSlip({ store, navigation }: Props) {
           style={styles.button}
         />
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

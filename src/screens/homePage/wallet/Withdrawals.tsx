@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { setText, message } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { WITHDRAWAL_PAID } from '@/records/types';
 import { listStyles } from './Deposits';
 import { money } from './plan/amounts';
 import { refreshWithdrawals } from './plan/refresh';
-import { useMounted } from '@/ui';
+import { useMounted, Screen, useChatButtonClearance } from '@/ui';
 
 /**
  * The customer's withdrawal requests with the total paid out. Shown inside the wallet; no screen opens its
@@ -17,6 +17,7 @@ import { useMounted } from '@/ui';
 function Withdrawals({ store }: StoreProps) {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
+  const clearance = useChatButtonClearance();
 
   const refresh = async () => {
     setRefreshing(true);
@@ -25,7 +26,7 @@ function Withdrawals({ store }: StoreProps) {
   };
 
   return (
-    <View style={listStyles.screen}>
+    <Screen scroll={false} style={listStyles.screen}>
       <View style={styles.head}>
         <Text style={listStyles.total}>{money(store.getTotalWithdrawals)}</Text>
         <Text style={listStyles.caption}>{setText('totalWithdrawn', store.language)}</Text>
@@ -33,7 +34,7 @@ function Withdrawals({ store }: StoreProps) {
       <FlatList
         data={store.userWithdraws}
         keyExtractor={(request, index) => `${request.id ?? ''}-${index}`}
-        contentContainerStyle={listStyles.content}
+        contentContainerStyle={[listStyles.content, { paddingBottom: clearance }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => {
           const paid = item.status === WITHDRAWAL_PAID;
@@ -46,7 +47,7 @@ function Withdrawals({ store }: StoreProps) {
                     style={[styles.dot, { backgroundColor: paid ? colors.active : 'red' }]}
                     accessible
                     role="img"
-                    accessibilityLabel={paid ? 'Paid' : 'Not paid'}
+                    accessibilityLabel={message(paid ? 'labelPaid' : 'labelNotPaid', {}, store.language)}
                   />
                 </View>
                 <Text style={listStyles.date}>{String(item.created_at ?? '').slice(0, 10)}</Text>
@@ -56,7 +57,7 @@ function Withdrawals({ store }: StoreProps) {
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 

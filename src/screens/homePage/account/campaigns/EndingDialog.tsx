@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { message } from '@/components/translate';
 import { colors } from '@/config/colors';
+import { useStore } from '@/store/withStore';
 import { fonts } from '@/config/fonts';
 import { ActionButton, DialogPanel } from '@/ui';
 
@@ -22,14 +24,20 @@ export function EndingDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const { language } = useStore();
   return (
-    <DialogPanel onOutside={onCancel}>
+    <DialogPanel
+      closeLabel={message('closeDialog', {}, language)}
+      onOutside={onCancel}
+      actions={
+        <View style={styles.buttons}>
+          <ActionButton title={cancelTitle} onPress={onCancel} style={styles.half} />
+          <ActionButton title={confirmTitle} busy={busy} onPress={onConfirm} style={styles.half} />
+        </View>
+      }
+    >
       <Text style={styles.dialogHeading}>{heading}</Text>
       <Text style={styles.dialogText}>{text}</Text>
-      <View style={styles.buttons}>
-        <ActionButton title={cancelTitle} onPress={onCancel} style={styles.half} />
-        <ActionButton title={confirmTitle} busy={busy} onPress={onConfirm} style={styles.half} />
-      </View>
     </DialogPanel>
   );
 }

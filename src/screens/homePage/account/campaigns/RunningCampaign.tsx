@@ -71,7 +71,7 @@ export const RunningCampaign = observer(function RunningCampaign({
           </View>
         </View>
         <View style={styles.legendRow}>
-          <View>
+          <View style={styles.legends}>
             <View style={styles.legend}>
               <View style={[styles.swatch, { backgroundColor: OPENINGS_COLOUR }]} />
               <Text style={styles.legendText}>{`${figures.linkOpenings} ${t('openedLink')}`}</Text>
@@ -125,27 +125,39 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
   chartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  figures: { flex: 1, marginLeft: 16 },
+  figures: { flex: 1, minWidth: 0, marginLeft: 16 },
   figure: { marginBottom: 6 },
   label: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished },
   amount: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  // The legend and "View donations" share the row while both fit; else the button goes under the legend.
   legendRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
     marginTop: 12,
   },
+  legends: { flexShrink: 1 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   swatch: { width: 14, height: 14, borderRadius: 3, marginRight: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  legendText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   smallButton: {
+    maxWidth: '100%',
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 6,
     backgroundColor: colors.primary,
   },
-  smallButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 6 },
+  smallButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textAlign: 'center' },
+  progressLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    marginTop: 16,
+    marginBottom: 6,
+  },
   missing: {
     alignSelf: 'flex-end',
     marginTop: 6,

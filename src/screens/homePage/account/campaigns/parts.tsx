@@ -7,6 +7,8 @@ import { fonts } from '@/config/fonts';
 import type { TranslationKey } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { ActionButton, FlatButton } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 export const OPENINGS_COLOUR = '#222357';
 export const DONORS_COLOUR = '#247C98';
@@ -21,6 +23,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * nothing: the customer was told when it passed, or the app was not running then.
  */
 export function Countdown({ deadline }: { deadline: number }) {
+  const { language } = useStore();
   const [now, setNow] = useState(() => Date.now());
   const running = useRef(deadline > now);
 
@@ -48,7 +51,11 @@ export function Countdown({ deadline }: { deadline: number }) {
   return (
     <View
       style={styles.countdown}
-      accessibilityLabel={`${parts[0]} days ${parts[1]} hours ${parts[2]} minutes ${parts[3]} seconds`}
+      accessibilityLabel={message(
+        'labelCountdown',
+        { days: parts[0], hours: parts[1], minutes: parts[2], seconds: parts[3] },
+        language,
+      )}
     >
       {parts.map((value, index) => (
         <View key={index} style={styles.countdownPart}>
@@ -85,11 +92,12 @@ export function OpeningsChart({
   donors: number;
   size: number;
 }) {
+  const { language } = useStore();
   if (openings <= 0) {
     return (
       <View
         style={[styles.zero, { width: size, height: size, borderRadius: size / 2 }]}
-        accessibilityLabel="Nobody has opened your link yet"
+        accessibilityLabel={message('labelNoOpenings', {}, language)}
       >
         <Text style={styles.zeroText}> 0 </Text>
       </View>
@@ -99,7 +107,7 @@ export function OpeningsChart({
   const split = openings / total;
   const r = size / 2;
   return (
-    <View accessibilityLabel={`${openings} openings, ${donors} donations`}>
+    <View accessibilityLabel={message('labelOpeningsDonations', { openings, donors }, language)}>
       <Svg width={size} height={size}>
         {split >= 1 ? (
           <Circle cx={r} cy={r} r={r} fill={OPENINGS_COLOUR} />

@@ -1,4 +1,4 @@
-import { setText } from '@/components/translate';
+import { message as appMessage, setText } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { shortener } from '@/records/shortener';
@@ -23,7 +23,7 @@ export function errorJson(error: unknown): string {
 export async function shareCampaign(store: VemoStore): Promise<void> {
   const link = publicLink(settingsInUse(store.campaignSettings), store.loggedInUser);
   if (link === null) {
-    const error = { message: 'The campaign link is not available yet' };
+    const error = { message: appMessage('campaignLinkNotAvailable', {}, store.language) };
     console.warn('Sharing: no campaign settings or no customer');
     showAlert(`Error -> ${errorJson(error)}`);
     return;

@@ -1,17 +1,18 @@
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { infoStyles } from './styles';
+import { Screen } from '@/ui';
 
 /** A scrolling page with a heading and one justified paragraph; either may be empty. */
 export function TextPage({ heading, body }: { heading?: string | null; body?: string | null }) {
   return (
-    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
       {heading ? (
         <Text role="heading" style={infoStyles.heading}>
           {heading}
         </Text>
       ) : null}
       {body ? <Text style={infoStyles.paragraph}>{body}</Text> : null}
-    </ScrollView>
+    </Screen>
   );
 }

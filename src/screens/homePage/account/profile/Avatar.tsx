@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 /**
  * The customer's photo in the brand band: a spinner while `busy`, the picture, or a person icon without
@@ -18,6 +20,7 @@ export function Avatar({
   onCamera?: () => void;
   cameraDisabled: boolean;
 }) {
+  const { language } = useStore();
   const { width } = useWindowDimensions();
   const size = Math.min(width * 0.36, 180);
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -33,13 +36,17 @@ export function Avatar({
       <Image
         source={{ uri: picture }}
         style={round}
-        accessibilityLabel="Profile picture"
+        accessibilityLabel={message('labelProfilePicture', {}, language)}
         testID="profile-photo"
       />
     );
   } else {
     face = (
-      <View style={[styles.avatarBox, round]} role="img" accessibilityLabel="No profile picture">
+      <View
+        style={[styles.avatarBox, round]}
+        role="img"
+        accessibilityLabel={message('labelNoProfilePicture', {}, language)}
+      >
         <Ionicons name="person" size={size * 0.6} color={colors.finished} />
       </View>
     );
@@ -51,7 +58,7 @@ export function Avatar({
         {onCamera ? (
           <Pressable
             role="button"
-            accessibilityLabel="Change photo"
+            accessibilityLabel={message('labelChangePhoto', {}, language)}
             aria-disabled={cameraDisabled}
             disabled={cameraDisabled}
             onPress={onCamera}

@@ -8,6 +8,7 @@ import { fonts } from '@/config/fonts';
 import type { CartLine } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
+import { message } from '@/components/translate';
 
 /** Whole units per line. */
 const MIN_QUANTITY = 1;
@@ -33,7 +34,7 @@ export const CartLineRow = observer(function CartLineRow({ line, index, store }:
       <Text style={[styles.cell, styles.price]}>{currencyFormat(String(line.totalPrice))}</Text>
       <Pressable
         role="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={message('labelRemove', { name }, store.language)}
         onPress={() => store.removeFromCart(index)}
         style={styles.remove}
       >

@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { message as appMessage } from '@/components/translate';
 import { colors } from '@/config/colors';
+import { useStore } from '@/store/withStore';
 import { fonts } from '@/config/fonts';
-import { dialogStyles } from '@/ui';
+import { DialogBackdrop, dialogStyles } from '@/ui/Dialog';
 
 type Props = {
   visible: boolean;
@@ -17,11 +19,15 @@ type Props = {
 };
 
 export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, onClose }: Props) {
+  const { language } = useStore();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-        <View style={[dialogStyles.panel, styles.panel]} role="dialog" aria-label="Order Received">
+      <DialogBackdrop onOutside={onClose} closeLabel={appMessage('closeDialog', {}, language)}>
+        <View
+          style={[dialogStyles.panel, styles.panel]}
+          role="dialog"
+          aria-label={appMessage('labelOrderReceived', {}, language)}
+        >
           <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
           <Text style={styles.title}>Order Received</Text>
           <Text style={styles.text}>
@@ -31,7 +37,7 @@ export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, 
             <Text style={styles.buttonText}>{okay}</Text>
           </Pressable>
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }

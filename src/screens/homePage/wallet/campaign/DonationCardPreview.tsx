@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -25,7 +24,8 @@ import { customerOf } from '@/store/session';
 import { wholeGoal } from '@/money/campaignFigures';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { ProgressBar, useMounted } from '@/ui';
+import { ProgressBar, useMounted, Screen } from '@/ui';
+import { message } from '@/components/translate';
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {
@@ -87,16 +87,16 @@ function DonationCardPreview({ store, navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen style={styles.screen} contentStyle={styles.content}>
       <View style={styles.avatarBox}>
         {photoUrl ? (
           <Image
             source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
             style={styles.avatar}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={message('labelProfilePicture', {}, store.language)}
           />
         ) : (
-          <View role="img" accessibilityLabel="No profile picture">
+          <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
             <Ionicons name="person-circle" size={110} color={colors.finished} />
           </View>
         )}
@@ -115,6 +115,7 @@ function DonationCardPreview({ store, navigation }: Props) {
           uri={store.videoToDonors.uri}
           fit="contain"
           style={[styles.video, { height: width * 0.6 }]}
+          label={message('labelCampaignVideo', {}, store.language)}
         />
       ) : store.photo.length > 0 ? (
         <PhotoSlider
@@ -196,7 +197,7 @@ function DonationCardPreview({ store, navigation }: Props) {
           <Text style={styles.createText}>{t('createCard')}</Text>
         )}
       </Pressable>
-    </ScrollView>
+    </Screen>
   );
 }
 

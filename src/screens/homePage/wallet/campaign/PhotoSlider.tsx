@@ -2,14 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Pager, PagerDots, type PagerHandle } from '@/ui';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 const SLIDE_MS = 3000;
 
-// The customer cannot swipe the slider: only its own timer moves the pages.
-const ignorePageChange = () => {};
-
-/** The card's photos one after another, moving on by themselves and starting again after the last. */
+/**
+ * The card's photos one after another, moving on by themselves and starting again after the last. With
+ * more than one photo the customer can also swipe through them; a single photo is drawn without a pager,
+ * so that a swipe on it turns the page it is drawn on.
+ */
 export function PhotoSlider({ uris, width, height }: { uris: string[]; width: number; height: number }) {
+  const { language } = useStore();
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const count = uris.length;
@@ -25,23 +29,31 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
     pager.current?.scrollToPage(shown);
   }, [shown, width]);
 
+  if (count < 2) {
+    return (
+      <View style={{ width, height }}>
+        {count === 1 && (
+          <Image
+            source={{ uri: uris[0] }}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityLabel={message('labelCampaignPhoto', { number: 1 }, language)}
+          />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={{ height }}>
-      <Pager
-        ref={pager}
-        width={width}
-        count={count}
-        page={shown}
-        onPageChange={ignorePageChange}
-        scrollEnabled={false}
-      >
+      <Pager ref={pager} width={width} count={count} page={shown} onPageChange={setPage}>
         {uris.map((uri, index) => (
           <View key={`${uri}-${index}`} style={{ width, height }}>
             <Image
               source={{ uri }}
               resizeMode="contain"
               style={styles.picture}
-              accessibilityLabel={`Campaign photo ${index + 1}`}
+              accessibilityLabel={message('labelCampaignPhoto', { number: index + 1 }, language)}
             />
           </View>
         ))}
@@ -50,7 +62,7 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
         count={count}
         current={shown}
         bottom={8}
-        accessibilityLabel={`Photo ${shown + 1} of ${count}`}
+        accessibilityLabel={message('labelPhotoOf', { shown: shown + 1, count }, language)}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { fonts } from '@/config/fonts';
 import type { VemoStore } from '@/store';
 import { customerOf } from '@/store/session';
 import { ActionButton } from '@/ui';
+import { message } from '@/components/translate';
 
 /** The wizard's first page: the customer's profile photo (a spinner while it uploads) and the button to change it. */
 export const ProfilePhotoPage = observer(function ProfilePhotoPage({
@@ -27,15 +28,19 @@ export const ProfilePhotoPage = observer(function ProfilePhotoPage({
     <View style={styles.centredPage}>
       <View style={styles.avatarBox}>
         {uploading ? (
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Uploading" />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel={message('labelUploading', {}, store.language)}
+          />
         ) : photoUrl ? (
           <Image
             source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
             style={styles.avatar}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={message('labelProfilePicture', {}, store.language)}
           />
         ) : (
-          <View role="img" accessibilityLabel="No profile picture">
+          <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
             <Ionicons name="person-circle" size={140} color={colors.finished} />
           </View>
         )}

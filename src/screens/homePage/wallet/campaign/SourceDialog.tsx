@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { message } from '@/components/translate';
 import { colors } from '@/config/colors';
+import { useStore } from '@/store/withStore';
 import { fonts } from '@/config/fonts';
 import { DialogPanel } from '@/ui';
 
@@ -19,8 +21,9 @@ export function SourceDialog({
   onGallery: () => void;
   onClose: () => void;
 }) {
+  const { language } = useStore();
   return (
-    <DialogPanel onOutside={onClose}>
+    <DialogPanel closeLabel={message('closeDialog', {}, language)} onOutside={onClose}>
       <View style={styles.row}>
         <Pressable role="button" accessibilityLabel={camera} style={styles.choice} onPress={onCamera}>
           <Ionicons name="camera" size={36} color={colors.primary} />

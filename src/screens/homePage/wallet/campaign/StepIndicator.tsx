@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import { message } from '@/components/translate';
+import { useStore } from '@/store/withStore';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -12,8 +14,12 @@ const UPCOMING = '#fe7013';
 
 /** The wizard's steps with an icon each; it only shows where the customer is, a tap does nothing. */
 export function StepIndicator({ labels, current }: { labels: readonly string[]; current: number }) {
+  const { language } = useStore();
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${current + 1} of ${labels.length}`}>
+    <View
+      style={styles.row}
+      accessibilityLabel={message('labelStepOf', { current: current + 1, count: labels.length }, language)}
+    >
       {labels.map((label, index) => {
         const finished = index < current;
         return (
