@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '../platform/toast';
 import { deviceStorage } from '../records/deviceStorage';
-import { Screen } from '@/ui';
+import { Screen } from '@/ui/Screen';
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Language'>;
 

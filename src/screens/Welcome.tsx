@@ -27,7 +27,7 @@ import { deviceStorage } from '../records/deviceStorage';
 import type { CategoryRecord } from '../records/types';
 import type { VemoStore } from '../store';
 import { restoreSession } from './sessionRestore';
-import { Screen } from '@/ui';
+import { Screen } from '@/ui/Screen';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
