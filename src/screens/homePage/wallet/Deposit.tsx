@@ -130,7 +130,7 @@ function Deposit({ store, navigation }: Props) {
   const waiting = paidDeposits[0] ?? null;
 
   return (
-    <Screen scroll={false} style={amountFormStyles.screen}>
+    <Screen scroll={false} style={amountFormStyles.screen} overlay={covered && <PleaseWait />}>
       {waiting && (
         <RetryPanel
           language={store.language}
@@ -168,7 +168,6 @@ function Deposit({ store, navigation }: Props) {
           style={amountFormStyles.button}
         />
       </ScrollView>
-      {covered && <PleaseWait />}
     </Screen>
   );
 }
