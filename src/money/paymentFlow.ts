@@ -211,8 +211,7 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
     // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
     if (!(await followUps.canKeep())) {
       if (!shown) return;
-      if (live()) requestEnded('storage');
-      else set({ name: 'idle' });
+      requestEnded(live() ? 'storage' : 'signedOut');
       return;
     }
     const opening = await payments.request(body);
