@@ -229,6 +229,19 @@ describe('request, entry, page, end rule, follow-up, outcome', () => {
     expect(phases.slice(-4)).toEqual(['checking', 'failed', 'checking', 'done']);
   });
 
+  test('a run that throws leaves no spinner: a failure to retry', async () => {
+    const { flow, payment, outcomes } = await openPage('plan');
+    finishMock.mockRejectedValueOnce(new Error('storage broke'));
+    await endPage('plan', flow, payment);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(flow.phase().name).toBe('failed');
+    expect(outcomes).toEqual(['failed']);
+    finishMock.mockResolvedValueOnce(outcomeOf('finished', payment));
+    flow.retry();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(flow.phase().name).toBe('done');
+  });
+
   test('an outcome seen (its dialog closed) leaves the page at rest', async () => {
     const { flow, payment } = await openPage('order');
     finishMock.mockResolvedValueOnce(outcomeOf('finished', payment));

@@ -253,6 +253,11 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
     let outcome: RunOutcome;
     try {
       outcome = await finish(store, id, rules.paidNow ? { paidNow: true } : {});
+    } catch (error) {
+      // Never left spinning: what broke is told as a failure, and the retry runs the entry again.
+      console.warn('A payment follow-up stopped', error instanceof Error ? error.message : String(error));
+      const entry = followUps.get(id);
+      outcome = entry ? { kind: 'failed', entry, step: 'record' } : { kind: 'gone' };
     } finally {
       unlisten();
     }
