@@ -61,6 +61,8 @@ export type ScreenProps = {
    * chat button: the room for it is left under them.
    */
   footer?: ReactNode;
+  /** Drawn over the whole frame, pinned buttons included (a spinner while a payment is under way). */
+  overlay?: ReactNode;
   /** Lifts the content above the keyboard on iOS. */
   keyboard?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -81,6 +83,7 @@ export function Screen({
   children,
   scroll = true,
   footer,
+  overlay,
   keyboard = false,
   style,
   contentStyle,
@@ -110,6 +113,7 @@ export function Screen({
       {footer !== undefined && footer !== null && footer !== false && (
         <View style={[footerStyle, room]}>{footer}</View>
       )}
+      {overlay}
     </>
   );
   if (keyboard) {

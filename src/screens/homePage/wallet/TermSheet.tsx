@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { message, setText, type TranslationKey } from '@/components/translate';
@@ -11,11 +11,8 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { listenToNotificationTaps } from '@/platform/notificationTaps';
 import { PaymentWebView } from '@/platform/PaymentWebView';
-import { createPaymentPageEnd } from '@/platform/paymentPageEnd';
 import { showToast } from '@/platform/toast';
-import { payments } from '@/records/payments';
-import type { PaymentRecord } from '@/records/types';
-import { customerOf, session, type Live } from '@/store/session';
+import { customerOf } from '@/store/session';
 import { money } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
 import {
@@ -25,15 +22,14 @@ import {
   TermsAgreement,
   tellFollowUpFailed,
 } from '@/money/PaymentParts';
-import { downPaymentRequest, type PlanTerms } from './plan/requests';
+import { downPaymentRequest } from './plan/requests';
 import { planTermsOf } from './plan/terms';
 import type { PlanEntry } from '@/money/followUpEntries';
-import { followUps } from '@/money/followUps';
-import { finish } from '@/money/settle';
 import { openEntryFor } from '@/money/openMoney';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
-import { ActionButton, useMounted } from '@/ui';
+import { usePaymentFlow } from '@/money/usePaymentFlow';
+import { ActionButton, Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
 
@@ -42,38 +38,10 @@ const NO_NETWORK = 'No Network, please try again later';
 
 const CART_KINDS = ['order', 'plan'] as const;
 
-const planEntryId = (payment: PaymentRecord) => `plan:${payment.order_id}`;
-
-/** What the down payment pays for, kept on the device until the plan exists. */
-function planEntry(payment: PaymentRecord, terms: PlanTerms): PlanEntry {
-  return {
-    id: planEntryId(payment),
-    kind: 'plan',
-    customerId: terms.customerId,
-    startedAt: Date.now(),
-    payment,
-    paid: false,
-    lines: terms.lines,
-    created: terms.lines.map(() => null),
-    fields: terms,
-    record: null,
-  };
-}
-
 /** The summary of a new plan, the payment of its down payment, and the plan once the payment is verified. */
 function TermSheet({ store, navigation }: Props) {
   const t = (key: TranslationKey) => setText(key, store.language);
-  const mounted = useMounted();
   const [termsChecked, setTermsChecked] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const [requesting, setRequesting] = useState(false);
-  const [following, setFollowing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const requestingNow = useRef(false);
-  // The plan agreed to when Deposit was pressed: what the down payment pays for.
-  const agreed = useRef<PlanTerms | null>(null);
-  // The sign-in the payment page was opened in: its plan is stored only while that sign-in lasts.
-  const paidIn = useRef<Live | null>(null);
   // Down payments made whose plan is not saved yet: the retry is offered instead of a new payment.
   const cartEntries = useFollowUps(customerOf(store.loggedInUser)?.id, CART_KINDS);
   const paidPlans = cartEntries.filter(
@@ -81,16 +49,9 @@ function TermSheet({ store, navigation }: Props) {
   );
   // Any payment of this cart still open (paid, not confirmed yet, or on its way) holds a new one back.
   const open = openEntryFor('termSheet', cartEntries);
-
-  const token = store.installmentToken;
-  const payment: PaymentRecord | null = token === '' ? null : token;
-  // While the payment page is open, or its payment is being checked and its plan made, a tapped
-  // notification waits: resetting the stack then would lose the payment check.
-  const pageOpen = useRef(false);
+  // A notification tapped while the payment page is open, or while its payment is checked and its plan
+  // made, waits: resetting the stack then would lose the payment check.
   const tapWaiting = useRef(false);
-  useEffect(() => {
-    pageOpen.current = payment !== null || following;
-  }, [payment, following]);
 
   const showWallet = () => {
     tapWaiting.current = false;
@@ -101,138 +62,80 @@ function TermSheet({ store, navigation }: Props) {
     }
   };
 
+  const { flow, phase, covered, payment } = usePaymentFlow('plan', store, {
+    requestEnded(end) {
+      if (end === 'signedOut') return;
+      if (end === 'storage') showAlert(message('storageRefused', {}, store.language));
+      else if (end === 'entryRefused') showAlert(message('storageRefusedPage', {}, store.language));
+      else if (end === 'pending') showAlert(PENDING_NOTICE);
+      else if (end === 'refused') showAlert(message('paymentRefused', {}, store.language));
+      else showAlert(NO_NETWORK);
+    },
+    outcome(outcome, { live, shown, retry }) {
+      if (outcome.kind === 'unknown') {
+        // Nothing known yet: the next load of the return address asks again, and the app checks again by
+        // itself; no second down payment can start meanwhile.
+        if (live()) showAlert(message('paymentNotChecked', {}, store.language));
+        return;
+      }
+      if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
+        if (!shown()) return;
+        showToast('Payment Failed\nTry again!', 2000);
+        // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
+        if (tapWaiting.current) showWallet();
+        else navigation.goBack();
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        if (live()) {
+          tellFollowUpFailed(
+            message('planNotSavedTitle', {}, store.language),
+            message('planNotSaved', {}, store.language),
+            t('cancel'),
+            retry,
+            store.language,
+          );
+        }
+        return;
+      }
+      // Finished here, or meanwhile by another run: the store holds the plan as the backend made it.
+      if (outcome.kind === 'finished' && live()) showToast('Plan is successfully created');
+      tapWaiting.current = false;
+      if (shown()) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
+    },
+  });
+
   useEffect(
     () =>
       listenToNotificationTaps(() => {
-        if (pageOpen.current) tapWaiting.current = true;
+        const now = flow.phase().name;
+        if (flow.payment() !== null || now === 'checking' || now === 'finishing') tapWaiting.current = true;
         else showWallet();
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the refs of the latest render
-    [navigation],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the flow as it is at the tap
+    [navigation, flow],
   );
 
-  // One end rule per payment page: the return address starts at most one verification at a time.
-  const pageEnd = useMemo(
-    () => (payment ? createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }) : null),
-    [payment],
-  );
-
-  const deposit = async () => {
-    if (requestingNow.current) return;
-    requestingNow.current = true;
-    setRequesting(true);
+  const deposit = () => {
+    if (phase.name === 'requesting') return;
     navigation.setOptions({ title: t('makePayment') });
-    const done = () => {
-      requestingNow.current = false;
-      if (mounted.current) setRequesting(false);
-    };
     if (store.hasActivePlan) {
-      done();
       showToast('You have an active plan');
       navigation.navigate('Wallet');
       return;
     }
     // The cart may have changed since the amount was typed: its screen says why the amount cannot go.
     if (checkDownPayment(store.downPayment, store.getTotalPrice).kind !== 'ok') {
-      done();
       navigation.goBack();
       return;
     }
     const customer = customerOf(store.loggedInUser);
-    if (!customer) {
-      done();
-      return;
-    }
-    setSpinner(true);
-    agreed.current = planTermsOf(store, customer);
-    const live = session.begin(() => mounted.current);
-    // The payment's entry must be kept before its page opens: a device that cannot keep it asks for none.
-    if (!(await followUps.canKeep())) {
-      setSpinner(false);
-      done();
-      if (live()) showAlert(message('storageRefused', {}, store.language));
-      return;
-    }
-    const opening = await payments.request(
-      downPaymentRequest(customer, String(store.downPayment), settings.paymentReturnUrl),
-    );
-    if (!mounted.current) return;
-    // A payment page opened for a customer who has signed out meanwhile is not shown.
-    if (opening.kind === 'payment' && live()) {
-      paidIn.current = session.begin();
-      // Kept before the page shows: once paid, the plan must follow, also after a restart.
-      const added = await followUps.add(planEntry(opening.payment, agreed.current));
-      if (!mounted.current) return;
-      if (added.kind === 'refused') {
-        // Without its entry a down payment made on the page could be lost: the page is not opened.
-        setSpinner(false);
-        done();
-        showAlert(message('storageRefusedPage', {}, store.language));
-        return;
-      }
-      store.setInstallmentToken(opening.payment);
-      done();
-      return;
-    }
-    setSpinner(false);
-    done();
-    if (!live()) return;
-    if (opening.kind === 'pending') showAlert(PENDING_NOTICE);
-    else if (opening.kind === 'refused') showAlert(message('paymentRefused', {}, store.language));
-    else showAlert(NO_NETWORK);
-  };
-
-  const createPlan = async (paid: PaymentRecord, live: Live) => {
-    const id = planEntryId(paid);
-    if (mounted.current) {
-      setFollowing(true);
-      setFailed(false);
-    }
-    // The payment check first (unless known paid), then only the cart items and the plan still missing.
-    const outcome = await finish(store, id);
-    if (mounted.current) setFollowing(false);
-    if (outcome.kind === 'unknown') {
-      // Nothing known yet: the next load of the return address asks again, and the app checks again by
-      // itself; no second down payment can start meanwhile.
-      pageEnd?.reopen();
-      if (mounted.current) setSpinner(false);
-      if (live()) showAlert(message('paymentNotChecked', {}, store.language));
-      return;
-    }
-    if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
-      if (!mounted.current) return;
-      setSpinner(false);
-      showToast('Payment Failed\nTry again!', 2000);
-      // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
-      if (tapWaiting.current) showWallet();
-      else navigation.goBack();
-      return;
-    }
-    if (mounted.current) setSpinner(false);
-    if (outcome.kind === 'failed') {
-      if (mounted.current) setFailed(true);
-      if (live()) {
-        tellFollowUpFailed(
-          message('planNotSavedTitle', {}, store.language),
-          message('planNotSaved', {}, store.language),
-          t('cancel'),
-          () => void createPlan(paid, live),
-          store.language,
-        );
-      }
-      return;
-    }
-    // Finished here, or meanwhile by another run: the store holds the plan as the backend made it.
-    if (outcome.kind === 'finished' && live()) showToast('Plan is successfully created');
-    tapWaiting.current = false;
-    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
-  };
-
-  const handleLoad = (url: string) => {
-    if (payment && pageEnd?.onLoadStart(url) === 'ended') {
-      setSpinner(true);
-      void createPlan(payment, paidIn.current ?? session.begin());
-    }
+    if (!customer) return;
+    // The plan agreed to now is what the down payment pays for.
+    void flow.pay(downPaymentRequest(customer, String(store.downPayment), settings.paymentReturnUrl), {
+      kind: 'plan',
+      terms: planTermsOf(store, customer),
+    });
   };
 
   if (payment) {
@@ -240,15 +143,15 @@ function TermSheet({ store, navigation }: Props) {
       <View style={styles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
-          onLoadStart={handleLoad}
-          onLoadEnd={() => setSpinner(false)}
+          onLoadStart={flow.pageLoadStarted}
+          onLoadEnd={flow.pageLoaded}
         />
-        {(spinner || following) && <PleaseWait />}
-        {failed && !following && (
+        {covered && <PleaseWait />}
+        {phase.name === 'failed' && (
           <RetryPanel
             language={store.language}
             message={message('planNotSaved', {}, store.language)}
-            onRetry={() => void createPlan(payment, paidIn.current ?? session.begin())}
+            onRetry={flow.retry}
           />
         )}
       </View>
@@ -258,13 +161,33 @@ function TermSheet({ store, navigation }: Props) {
   const waiting = paidPlans[0] ?? null;
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      scroll={false}
+      overlay={covered && <PleaseWait />}
+      footer={
+        <>
+          <TermsAgreement
+            checked={termsChecked}
+            label={t('terms')}
+            onToggle={() => setTermsChecked((checked) => !checked)}
+            onOpen={() => navigation.navigate('OrderTermsConditions')}
+          />
+          <ActionButton
+            title={t('deposit')}
+            disabled={!termsChecked || open !== null}
+            busy={phase.name === 'requesting'}
+            onPress={deposit}
+            style={styles.deposit}
+          />
+        </>
+      }
+    >
       {waiting ? (
         <RetryPanel
           language={store.language}
           inline
           message={message('planNotSaved', {}, store.language)}
-          onRetry={() => void createPlan(waiting.payment, session.begin())}
+          onRetry={() => flow.resume(waiting.payment)}
         />
       ) : (
         <View style={styles.openPanel}>
@@ -289,22 +212,7 @@ function TermSheet({ store, navigation }: Props) {
         </View>
         <View style={styles.divider} />
       </ScrollView>
-
-      <TermsAgreement
-        checked={termsChecked}
-        label={t('terms')}
-        onToggle={() => setTermsChecked((checked) => !checked)}
-        onOpen={() => navigation.navigate('OrderTermsConditions')}
-      />
-      <ActionButton
-        title={t('deposit')}
-        disabled={!termsChecked || open !== null}
-        busy={requesting}
-        onPress={() => void deposit()}
-        style={styles.deposit}
-      />
-      {(spinner || following) && <PleaseWait />}
-    </View>
+    </Screen>
   );
 }
 
@@ -318,7 +226,7 @@ export const summaryStyles = StyleSheet.create({
   value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
   band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
-  deposit: { marginHorizontal: 16, marginBottom: 72 },
+  deposit: { marginHorizontal: 16 },
   paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
   openPanel: { paddingHorizontal: 16, paddingTop: 12 },
 });
