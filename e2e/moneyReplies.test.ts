@@ -116,7 +116,10 @@ interface LostReply {
   press(page: WatchedPage): Promise<void>;
   /** The failure the customer is told of the lost reply. */
   toldFailed(page: WatchedPage): Promise<void>;
-  /** The press made again (a retry the failure offers, or the same button) and what the customer sees once it finds the record. */
+  /**
+   * The press made again (the retry the failure offers, or the same button), and what the customer sees
+   * once it finds the record.
+   */
   seenAfterRetry(page: WatchedPage, customer: Customer): Promise<void>;
   /** What the start tells after a reload. */
   told: string;
