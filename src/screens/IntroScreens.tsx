@@ -8,6 +8,20 @@ import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '../store/withStore';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
+import { Screen, chatButtonBottom, chatButtonRight, chatButtonSize } from '@/ui/Screen';
+
+/** The buttons' row stands this far above the window's bottom edge, and is at most this tall. */
+const FOOTER_BOTTOM = 32;
+const BUTTONS_HEIGHT = 32;
+
+/**
+ * The room at the buttons' right: on a phone short enough that the chat button comes down beside the
+ * row, the row ends left of it.
+ */
+function buttonsRightRoom(height: number): number {
+  const beside = chatButtonBottom(height) < FOOTER_BOTTOM + BUTTONS_HEIGHT;
+  return beside ? chatButtonRight + chatButtonSize + 16 : 24;
+}
 
 const background = require('../../assets/images/background3.png');
 
@@ -63,7 +77,7 @@ function IntroScreens({ store, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <Pager ref={slider} width={width} count={slides.length} page={index} onPageChange={setIndex}>
         {slides.map((slide) => (
           <ImageBackground
@@ -92,7 +106,7 @@ function IntroScreens({ store, navigation }: Props) {
           otherColor={colors.white}
           style={styles.dots}
         />
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { paddingRight: buttonsRightRoom(height) }]}>
           {last ? (
             <View />
           ) : (
@@ -105,7 +119,7 @@ function IntroScreens({ store, navigation }: Props) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -117,8 +131,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, alignSelf: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 12 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: FOOTER_BOTTOM },
   dots: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 24 },
   buttonText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
 });
