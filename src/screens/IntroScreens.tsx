@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { setText } from '../components/translate';
 import { colors } from '../config/colors';
@@ -8,7 +17,13 @@ import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '../store/withStore';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
-import { Screen, chatButtonBottom, chatButtonRight, chatButtonSize } from '@/ui/Screen';
+import {
+  Screen,
+  chatButtonBottom,
+  chatButtonRight,
+  chatButtonSize,
+  useChatButtonClearance,
+} from '@/ui/Screen';
 
 /** The buttons' row stands this far above the window's bottom edge, and is at most this tall. */
 const FOOTER_BOTTOM = 32;
@@ -60,6 +75,8 @@ function IntroScreens({ store, navigation }: Props) {
   const slider = useRef<PagerHandle>(null);
   const language = store.language;
   const last = index === slides.length - 1;
+  // On a short phone a slide's text scrolls, and its end clears the chat button.
+  const clearance = useChatButtonClearance();
 
   const next = () => {
     const page = Math.min(index + 1, slides.length - 1);
@@ -87,13 +104,15 @@ function IntroScreens({ store, navigation }: Props) {
             style={{ width, height }}
             testID={`slide-${slide.key}`}
           >
-            <View style={[styles.box, { marginTop: height * 0.2 }]}>
-              <Image source={slide.image} style={styles.picture} />
-              <Text style={styles.title}>{setText(slide.title, language)}</Text>
-              <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
-                {setText(slide.text, language)}
-              </Text>
-            </View>
+            <ScrollView contentContainerStyle={{ paddingBottom: clearance }}>
+              <View style={[styles.box, { marginTop: height * 0.2 }]}>
+                <Image source={slide.image} style={styles.picture} />
+                <Text style={styles.title}>{setText(slide.title, language)}</Text>
+                <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
+                  {setText(slide.text, language)}
+                </Text>
+              </View>
+            </ScrollView>
           </ImageBackground>
         ))}
       </Pager>
