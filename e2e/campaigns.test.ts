@@ -387,18 +387,15 @@ suite.test(
       'the swipe starts on the photo',
     );
 
-    // A touch drag to the right, as a finger swipes back to the page before.
+    // A finger drags to the right, as to swipe back to the page before.
     const pages = page.getByTestId('donation-card-pages');
     const width = await pages.evaluate((element) => element.clientWidth);
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.synthesizeScrollGesture', {
-      x: start.x,
-      y: start.y,
-      xDistance: width * 0.6,
-      yDistance: 0,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: string, at: { x: number; y: number }[]) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: at });
+    await touch('touchStart', [start]);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', [{ x: start.x + step * 20, y: start.y }]);
+    await touch('touchEnd', []);
     await page.waitForFunction((left) => {
       const element = document.querySelector('[data-testid="donation-card-pages"]');
       return element !== null && Math.abs(element.scrollLeft - left) < 2;
