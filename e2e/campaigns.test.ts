@@ -391,7 +391,7 @@ suite.test(
     const pages = page.getByTestId('donation-card-pages');
     const width = await pages.evaluate((element) => element.clientWidth);
     const finger = await page.context().newCDPSession(page);
-    const touch = (type: string, at: { x: number; y: number }[]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }[]) =>
       finger.send('Input.dispatchTouchEvent', { type, touchPoints: at });
     await touch('touchStart', [start]);
     for (let step = 1; step <= 12; step++) await touch('touchMove', [{ x: start.x + step * 20, y: start.y }]);
