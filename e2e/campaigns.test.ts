@@ -362,3 +362,44 @@ suite.test('a purpose chosen with nothing typed is the purpose sent', async ({ p
   await tap(page, page.getByRole('tab', { name: en.allCampaigns }));
   await see(page, `${en.intention} : Start a business`);
 });
+
+suite.test(
+  "a finger's swipe that starts on the preview's only photo turns the wizard's page",
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const plan = await runningPlan(backend, customer);
+    await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
+    await openDonationCard(page);
+    await swipeTo(page, 2);
+    await tap(page, button(page, en.picture));
+    await pickPicture(page, backend, () => tap(page, button(page, en.fromGallery)));
+    await see(page, en.photoWasAdded);
+    await swipeTo(page, 3);
+
+    const photo = page.getByRole('img', { name: 'Campaign photo 1' });
+    await see(page, photo);
+    const box = await photo.boundingBox();
+    assert.ok(box, 'the photo is on screen');
+    const start = { x: box.x + box.width * 0.3, y: box.y + box.height / 2 };
+    // The finger lands on the photo itself, not on something drawn over it.
+    assert.ok(
+      await photo.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), start),
+      'the swipe starts on the photo',
+    );
+
+    // A finger drags to the right, as to swipe back to the page before.
+    const pages = page.getByTestId('donation-card-pages');
+    const width = await pages.evaluate((element) => element.clientWidth);
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }[]) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: at });
+    await touch('touchStart', [start]);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', [{ x: start.x + step * 20, y: start.y }]);
+    await touch('touchEnd', []);
+    await page.waitForFunction((left) => {
+      const element = document.querySelector('[data-testid="donation-card-pages"]');
+      return element !== null && Math.abs(element.scrollLeft - left) < 2;
+    }, 2 * width);
+    await see(page, button(page, en.picture));
+  },
+);

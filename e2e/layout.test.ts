@@ -57,14 +57,14 @@ const tab = (page: WatchedPage, label: string) => page.getByRole('tab', { name: 
 const customerOf = (backend: Backend) =>
   newCustomer(backend, { phonePrefix: '0788000', firstname: 'Neema', surname: 'Layout' });
 
-/** A running plan of one fabric bundle with 48,000 saved. */
-async function runningPlan(backend: Backend, customer: Customer): Promise<unknown> {
+/** A running plan of one fabric bundle with `saved` saved (48,000 unless told). */
+async function runningPlan(backend: Backend, customer: Customer, saved = '48000'): Promise<unknown> {
   const line = await fabricLine(backend);
   return backend.api('POST', '/installments', {
     customer: customer.id,
-    down_payment: '48000',
-    received_amount: '48000',
-    remained_amount: '72000',
+    down_payment: saved,
+    received_amount: saved,
+    remained_amount: String(Number(FABRIC.price) - Number(saved)),
     total_amount: FABRIC.price,
     vat: '21600',
     cart_items: [line.id],
@@ -118,6 +118,16 @@ type Road = {
 };
 
 const roads: Road[] = [
+  {
+    screen: 'the introduction slides',
+    reach: async (page, _backend, language) => {
+      const t = textsOf(language);
+      await page.goto('/');
+      await tap(page, language === 'english' ? 'Use English' : 'Tumia Kiswahili');
+      await see(page, t.welcomeScreenTitle);
+      await see(page, button(page, t.next));
+    },
+  },
   {
     screen: 'the shop: sub-categories',
     reach: async (page, _backend, language) => {
@@ -202,6 +212,19 @@ const roads: Road[] = [
     },
   },
   {
+    screen: 'the wallet with a paid-up plan: the way to collect the goods',
+    reach: async (page, backend, language) => {
+      const customer = await customerOf(backend);
+      const plan = await runningPlan(backend, customer, FABRIC.price);
+      const t = await open(page, language, {
+        customer,
+        kept: { plan: JSON.stringify(plan), hasActivePlan: 'true' },
+      });
+      await tap(page, tab(page, t.wallet));
+      await see(page, page.getByRole('radio', { name: t.vendor }));
+    },
+  },
+  {
     screen: "the campaign terms' notice",
     reach: async (page, backend, language) => {
       const customer = await customerOf(backend);
@@ -215,6 +238,23 @@ const roads: Road[] = [
       await tap(page, page.getByRole('checkbox', { name: t.terms }));
       await tap(page, button(page, t.proceed));
       await see(page, page.getByRole('dialog'));
+    },
+  },
+  {
+    screen: 'the donation-card wizard',
+    reach: async (page, backend, language) => {
+      const customer = await customerOf(backend);
+      const plan = await runningPlan(backend, customer);
+      const t = await open(page, language, {
+        customer,
+        kept: { plan: JSON.stringify(plan), hasActivePlan: 'true' },
+      });
+      await tap(page, tab(page, t.wallet));
+      await tap(page, button(page, t.getDonation));
+      await tap(page, page.getByRole('checkbox', { name: t.terms }));
+      await tap(page, button(page, t.proceed));
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: t.proceed }));
+      await see(page, t.uploadPhotoCampaign);
     },
   },
   {

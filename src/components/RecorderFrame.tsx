@@ -8,6 +8,7 @@ import { fonts } from '../config/fonts';
 import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '../platform/videoRecorder';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
+import { Screen, useChatButtonClearance } from '@/ui';
 
 /**
  * The camera side and the top-row actions both recorders share. The back arrow drops the video: `dropped`
@@ -79,8 +80,10 @@ export function RecorderFrame({
 }) {
   const { language } = useStore();
   const insets = useSafeAreaInsets();
+  // The record button, at the bottom row's right, stands above the chat button.
+  const clearance = useChatButtonClearance();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen scroll={false} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
         <Pressable
           role="button"
@@ -110,7 +113,7 @@ export function RecorderFrame({
         />
         {overlay}
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, { paddingBottom: Math.max(12, clearance - insets.bottom) }]}>
         <Pressable
           role="button"
           accessibilityLabel={message('labelSwitchCamera', {}, language)}
@@ -132,7 +135,7 @@ export function RecorderFrame({
           )}
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { setText } from '../components/translate';
 import { colors } from '../config/colors';
@@ -8,6 +17,26 @@ import { fonts } from '../config/fonts';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '../store/withStore';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
+import {
+  Screen,
+  chatButtonBottom,
+  chatButtonRight,
+  chatButtonSize,
+  useChatButtonClearance,
+} from '@/ui/Screen';
+
+/** The buttons' row stands this far above the window's bottom edge, and is at most this tall. */
+const FOOTER_BOTTOM = 32;
+const BUTTONS_HEIGHT = 32;
+
+/**
+ * The room at the buttons' right: on a phone short enough that the chat button comes down beside the
+ * row, the row ends left of it.
+ */
+function buttonsRightRoom(height: number): number {
+  const beside = chatButtonBottom(height) < FOOTER_BOTTOM + BUTTONS_HEIGHT;
+  return beside ? chatButtonRight + chatButtonSize + 16 : 24;
+}
 
 const background = require('../../assets/images/background3.png');
 
@@ -46,6 +75,8 @@ function IntroScreens({ store, navigation }: Props) {
   const slider = useRef<PagerHandle>(null);
   const language = store.language;
   const last = index === slides.length - 1;
+  // On a short phone a slide's text scrolls, and its end clears the chat button.
+  const clearance = useChatButtonClearance();
 
   const next = () => {
     const page = Math.min(index + 1, slides.length - 1);
@@ -63,7 +94,7 @@ function IntroScreens({ store, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <Pager ref={slider} width={width} count={slides.length} page={index} onPageChange={setIndex}>
         {slides.map((slide) => (
           <ImageBackground
@@ -73,13 +104,15 @@ function IntroScreens({ store, navigation }: Props) {
             style={{ width, height }}
             testID={`slide-${slide.key}`}
           >
-            <View style={[styles.box, { marginTop: height * 0.2 }]}>
-              <Image source={slide.image} style={styles.picture} />
-              <Text style={styles.title}>{setText(slide.title, language)}</Text>
-              <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
-                {setText(slide.text, language)}
-              </Text>
-            </View>
+            <ScrollView contentContainerStyle={{ paddingBottom: clearance }}>
+              <View style={[styles.box, { marginTop: height * 0.2 }]}>
+                <Image source={slide.image} style={styles.picture} />
+                <Text style={styles.title}>{setText(slide.title, language)}</Text>
+                <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
+                  {setText(slide.text, language)}
+                </Text>
+              </View>
+            </ScrollView>
           </ImageBackground>
         ))}
       </Pager>
@@ -92,7 +125,7 @@ function IntroScreens({ store, navigation }: Props) {
           otherColor={colors.white}
           style={styles.dots}
         />
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { paddingRight: buttonsRightRoom(height) }]}>
           {last ? (
             <View />
           ) : (
@@ -105,7 +138,7 @@ function IntroScreens({ store, navigation }: Props) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -117,8 +150,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, alignSelf: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 12 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: FOOTER_BOTTOM },
   dots: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 24 },
   buttonText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
 });

@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { QrScanner } from '../../platform/QrScanner';
 import { useStore } from '../../store/withStore';
 import { message } from '../translate';
+import { Screen, chatButtonRight, chatButtonSize } from '../../ui/Screen';
 import type { PermissionState } from './useQrConfirmation';
+
+/** The centred receipt button keeps out of the chat button's column at the right, at any width. */
+const CHAT_COLUMN = chatButtonRight + chatButtonSize + 16;
 
 type Props = {
   permission: PermissionState;
@@ -19,17 +23,22 @@ type Props = {
 
 /** What a QR confirmation screen shows: the permission texts, or the scanner filling the screen. */
 export function ScannerFace({ permission, onScanned, receiptLabel, showReceipt, onReceipt }: Props) {
+  const { width } = useWindowDimensions();
   if (permission === 'asking') return <Notice text="Requesting for camera permission" />;
   if (permission === 'denied') return <Refused />;
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <QrScanner onScanned={onScanned} />
       {showReceipt && (
-        <Pressable role="button" style={styles.receipt} onPress={onReceipt}>
+        <Pressable
+          role="button"
+          style={[styles.receipt, { maxWidth: width - 2 * CHAT_COLUMN }]}
+          onPress={onReceipt}
+        >
           <Text style={styles.receiptText}>{receiptLabel}</Text>
         </Pressable>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -41,22 +50,22 @@ function Refused() {
   const navigation = useNavigation();
   const { language } = useStore();
   return (
-    <View style={styles.notice}>
+    <Screen scroll={false} contentStyle={styles.notice}>
       <Text style={styles.noticeText}>No access to camera</Text>
       {navigation.canGoBack() && (
         <Pressable role="button" style={styles.back} onPress={() => navigation.goBack()}>
           <Text style={styles.receiptText}>{message('goBack', {}, language)}</Text>
         </Pressable>
       )}
-    </View>
+    </Screen>
   );
 }
 
 function Notice({ text }: { text: string }) {
   return (
-    <View style={styles.notice}>
+    <Screen scroll={false} contentStyle={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
-    </View>
+    </Screen>
   );
 }
 
@@ -80,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.primary,
   },
-  receiptText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  receiptText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
 });

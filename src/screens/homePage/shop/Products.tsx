@@ -30,6 +30,7 @@ import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from
 import { CARD_GAP, ProductCard, cardSize, type CardSize } from './ProductCard';
 import { SiblingStrip } from './SiblingStrip';
 import { useStore } from '@/store/withStore';
+import { useChatButtonClearance } from '@/ui';
 
 const logo = require('../../../../assets/images/Vemo-profile.png');
 
@@ -185,6 +186,9 @@ function Products({ store, navigation }: Props) {
 
   // Every row has the same height, so the list places rows by arithmetic instead of measuring each cell.
   const rowHeight = size.height + CARD_GAP;
+  // Room under the last row, so that it scrolls clear of the chat button.
+  const clearance = useChatButtonClearance();
+  const contentStyle = useMemo(() => ({ paddingBottom: clearance }), [clearance]);
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
   const getItemLayout = useCallback(
     (_: ArrayLike<ProductRecord> | null | undefined, row: number) => ({
@@ -213,7 +217,7 @@ function Products({ store, navigation }: Props) {
       numColumns={2}
       columnWrapperStyle={rowStyle}
       getItemLayout={getItemLayout}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
       ListHeaderComponent={
         <ProductsHeader
           store={store}
@@ -266,8 +270,6 @@ const styles = StyleSheet.create({
   bandBlock: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.primary },
   bandText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 16 },
   row: { justifyContent: 'space-around' },
-  // Room under the last row, so it can scroll clear of the floating chat button.
-  content: { paddingBottom: 96 },
   soon: { alignItems: 'center', justifyContent: 'center' },
   soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
 });

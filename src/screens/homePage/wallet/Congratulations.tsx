@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
@@ -12,6 +12,7 @@ import { shareMessage } from '@/platform/share';
 import { fixedScreenStyles } from './MobileMoney';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
+import { DialogPanel, Screen } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Congratulations'> };
 
@@ -43,51 +44,49 @@ export default function Congratulations({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Congratulations!</Text>
-        <Text style={[styles.text, styles.italic]}>You have successfully made your first contributions</Text>
+    <Screen style={styles.screen} contentStyle={styles.content}>
+      <Text style={styles.title}>Congratulations!</Text>
+      <Text style={[styles.text, styles.italic]}>You have successfully made your first contributions</Text>
 
-        <View style={local.track}>
-          <View style={[local.box, local.firstBox]}>
-            <Ionicons
-              name="walk"
-              size={22}
-              color={colors.primary}
-              accessibilityLabel={message('labelWalker', {}, language)}
-            />
-          </View>
-          <View style={[local.box, local.middleBox]} />
-          <View style={[local.box, local.lastBox]} />
+      <View style={local.track}>
+        <View style={[local.box, local.firstBox]}>
+          <Ionicons
+            name="walk"
+            size={22}
+            color={colors.primary}
+            accessibilityLabel={message('labelWalker', {}, language)}
+          />
         </View>
-        <View style={local.trackLabels}>
-          <Text style={[local.trackLabel, local.left]}>You can do this...</Text>
-          <Text style={[local.trackLabel, local.centre]}>...almost there...</Text>
-          <Text style={[local.trackLabel, local.right]}>...finally.</Text>
-        </View>
+        <View style={[local.box, local.middleBox]} />
+        <View style={[local.box, local.lastBox]} />
+      </View>
+      <View style={local.trackLabels}>
+        <Text style={[local.trackLabel, local.left]}>You can do this...</Text>
+        <Text style={[local.trackLabel, local.centre]}>...almost there...</Text>
+        <Text style={[local.trackLabel, local.right]}>...finally.</Text>
+      </View>
 
-        <Text style={[styles.amount, local.gap]}>TZS 1,904,000</Text>
-        <Breakdown label="Down Payment" amount="TZS 1,000,000" />
-        <Breakdown label="Bonus" amount="TZS 20,000" />
-        <View style={local.rules}>
-          <Breakdown label="Total Contribution" amount="TZS 1,020,000" bold />
-        </View>
+      <Text style={[styles.amount, local.gap]}>TZS 1,904,000</Text>
+      <Breakdown label="Down Payment" amount="TZS 1,000,000" />
+      <Breakdown label="Bonus" amount="TZS 20,000" />
+      <View style={local.rules}>
+        <Breakdown label="Total Contribution" amount="TZS 1,020,000" bold />
+      </View>
 
-        <View style={local.links}>
-          <Pressable role="button" style={local.link} onPress={() => setNoteOpen(true)}>
-            <Ionicons name="gift" size={20} color={colors.primary} />
-            <Text style={local.linkText}>Get Donation</Text>
-          </Pressable>
-          <Pressable role="button" style={local.link} onPress={() => void invite()}>
-            <Ionicons name="person-add" size={20} color={colors.primary} />
-            <Text style={local.linkText}>Invite friends</Text>
-          </Pressable>
-        </View>
-
-        <Pressable role="button" style={styles.button} onPress={() => setNextPaymentOpen(true)}>
-          <Text style={styles.buttonText}>Done</Text>
+      <View style={local.links}>
+        <Pressable role="button" style={local.link} onPress={() => setNoteOpen(true)}>
+          <Ionicons name="gift" size={20} color={colors.primary} />
+          <Text style={local.linkText}>Get Donation</Text>
         </Pressable>
-      </ScrollView>
+        <Pressable role="button" style={local.link} onPress={() => void invite()}>
+          <Ionicons name="person-add" size={20} color={colors.primary} />
+          <Text style={local.linkText}>Invite friends</Text>
+        </Pressable>
+      </View>
+
+      <Pressable role="button" style={styles.button} onPress={() => setNextPaymentOpen(true)}>
+        <Text style={styles.buttonText}>Done</Text>
+      </Pressable>
 
       {noteOpen && (
         <Dialog onOutside={() => setNoteOpen(false)} color={colors.primary}>
@@ -134,7 +133,7 @@ export default function Congratulations({ navigation }: Props) {
           </View>
         </Dialog>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -158,16 +157,13 @@ function Dialog({
 }) {
   const { language } = useStore();
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onOutside}
-        accessibilityLabel={message('closeDialog', {}, language)}
-      />
-      <View role="dialog" aria-modal style={[styles.dialog, { backgroundColor: color }]}>
-        {children}
-      </View>
-    </View>
+    <DialogPanel
+      onOutside={onOutside}
+      closeLabel={message('closeDialog', {}, language)}
+      panelStyle={[styles.dialog, { backgroundColor: color }]}
+    >
+      {children}
+    </DialogPanel>
   );
 }
 

@@ -15,7 +15,7 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Pager, PagerDots, useMounted } from '@/ui';
+import { Pager, PagerDots, Screen, useChatButtonClearance, useMounted } from '@/ui';
 import { MAX_PHOTOS, MediaPage } from './campaign/MediaPage';
 import { PreviewPage } from './campaign/PreviewPage';
 import { updateProfilePhoto } from './campaign/profilePhoto';
@@ -65,6 +65,8 @@ function DonationCard({ store, navigation }: Props) {
   const [uploading, setUploading] = useState(false);
   const [hintVisible, setHintVisible] = useState(false);
   const mounted = useMounted();
+  // A page's end clears the chat button, and the dots drawn under it.
+  const clearance = useChatButtonClearance();
 
   const onPageChange = (page: number) => {
     setCurrentPosition(page);
@@ -113,7 +115,7 @@ function DonationCard({ store, navigation }: Props) {
   ];
 
   return (
-    <View style={styles.screen}>
+    <Screen scroll={false} style={styles.screen}>
       <StepIndicator labels={labels} current={currentPosition} />
       <Pager
         width={width}
@@ -129,7 +131,9 @@ function DonationCard({ store, navigation }: Props) {
             {index === PREVIEW_PAGE ? (
               page
             ) : (
-              <ScrollView contentContainerStyle={styles.card}>{page}</ScrollView>
+              <ScrollView contentContainerStyle={[styles.card, { paddingBottom: clearance }]}>
+                {page}
+              </ScrollView>
             )}
           </View>
         ))}
@@ -154,7 +158,7 @@ function DonationCard({ store, navigation }: Props) {
           onClose={() => setSource(null)}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -164,5 +168,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   swiper: { flex: 1 },
   page: { flex: 1 },
-  card: { padding: 20, paddingBottom: 96 },
+  card: { padding: 20 },
 });

@@ -26,7 +26,7 @@ import { completePlan } from './plan/completion';
 import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
 import { refreshPlan } from './plan/refresh';
-import { ProgressBar, RadioGroup, useMounted } from '@/ui';
+import { ProgressBar, RadioGroup, Screen, useChatButtonClearance, useMounted } from '@/ui';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
 
@@ -48,6 +48,7 @@ function Plan({ store, onOrderMade }: Props) {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
   const [thanks, setThanks] = useState<string | null>(null);
+  const clearance = useChatButtonClearance();
   const plan = knownPlan(store.plan);
   if (!plan) return null;
 
@@ -64,10 +65,10 @@ function Plan({ store, onOrderMade }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
+    <Screen scroll={false} style={styles.fill}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {fullySaved(plan) ? (
@@ -79,7 +80,7 @@ function Plan({ store, onOrderMade }: Props) {
       {!onOrderMade && (
         <OrderThanks store={store} navigation={navigation} thanks={thanks} onClose={() => setThanks(null)} />
       )}
-    </View>
+    </Screen>
   );
 }
 

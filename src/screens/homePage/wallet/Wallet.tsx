@@ -19,6 +19,7 @@ import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
 import { OrderThanks } from './plan/OrderThanks';
 import Withdrawals from './Withdrawals';
+import { Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Wallet'> };
 
@@ -52,7 +53,7 @@ function Wallet({ store, navigation }: Props) {
 
   if (!store.isLoggedIn) {
     return (
-      <View style={styles.centred}>
+      <Screen scroll={false} contentStyle={styles.centred}>
         <Text style={styles.message}>{t('noPlan')}</Text>
         <View style={styles.pair}>
           <WalletButton title={t('signUp')} onPress={() => navigation.navigate('SignUp')} />
@@ -64,7 +65,7 @@ function Wallet({ store, navigation }: Props) {
             }}
           />
         </View>
-      </View>
+      </Screen>
     );
   }
 
@@ -81,7 +82,30 @@ function Wallet({ store, navigation }: Props) {
         plan,
       }) || openEntryFor('getDonation', planEntries, plan ? { planId: plan.id } : {}) !== null;
     return (
-      <View style={styles.screen}>
+      <Screen
+        scroll={false}
+        footer={
+          stillSaving(plan) && (
+            <View style={styles.actions}>
+              <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} grow />
+              {tab === 2 ? (
+                <WalletButton
+                  title={t('withdraw')}
+                  onPress={() => navigation.navigate('WithdrawSlip')}
+                  grow
+                />
+              ) : (
+                <WalletButton
+                  title={t('getDonation')}
+                  disabled={noDonation}
+                  onPress={() => navigation.navigate('CampaignTC')}
+                  grow
+                />
+              )}
+            </View>
+          )
+        }
+      >
         {!store.hasActiveCampaign && (
           <View style={styles.tabs}>
             <SegmentedButtons labels={TABS.map(t)} selected={tab} onSelect={setTab} />
@@ -95,29 +119,14 @@ function Wallet({ store, navigation }: Props) {
           {tab === 1 && <Deposits />}
           {tab === 2 && <Withdrawals />}
         </View>
-        {stillSaving(plan) && (
-          <View style={styles.actions}>
-            <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} grow />
-            {tab === 2 ? (
-              <WalletButton title={t('withdraw')} onPress={() => navigation.navigate('WithdrawSlip')} grow />
-            ) : (
-              <WalletButton
-                title={t('getDonation')}
-                disabled={noDonation}
-                onPress={() => navigation.navigate('CampaignTC')}
-                grow
-              />
-            )}
-          </View>
-        )}
         {snackbar}
-      </View>
+      </Screen>
     );
   }
 
   if (store.hasActiveCampaign) {
     return (
-      <View style={styles.centred}>
+      <Screen scroll={false} contentStyle={styles.centred}>
         <Text style={styles.message}>{t('hasActiveCampaign')}</Text>
         <WalletButton
           title={t('campaignProgress')}
@@ -126,16 +135,16 @@ function Wallet({ store, navigation }: Props) {
           }
         />
         {snackbar}
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.centred}>
+    <Screen scroll={false} contentStyle={styles.centred}>
       <Text style={styles.message}>{t('noPlan')}</Text>
       <WalletButton title={t('goBackToShop')} onPress={() => navigation.navigate('Home')} />
       {snackbar}
-    </View>
+    </Screen>
   );
 }
 
@@ -170,14 +179,12 @@ function WalletButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   openPanel: { paddingHorizontal: 16 },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: '8%',
-    backgroundColor: colors.white,
   },
   message: {
     fontFamily: fonts.medium,
@@ -194,8 +201,6 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: '4%',
     paddingTop: 8,
-    // Clear of the floating chat button above the tab bar.
-    paddingBottom: 72,
   },
   grow: { flex: 1 },
   button: {

@@ -12,6 +12,7 @@ import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';
 import Withdrawals from './Withdrawals';
 import { message } from '@/components/translate';
+import { Screen } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WalletHomePage'> };
 
@@ -37,7 +38,32 @@ function WalletHomePage({ store, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      scroll={false}
+      style={styles.screen}
+      footer={
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            accessibilityLabel={message('labelDeposit', {}, store.language)}
+            onPress={deposit}
+            style={[styles.button, { backgroundColor: colors.warning }]}
+          >
+            <Text style={styles.buttonText}>Deposit</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel={message('labelGetDonation', {}, store.language)}
+            aria-disabled={!donationOn}
+            disabled={!donationOn}
+            onPress={() => navigation.navigate('CampaignTC')}
+            style={[styles.button, { backgroundColor: donationOn ? colors.primary : colors.card }]}
+          >
+            <Text style={styles.buttonText}>Get Donation</Text>
+          </Pressable>
+        </View>
+      }
+    >
       <Text style={styles.line}>
         {tab === 0 ? 'You are not far from reaching your goals' : 'Your contributions and donations'}
       </Text>
@@ -49,27 +75,7 @@ function WalletHomePage({ store, navigation }: Props) {
         {tab === 1 && <Deposits />}
         {tab === 2 && <Withdrawals />}
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelDeposit', {}, store.language)}
-          onPress={deposit}
-          style={[styles.button, { backgroundColor: colors.warning }]}
-        >
-          <Text style={styles.buttonText}>Deposit</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelGetDonation', {}, store.language)}
-          aria-disabled={!donationOn}
-          disabled={!donationOn}
-          onPress={() => navigation.navigate('CampaignTC')}
-          style={[styles.button, { backgroundColor: donationOn ? colors.primary : colors.card }]}
-        >
-          <Text style={styles.buttonText}>Get Donation</Text>
-        </Pressable>
-      </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -87,7 +93,7 @@ const styles = StyleSheet.create({
   },
   tabs: { paddingHorizontal: '4%', paddingVertical: 10 },
   body: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 12, paddingHorizontal: '4%', paddingTop: 8, paddingBottom: 72 },
+  actions: { flexDirection: 'row', gap: 12, paddingHorizontal: '4%', paddingTop: 8 },
   button: { flex: 1, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { addMonths, compareMonths, monthOf, MonthCalendar, type Month } from '@/components/MonthCalendar';
 import { colors } from '@/config/colors';
@@ -11,6 +11,7 @@ import { fixedScreenStyles } from './MobileMoney';
 import { amountToReceive, repaymentDate } from './plan/withdrawForm';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
+import { DialogPanel, Screen } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawForm'> };
 
@@ -32,71 +33,67 @@ export default function WithdrawForm({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Withdraw Fund</Text>
-        <Text style={styles.label}>Enter your Phone Number</Text>
-        <TextInput
-          keyboardType="numeric"
-          accessibilityLabel="Enter your Phone Number"
-          value={withdraw.phone}
-          onChangeText={(phone) => setWithdraw((form) => ({ ...form, phone }))}
-          style={styles.underlined}
-        />
-        <Text style={styles.label}>Amount to Withdraw</Text>
-        <TextInput
-          keyboardType="numeric"
-          accessibilityLabel="Amount to Withdraw"
-          value={withdraw.amount}
-          onChangeText={(amount) => setWithdraw((form) => ({ ...form, amount }))}
-          style={styles.underlined}
-        />
-        <Text style={styles.label}>Amount to Receive</Text>
-        <Text style={[styles.text, styles.bold]}>{amountToReceive(withdraw.amount)}</Text>
-        <Text style={styles.label}>Select Repayment Date</Text>
-        <View style={local.dateRow}>
-          <Text style={[styles.text, local.date]}>{repaymentDate(date)}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="Choose the repayment date"
-            onPress={openPicker}
-            hitSlop={8}
-          >
-            <Ionicons name="chevron-down" size={24} color={colors.primary} />
-          </Pressable>
-        </View>
-        <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('WithdrawSlip')}>
-          <Text style={styles.buttonText}>Proceed</Text>
+    <Screen keyboard style={styles.screen} contentStyle={styles.content}>
+      <Text style={styles.title}>Withdraw Fund</Text>
+      <Text style={styles.label}>Enter your Phone Number</Text>
+      <TextInput
+        keyboardType="numeric"
+        accessibilityLabel="Enter your Phone Number"
+        value={withdraw.phone}
+        onChangeText={(phone) => setWithdraw((form) => ({ ...form, phone }))}
+        style={styles.underlined}
+      />
+      <Text style={styles.label}>Amount to Withdraw</Text>
+      <TextInput
+        keyboardType="numeric"
+        accessibilityLabel="Amount to Withdraw"
+        value={withdraw.amount}
+        onChangeText={(amount) => setWithdraw((form) => ({ ...form, amount }))}
+        style={styles.underlined}
+      />
+      <Text style={styles.label}>Amount to Receive</Text>
+      <Text style={[styles.text, styles.bold]}>{amountToReceive(withdraw.amount)}</Text>
+      <Text style={styles.label}>Select Repayment Date</Text>
+      <View style={local.dateRow}>
+        <Text style={[styles.text, local.date]}>{repaymentDate(date)}</Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Choose the repayment date"
+          onPress={openPicker}
+          hitSlop={8}
+        >
+          <Ionicons name="chevron-down" size={24} color={colors.primary} />
         </Pressable>
-      </ScrollView>
+      </View>
+      <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('WithdrawSlip')}>
+        <Text style={styles.buttonText}>Proceed</Text>
+      </Pressable>
 
-      {picking && (
-        <View style={styles.overlay}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setPicking(false)}
-            accessibilityLabel={message('closeDialog', {}, language)}
-          />
-          <View role="dialog" aria-modal style={local.picker}>
-            <MonthCalendar
-              month={shownMonth}
-              minDate={today}
-              selected={date}
-              onDayPress={(day) => {
-                setDate(day);
-                setPicking(false);
-              }}
-              onPreviousMonth={() => setShownMonth((month) => addMonths(month, -1))}
-              previousDisabled={compareMonths(shownMonth, monthOf(today)) <= 0}
-              onNextMonth={() => setShownMonth((month) => addMonths(month, 1))}
-            />
-            <Pressable role="button" style={local.cancel} onPress={() => setPicking(false)}>
-              <Text style={local.cancelText}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      )}
-    </View>
+      <DialogPanel
+        visible={picking}
+        onOutside={() => setPicking(false)}
+        closeLabel={message('closeDialog', {}, language)}
+        panelStyle={local.picker}
+        actions={
+          <Pressable role="button" style={local.cancel} onPress={() => setPicking(false)}>
+            <Text style={local.cancelText}>Cancel</Text>
+          </Pressable>
+        }
+      >
+        <MonthCalendar
+          month={shownMonth}
+          minDate={today}
+          selected={date}
+          onDayPress={(day) => {
+            setDate(day);
+            setPicking(false);
+          }}
+          onPreviousMonth={() => setShownMonth((month) => addMonths(month, -1))}
+          previousDisabled={compareMonths(shownMonth, monthOf(today)) <= 0}
+          onNextMonth={() => setShownMonth((month) => addMonths(month, 1))}
+        />
+      </DialogPanel>
+    </Screen>
   );
 }
 
