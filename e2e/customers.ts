@@ -138,3 +138,36 @@ export async function ongoingCampaign<Campaign extends { id: number }>(
     total_campaign_amount: '138000',
   });
 }
+
+/** Waits until `check` holds, failing after 10 s with `what`. */
+export async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The POST requests the backend received on `path`. */
+export const posts = (backend: Backend, path: string) =>
+  backend.requests(path).then((list) => list.filter((r) => r.method === 'POST'));
+
+/** A payment completed on the backend, as the gateway makes one. */
+export async function paidOnBackend(
+  backend: Backend,
+  customer: Customer,
+  amount: string,
+): Promise<{ id: number; order_id: string; status: string }> {
+  const payment = await backend.api<{ id: number; order_id: string; status: string }>('POST', '/payments', {
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    phone: customer.phone,
+    amount,
+    quantity: '1',
+    customer,
+    country: 'TZ',
+    postcode: '255',
+  });
+  await backend.api('POST', `/pay/${payment.order_id}/complete`);
+  return payment;
+}

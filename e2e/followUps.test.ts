@@ -19,6 +19,9 @@ import {
   type Customer,
   paymentFrame,
   withNextOfKin,
+  eventually,
+  posts,
+  paidOnBackend,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
@@ -72,17 +75,6 @@ async function ordersOf(backend: Backend, customer: Customer): Promise<Order[]> 
 
 async function plansOf(backend: Backend, customer: Customer): Promise<Plan[]> {
   return backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
-}
-
-const posts = (backend: Backend, path: string) =>
-  backend.requests(path).then((list) => list.filter((r) => r.method === 'POST'));
-
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** A purchase of these products, on the gateway's page. */
@@ -239,22 +231,6 @@ suite.test(
     assert.equal((await posts(backend, '/cart-items')).length, 1, 'the cart item is not sent again');
   },
 );
-
-/** A payment completed on the backend, as the gateway makes one. */
-async function paidOnBackend(backend: Backend, customer: Customer, amount: string): Promise<Payment> {
-  const payment = await backend.api<Payment>('POST', '/payments', {
-    firstname: customer.firstname,
-    lastname: customer.lastname,
-    phone: customer.phone,
-    amount,
-    quantity: '1',
-    customer,
-    country: 'TZ',
-    postcode: '255',
-  });
-  await backend.api('POST', `/pay/${payment.order_id}/complete`);
-  return payment;
-}
 
 suite.test(
   'a deposit from a stale copy of the plan: the plan update starts from the plan the backend holds',

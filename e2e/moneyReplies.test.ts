@@ -19,6 +19,9 @@ import {
   type Customer,
   paymentFrame,
   withNextOfKin,
+  eventually,
+  posts,
+  paidOnBackend,
 } from './customers';
 import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
@@ -48,38 +51,11 @@ async function answer(page: WatchedPage, said: string | RegExp, press = 'OK', ti
   await notSee(page, body);
 }
 
-const posts = (backend: Backend, path: string) =>
-  backend.requests(path).then((list) => list.filter((r) => r.method === 'POST'));
-
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const ordersOf = (backend: Backend, customer: Customer) =>
   backend.api<Order[]>('GET', `/orders?customer.id=${customer.id}`);
 
 const campaignOf = async (backend: Backend, customer: Customer) =>
   (await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`))[0];
-
-/** A payment completed on the backend, as the gateway makes one. */
-async function paidOnBackend(backend: Backend, customer: Customer, amount: string): Promise<Payment> {
-  const payment = await backend.api<Payment>('POST', '/payments', {
-    firstname: customer.firstname,
-    lastname: customer.lastname,
-    phone: customer.phone,
-    amount,
-    quantity: '1',
-    customer,
-    country: 'TZ',
-    postcode: '255',
-  });
-  await backend.api('POST', `/pay/${payment.order_id}/complete`);
-  return payment;
-}
 
 /** A running plan of the fabric bundle with `received` saved, kept on the device as the app keeps it. */
 async function runningPlan(backend: Backend, customer: Customer, received: string): Promise<Plan> {

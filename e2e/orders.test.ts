@@ -22,6 +22,7 @@ import {
   openShop,
   type Customer,
   paymentFrame,
+  eventually,
 } from './customers';
 import {
   BASE_URL,
@@ -335,14 +336,6 @@ async function browserShowing(text: string, name: string, opened: Browser[]): Pr
   const browser = await launchBrowser({ fakeCamera: writeQrVideo(text, join(videos, `${name}.y4m`)) });
   opened.push(browser);
   return browser;
-}
-
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Not so after 10 s: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const puts = async (backend: Backend, path: string) =>
