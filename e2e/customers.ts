@@ -171,3 +171,23 @@ export async function paidOnBackend(
   await backend.api('POST', `/pay/${payment.order_id}/complete`);
   return payment;
 }
+
+/** A running plan of the fabric bundle with `received` saved, paid on the backend as the gateway pays. */
+export async function runningFabricPlan<Plan extends { id: number }>(
+  backend: Backend,
+  customer: Customer,
+  received: string,
+): Promise<Plan> {
+  const payment = await paidOnBackend(backend, customer, received);
+  const line = await fabricLine(backend);
+  return backend.api<Plan>('POST', '/installments', {
+    customer: customer.id,
+    down_payment: received,
+    received_amount: received,
+    remained_amount: String(Number(FABRIC.price) - Number(received)),
+    total_amount: FABRIC.price,
+    vat: '21600',
+    cart_items: [line.id],
+    payments: payment.id,
+  });
+}

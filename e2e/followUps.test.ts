@@ -22,6 +22,7 @@ import {
   eventually,
   posts,
   paidOnBackend,
+  runningFabricPlan,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
@@ -434,18 +435,7 @@ suite.test(
   'a withdrawal request whose reply is lost: the next press looks for it and files no second one',
   async ({ page, backend }) => {
     const customer = await withNextOfKin(backend, await newCustomer(backend));
-    const first = await paidOnBackend(backend, customer, '60000');
-    const line = await fabricLine(backend);
-    const plan = await backend.api<Plan>('POST', '/installments', {
-      customer: customer.id,
-      down_payment: '60000',
-      received_amount: '60000',
-      remained_amount: '60000',
-      total_amount: FABRIC.price,
-      vat: '21600',
-      cart_items: [line.id],
-      payments: first.id,
-    });
+    const plan = await runningFabricPlan<Plan>(backend, customer, '60000');
     await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
     await tap(page, page.getByRole('tab', { name: /Wallet/ }));
     await tap(page, page.getByRole('tab', { name: en.withdrawals }));
@@ -470,18 +460,7 @@ suite.test(
   'a deposit whose payment check fails: no second deposit can start, and the running app credits it once',
   async ({ page, backend }) => {
     const customer = await withNextOfKin(backend, await newCustomer(backend));
-    const first = await paidOnBackend(backend, customer, '30000');
-    const line = await fabricLine(backend);
-    const plan = await backend.api<Plan>('POST', '/installments', {
-      customer: customer.id,
-      down_payment: '30000',
-      received_amount: '30000',
-      remained_amount: '90000',
-      total_amount: FABRIC.price,
-      vat: '21600',
-      cart_items: [line.id],
-      payments: first.id,
-    });
+    const plan = await runningFabricPlan<Plan>(backend, customer, '30000');
     await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
     await tap(page, page.getByRole('tab', { name: /Wallet/ }));
     await tap(page, button(page, en.deposit));

@@ -11,7 +11,6 @@ import { messages } from '../src/config/messages';
 import {
   addToCart,
   button,
-  fabricLine,
   FABRIC,
   newCustomer as newCustomerOf,
   ongoingCampaign,
@@ -21,7 +20,7 @@ import {
   withNextOfKin,
   eventually,
   posts,
-  paidOnBackend,
+  runningFabricPlan,
 } from './customers';
 import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
@@ -56,22 +55,6 @@ const ordersOf = (backend: Backend, customer: Customer) =>
 
 const campaignOf = async (backend: Backend, customer: Customer) =>
   (await backend.api<Campaign[]>('GET', `/campaigns?customer.id=${customer.id}`))[0];
-
-/** A running plan of the fabric bundle with `received` saved, kept on the device as the app keeps it. */
-async function runningPlan(backend: Backend, customer: Customer, received: string): Promise<Plan> {
-  const payment = await paidOnBackend(backend, customer, received);
-  const line = await fabricLine(backend);
-  return backend.api<Plan>('POST', '/installments', {
-    customer: customer.id,
-    down_payment: received,
-    received_amount: received,
-    remained_amount: String(Number(FABRIC.price) - Number(received)),
-    total_amount: FABRIC.price,
-    vat: '21600',
-    cart_items: [line.id],
-    payments: payment.id,
-  });
-}
 
 async function openCampaigns(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Account/ }));
@@ -114,7 +97,7 @@ const LOST_REPLIES: LostReply[] = [
     path: '/orders',
     async open(page, backend) {
       const customer = await withNextOfKin(backend, await newCustomer(backend));
-      const plan = await runningPlan(backend, customer, FABRIC.price);
+      const plan = await runningFabricPlan<Plan>(backend, customer, FABRIC.price);
       await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
       await tap(page, page.getByRole('tab', { name: /Wallet/ }));
       await tap(page, page.getByRole('radio', { name: en.vendor }));
@@ -357,7 +340,7 @@ const STORAGE_FULL: {
     name: "the wallet's deposit form",
     async open(page, backend) {
       const customer = await withNextOfKin(backend, await newCustomer(backend));
-      const plan = await runningPlan(backend, customer, '30000');
+      const plan = await runningFabricPlan<Plan>(backend, customer, '30000');
       await openShop(page, customer, { plan: JSON.stringify(plan), hasActivePlan: 'true' });
       await tap(page, page.getByRole('tab', { name: /Wallet/ }));
       await tap(page, button(page, en.deposit));
