@@ -42,6 +42,76 @@ const featureZones = (except) =>
     })),
   );
 
+const ICON_MESSAGE =
+  "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.";
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    allowImportNames: ['Ionicons', 'Entypo', 'FontAwesome'],
+    allowTypeImports: true,
+    message: ICON_MESSAGE,
+  },
+];
+const ICON_PATTERNS = [
+  {
+    group: [
+      '@expo/vector-icons/*',
+      '!@expo/vector-icons/Ionicons',
+      '!@expo/vector-icons/Entypo',
+      '!@expo/vector-icons/FontAwesome',
+      // one-glyph sets drawn with those fonts (src/ui/startupIcons.ts)
+      '!@expo/vector-icons/createIconSet',
+    ],
+    allowTypeImports: true,
+    message: ICON_MESSAGE,
+  },
+];
+const KIT_PATHS = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Text',
+      'TextInput',
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'Button',
+    ],
+    allowTypeImports: true,
+    message:
+      'Take texts, fields, buttons and tappable areas from the kit (@/ui): Text, TextField, ActionButton, FlatButton, Tappable.',
+  },
+  { name: '@/config/colors', allowTypeImports: true, message: 'Take colours from the theme (@/ui).' },
+  { name: '@/config/fonts', allowTypeImports: true, message: 'Take font faces from the theme (@/ui).' },
+];
+const RECORD_CALLS = [
+  {
+    group: ['@/records', '@/records/*'],
+    allowTypeImports: true,
+    message: 'A screen draws: its requests live in the flow module beside it. Import record types only.',
+  },
+];
+// Sizes, spacings and colours written as numbers or hex texts in a style.
+const STYLE_LENGTH =
+  '/^(fontSize|lineHeight|letterSpacing|gap|rowGap|columnGap|(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?)$/';
+const RAW_STYLE_VALUES = [
+  {
+    selector: `Property[key.name=${STYLE_LENGTH}] > Literal[value!=0]`,
+    message:
+      'Take sizes and spacings from the theme (fontSizes, spacing), or a named constant beside this layout.',
+  },
+  {
+    selector: `Property[key.name=${STYLE_LENGTH}] > UnaryExpression > Literal`,
+    message:
+      'Take sizes and spacings from the theme (fontSizes, spacing), or a named constant beside this layout.',
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take colours from the theme (colors).',
+  },
+];
+
 // Tests and their fixtures may also take another feature's fixtures (`__fixtures__`), and a shared
 // layer's test may sign in and out through the sign-in folder's index.ts.
 const TEST_FILES = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -89,10 +159,20 @@ module.exports = defineConfig([
         'error',
         { zones: [...layerZones(), ...featureZones(() => ['./index.ts'])] },
       ],
-      // Modules of src/ are reached through the `@/` alias, not by climbing folders.
+    },
+  },
+  {
+    // An import that leaves its folder names the module through the `@/` alias (`@/money/openMoney`), so
+    // it reads the same from every file and survives a move.
+    files: ['src/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../../*'], message: 'Import modules of src/ through the @/ alias.' }] },
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import modules outside this folder through the @/ alias.' },
+          ],
+        },
       ],
     },
   },
@@ -101,34 +181,31 @@ module.exports = defineConfig([
     // 1.3 MB). Type imports ship nothing.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ICON_PATTERNS }],
+    },
+  },
+  {
+    // Screens and shared components draw with the kit: its texts, fields, buttons and tappable areas, and
+    // the theme's colours, sizes and spacings (src/ui). A raw size or colour belongs in the theme, or in a
+    // named constant beside the one layout it serves.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              allowImportNames: ['Ionicons', 'Entypo', 'FontAwesome'],
-              allowTypeImports: true,
-              message:
-                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                '@expo/vector-icons/*',
-                '!@expo/vector-icons/Ionicons',
-                '!@expo/vector-icons/Entypo',
-                '!@expo/vector-icons/FontAwesome',
-                // one-glyph sets drawn with those fonts (src/ui/startupIcons.ts)
-                '!@expo/vector-icons/createIconSet',
-              ],
-              allowTypeImports: true,
-              message:
-                "Draw icons from Ionicons (Entypo and FontAwesome only for the tab bar's shop and basket glyphs): every other set ships a font of its own.",
-            },
-          ],
-        },
+        { paths: [...ICON_PATHS, ...KIT_PATHS], patterns: ICON_PATTERNS },
+      ],
+      'no-restricted-syntax': ['error', ...RAW_STYLE_VALUES],
+    },
+  },
+  {
+    // A screen draws; its requests live in the flow module beside it (only record types are imported).
+    files: ['src/screens/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...ICON_PATHS, ...KIT_PATHS], patterns: [...ICON_PATTERNS, ...RECORD_CALLS] },
       ],
     },
   },

@@ -2,16 +2,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../store/withStore';
-import { showAlert } from '../platform/alert';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { showAlert } from '@/platform/alert';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
   type VideoRecorderHandle,
-} from '../platform/videoRecorder';
+} from '@/platform/videoRecorder';
 import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
 import { message } from '@/components/translate';
 

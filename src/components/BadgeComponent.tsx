@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStore } from '../store/withStore';
+import { useStore } from '@/store/withStore';
 
 /** The number of cart lines (not units) over the basket icon; nothing while the cart is empty. */
 export const BadgeComponent = observer(function BadgeComponent() {

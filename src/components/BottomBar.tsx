@@ -3,14 +3,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../config/colors';
-import { AccountStack } from '../navigation/AccountStack';
-import { CartStack } from '../navigation/CartStack';
-import { ShopStack } from '../navigation/ShopStack';
-import type { BottomBarParamList } from '../navigation/types';
-import { WalletStack } from '../navigation/WalletStack';
-import { useStore } from '../store/withStore';
-import { ScreenBottomContext } from '../ui/Screen';
+import { colors } from '@/config/colors';
+import { AccountStack } from '@/navigation/AccountStack';
+import { CartStack } from '@/navigation/CartStack';
+import { ShopStack } from '@/navigation/ShopStack';
+import type { BottomBarParamList } from '@/navigation/types';
+import { WalletStack } from '@/navigation/WalletStack';
+import { useStore } from '@/store/withStore';
+import { ScreenBottomContext } from '@/ui/Screen';
 import { BadgeComponent } from './BadgeComponent';
 import { setText } from './translate';
 

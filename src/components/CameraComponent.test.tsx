@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
-import * as toast from '../platform/toast';
-import type { MediaPermission, Recording, VideoRecorderHandle } from '../platform/videoRecorder';
+import * as toast from '@/platform/toast';
+import type { MediaPermission, Recording, VideoRecorderHandle } from '@/platform/videoRecorder';
 import { SETTINGS, campaignStore, plan } from '@/test-utils/campaigns';
-import { deferred, renderWithProviders } from '../test-utils';
+import { deferred, renderWithProviders } from '@/test-utils';
 
-jest.mock('@expo/vector-icons', () => require('../screens/accounts/__fixtures__/icons'));
+jest.mock('@expo/vector-icons', () => require('@/screens/accounts/__fixtures__/icons'));
 
 type Take = {
   side: string;
@@ -26,7 +26,7 @@ const mockCamera = {
     return take.result.promise;
   },
 };
-jest.mock('../platform/videoRecorder', () => {
+jest.mock('@/platform/videoRecorder', () => {
   const { useEffect, useImperativeHandle } = require('react');
   return {
     requestCameraPermission: () => mockCamera.camera,

@@ -1,16 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ProgressBar } from '../ui/ProgressBar';
+import { ProgressBar } from '@/ui/ProgressBar';
 
-import { colors } from '../config/colors';
-import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../store/withStore';
-import { showToast } from '../platform/toast';
+import { colors } from '@/config/colors';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { showToast } from '@/platform/toast';
 import {
   requestCameraPermission,
   requestMicrophonePermission,
   type VideoRecorderHandle,
-} from '../platform/videoRecorder';
+} from '@/platform/videoRecorder';
 import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CameraComponent'> };

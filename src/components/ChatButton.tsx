@@ -2,9 +2,9 @@ import { ChatIcons } from '@/ui/startupIcons';
 import * as Linking from 'expo-linking';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { settings } from '../config/settings';
-import { chatButtonBottom, chatButtonRight, chatButtonSize } from '../ui/Screen';
-import { showAlert } from '../platform/alert';
+import { settings } from '@/config/settings';
+import { chatButtonBottom, chatButtonRight, chatButtonSize } from '@/ui/Screen';
+import { showAlert } from '@/platform/alert';
 import { message, setText } from './translate';
 import { useStore } from '@/store/withStore';
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../config/colors';
+import { colors } from '@/config/colors';
 
 export type CheckBoxProps = {
   checked: boolean;

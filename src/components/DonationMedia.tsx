@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { withStore, type StoreProps } from '../store/withStore';
-import { VideoPlayer } from '../platform/videoPlayer';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { VideoPlayer } from '@/platform/videoPlayer';
 import { message } from '@/components/translate';
 
 /** Whether the donation card's media are photos or may be anything, or are a video. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 
 /** Only the digits of a typed amount: commas, blanks, signs and points are dropped. */
 export function amountDigits(text: string): string {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { CatalogueData } from '../records/types';
-import { VemoStore } from '../store';
-import { renderWithProviders, setupFakeBackend } from '../test-utils';
+import type { CatalogueData } from '@/records/types';
+import { VemoStore } from '@/store';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 
 setupFakeBackend();
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { withStore, type StoreProps } from '../store/withStore';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { Screen } from '@/ui';
 
 /** The order terms: the catalogue's campaign terms serve as them; without any, the page is empty. */

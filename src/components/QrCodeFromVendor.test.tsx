@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toast from '../platform/toast';
-import type { CameraPermission } from '../platform/QrScanner';
-import type { OrderRecord } from '../records/types';
-import { renderWithProviders, reply, setupFakeBackend, type FakeReply } from '../test-utils';
+import * as toast from '@/platform/toast';
+import type { CameraPermission } from '@/platform/QrScanner';
+import type { OrderRecord } from '@/records/types';
+import { renderWithProviders, reply, setupFakeBackend, type FakeReply } from '@/test-utils';
 import { line, order, storeWithOrders } from './qr/__fixtures__/orders';
 
 const mockCamera = {
@@ -11,7 +11,7 @@ const mockCamera = {
     throw new Error('no scanner is shown');
   },
 };
-jest.mock('../platform/QrScanner', () => ({
+jest.mock('@/platform/QrScanner', () => ({
   requestCameraPermission: () => Promise.resolve<CameraPermission>('granted'),
   QrScanner: ({ onScanned }: { onScanned(text: string): void }) => {
     mockCamera.report = onScanned;

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../store/withStore';
-import { showToast } from '../platform/toast';
-import { orderItems, orders } from '../records';
-import type { Id, OrderItemRecord, OrderRecord } from '../records/types';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { showToast } from '@/platform/toast';
+import { orderItems, orders } from '@/records';
+import type { Id, OrderItemRecord, OrderRecord } from '@/records/types';
 import { allLinesConfirmed, markConfirmed } from './qr/confirmation';
 import { ScannerFace } from './qr/ScannerFace';
 import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as toast from '../platform/toast';
-import type { CameraPermission } from '../platform/QrScanner';
-import { deferred, renderWithProviders, reply, setupFakeBackend } from '../test-utils';
+import * as toast from '@/platform/toast';
+import type { CameraPermission } from '@/platform/QrScanner';
+import { deferred, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import { headerTitles, order, storeWithOrders } from './qr/__fixtures__/orders';
 
 const mockCamera = {
@@ -11,7 +11,7 @@ const mockCamera = {
     throw new Error('no scanner is shown');
   },
 };
-jest.mock('../platform/QrScanner', () => ({
+jest.mock('@/platform/QrScanner', () => ({
   requestCameraPermission: () => mockCamera.answer,
   QrScanner: ({ onScanned }: { onScanned(text: string): void }) => {
     mockCamera.report = onScanned;

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AnyRouteParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../store/withStore';
-import { showToast } from '../platform/toast';
-import { orders } from '../records';
-import type { OrderRecord } from '../records/types';
+import type { AnyRouteParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/store/withStore';
+import { showToast } from '@/platform/toast';
+import { orders } from '@/records';
+import type { OrderRecord } from '@/records/types';
 import { markConfirmed } from './qr/confirmation';
 import { ScannerFace } from './qr/ScannerFace';
 import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';

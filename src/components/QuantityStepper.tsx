@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
 

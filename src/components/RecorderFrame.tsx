@@ -3,9 +3,9 @@ import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '../platform/videoRecorder';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '@/platform/videoRecorder';
 import { message } from '@/components/translate';
 import { useStore } from '@/store/withStore';
 import { Screen, useChatButtonClearance } from '@/ui';

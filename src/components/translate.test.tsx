@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { store } from '../store';
+import { store } from '@/store';
 import { setText, Translate, type TranslationKey } from './translate';
 
 afterEach(() => {

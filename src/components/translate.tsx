@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { en, type TextKey } from '../config/en';
-import { messages, type MessageKey } from '../config/messages';
-import { sw } from '../config/sw';
-import { store } from '../store';
+import { en, type TextKey } from '@/config/en';
+import { messages, type MessageKey } from '@/config/messages';
+import { sw } from '@/config/sw';
+import { store } from '@/store';
+import { useStore } from '@/store/withStore';
 
 /**
  * A key that screens look up. `createPassword` and `campaignSharingMsg` are asked for by screens but
@@ -60,5 +61,41 @@ export function message(
   const text = hasOwn(dictionary, key) ? dictionary[key] : messages.english[key];
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/** Any text key: a product text (en.ts/sw.ts) or one of the app's own messages (src/config/messages). */
+export type TextOrMessageKey = TranslationKey | MessageKey;
+
+const isMessageKey = (key: string): key is MessageKey => hasOwn(messages.english, key);
+
+/**
+ * The text of `key` in `language`, from whichever dictionary holds it: a product text as `setText` gives
+ * it, one of the app's own messages as `message` gives it (with `{name}` replaced by `values[name]`).
+ */
+export function translate(
+  key: TextOrMessageKey,
+  values: Readonly<Record<string, string | number>> = {},
+  language: string = store.language,
+): string {
+  return isMessageKey(key) ? message(key, values, language) : setText(key, language);
+}
+
+/** `t(key, values?)`: a text in the language of the provided store, read when `t` is called. */
+export type Translator = (
+  key: TextOrMessageKey,
+  values?: Readonly<Record<string, string | number>>,
+) => string;
+
+/**
+ * The one way a component reads its texts. Call `t` during render of an observer (or when an alert is
+ * shown) so that a change of language redraws the text.
+ */
+export function useT(): Translator {
+  const provided = useStore();
+  return useCallback(
+    (key: TextOrMessageKey, values?: Readonly<Record<string, string | number>>) =>
+      translate(key, values, provided.language),
+    [provided],
   );
 }

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CatalogueData } from '../records/types';
+import type { CatalogueData } from '@/records/types';
 
 export type { CatalogueData };
 

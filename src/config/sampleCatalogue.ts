@@ -1,4 +1,4 @@
-import type { CatalogueData } from '../records/types';
+import type { CatalogueData } from '@/records/types';
 
 /** The sample snapshot holds the catalogue and the content pages, without the campaign and tax lists. */
 export type SampleCatalogue = Pick<

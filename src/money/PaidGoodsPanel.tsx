@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { message } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { showAlert } from '../platform/alert';
-import type { VemoStore } from '../store';
-import { money } from '../utils/currencyFormat';
+import { message } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { showAlert } from '@/platform/alert';
+import type { VemoStore } from '@/store';
+import { money } from '@/utils/currencyFormat';
 import type { PaymentEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { holdsMoneyOpen } from './openMoney';

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../components/CheckBox';
-import { message as appMessage } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { showAlert } from '../platform/alert';
-import type { CartLine } from '../records/types';
-import { money } from '../utils/currencyFormat';
+import { CheckBox } from '@/components/CheckBox';
+import { message as appMessage } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { showAlert } from '@/platform/alert';
+import type { CartLine } from '@/records/types';
+import { money } from '@/utils/currencyFormat';
 
 const NAME_LENGTH = 20;
 

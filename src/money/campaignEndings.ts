@@ -1,7 +1,7 @@
-import { message as appMessage, setText } from '../components/translate';
-import { showToast } from '../platform/toast';
-import { campaigns, deviceStorage, orders, withdrawals } from '../records';
-import type { Failure } from '../records/request';
+import { message as appMessage, setText } from '@/components/translate';
+import { showToast } from '@/platform/toast';
+import { campaigns, deviceStorage, orders, withdrawals } from '@/records';
+import type { Failure } from '@/records/request';
 import type {
   CampaignRecord,
   CampaignStatus,
@@ -12,12 +12,12 @@ import type {
   OrderFields,
   OrderItemRecord,
   OrderRecord,
-} from '../records/types';
+} from '@/records/types';
 import { campaignFigures } from './campaignFigures';
-import type { VemoStore } from '../store';
-import { customerOf, session, type Live } from '../store/session';
-import { textOfNumber } from '../utils/numbers';
-import { totalsOfLines } from '../utils/orderTotals';
+import type { VemoStore } from '@/store';
+import { customerOf, session, type Live } from '@/store/session';
+import { textOfNumber } from '@/utils/numbers';
+import { totalsOfLines } from '@/utils/orderTotals';
 import type { FollowUp } from './followUpEntries';
 import { withdrawable } from './planRecords';
 import { followUps } from './followUps';

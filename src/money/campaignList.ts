@@ -1,6 +1,6 @@
-import { campaigns, deviceStorage } from '../records';
-import type { VemoStore } from '../store';
-import { customerOf, session, type Live } from '../store/session';
+import { campaigns, deviceStorage } from '@/records';
+import type { VemoStore } from '@/store';
+import { customerOf, session, type Live } from '@/store/session';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

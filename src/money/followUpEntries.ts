@@ -1,5 +1,5 @@
-import { isRecord } from '../records/request';
-import type { Id, LineFields, NewLoanRequest, PaymentRecord } from '../records/types';
+import { isRecord } from '@/records/request';
+import type { Id, LineFields, NewLoanRequest, PaymentRecord } from '@/records/types';
 import type { PlanTerms } from './planRecords';
 
 /*

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 
-import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '../records/types';
-import { VemoStore } from '../store/VemoStore';
-import { session } from '../store/session';
-import { mockAlerts, reply, setupFakeBackend } from '../test-utils';
+import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '@/records/types';
+import { VemoStore } from '@/store/VemoStore';
+import { session } from '@/store/session';
+import { mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 import { followUpOf, PAYMENT_LIFETIME_MS, type FollowUp, type OrderEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { resumeFollowUps } from './settle';

@@ -1,4 +1,4 @@
-import type { Created, Failure } from '../records/request';
+import type { Created, Failure } from '@/records/request';
 import {
   campaigns,
   cartItems,
@@ -9,7 +9,7 @@ import {
   orders,
   payments,
   withdrawals,
-} from '../records';
+} from '@/records';
 import type {
   CartItemRecord,
   InstallmentRecord,
@@ -18,7 +18,7 @@ import type {
   OrderItemRecord,
   OrderRecord,
   PaymentRecord,
-} from '../records/types';
+} from '@/records/types';
 import {
   followUpsOf,
   hasLines,

@@ -1,4 +1,4 @@
-import type { CartLine, LineFields } from '../records/types';
+import type { CartLine, LineFields } from '@/records/types';
 
 /** An order line as created from a cart line; `total_price` carries the unit price, as the backend reads it. */
 export function lineFields(line: CartLine): LineFields {

@@ -1,5 +1,5 @@
-import type { PaymentRecord } from '../records/types';
-import { reply, setupFakeBackend, type FakeReply } from '../test-utils';
+import type { PaymentRecord } from '@/records/types';
+import { reply, setupFakeBackend, type FakeReply } from '@/test-utils';
 import type { FollowUp } from './followUpEntries';
 import { lookUp } from './followUps';
 

@@ -1,4 +1,4 @@
-import type { PaymentRecord } from '../records/types';
+import type { PaymentRecord } from '@/records/types';
 import type { FollowUp, FollowUpKind } from './followUpEntries';
 import { ENTRY_POINTS, openEntryFor, type EntryPoint } from './openMoney';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../records/types';
+import type { Id } from '@/records/types';
 import { paysFirst, type FollowUp, type FollowUpKind } from './followUpEntries';
 
 /*

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 
-import { settings } from '../config/settings';
-import type { CustomerRecord, PaymentRecord } from '../records/types';
-import { session } from '../store/session';
-import { VemoStore } from '../store/VemoStore';
-import { deferred, reply, setupFakeBackend, type FakeReply } from '../test-utils';
+import { settings } from '@/config/settings';
+import type { CustomerRecord, PaymentRecord } from '@/records/types';
+import { session } from '@/store/session';
+import { VemoStore } from '@/store/VemoStore';
+import { deferred, reply, setupFakeBackend, type FakeReply } from '@/test-utils';
 import type { FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import {

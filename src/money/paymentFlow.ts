@@ -1,9 +1,9 @@
-import { createLoadCountEnd, createPaymentPageEnd, type PaymentPageEnd } from '../platform/paymentPageEnd';
-import { settings } from '../config/settings';
-import { payments } from '../records/payments';
-import type { Id, LineFields, PaymentRecord, PaymentRequest } from '../records/types';
-import type { VemoStore } from '../store';
-import { session, type Live } from '../store/session';
+import { createLoadCountEnd, createPaymentPageEnd, type PaymentPageEnd } from '@/platform/paymentPageEnd';
+import { settings } from '@/config/settings';
+import { payments } from '@/records/payments';
+import type { Id, LineFields, PaymentRecord, PaymentRequest } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { session, type Live } from '@/store/session';
 import { paysFirst, type FollowUp, type OrderEntryFields } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import type { PlanTerms } from './planRecords';

@@ -6,8 +6,8 @@ import type {
   InstallmentUpdate,
   NewInstallment,
   PaymentRecord,
-} from '../records/types';
-import { integerPart, numericValue, textOfNumber } from '../utils/numbers';
+} from '@/records/types';
+import { integerPart, numericValue, textOfNumber } from '@/utils/numbers';
 
 /** The entries of a list that are objects; anything else the backend put in it is left out. */
 function entriesOf<T extends object>(list: unknown): T[] {

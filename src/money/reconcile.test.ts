@@ -1,8 +1,8 @@
 import { configure } from 'mobx';
 
-import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '../records/types';
-import { VemoStore } from '../store/VemoStore';
-import { mockAlerts, reply, setupFakeBackend } from '../test-utils';
+import type { CustomerRecord, InstallmentRecord, PaymentRecord } from '@/records/types';
+import { VemoStore } from '@/store/VemoStore';
+import { mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 import { followUps } from './followUps';
 import { reconcilePayments, repairDeposits, SETTLING_MS } from './reconcile';
 

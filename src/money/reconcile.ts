@@ -1,10 +1,10 @@
-import { message } from '../components/translate';
-import { showAlert } from '../platform/alert';
-import { deviceStorage, installments, orders, payments } from '../records';
-import type { InstallmentRecord, PaymentRecord } from '../records/types';
-import type { VemoStore } from '../store';
-import { customerOf, session, type Live } from '../store/session';
-import { money } from '../utils/currencyFormat';
+import { message } from '@/components/translate';
+import { showAlert } from '@/platform/alert';
+import { deviceStorage, installments, orders, payments } from '@/records';
+import type { InstallmentRecord, PaymentRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { customerOf, session, type Live } from '@/store/session';
+import { money } from '@/utils/currencyFormat';
 import { paysFirst } from './followUpEntries';
 import { followUps } from './followUps';
 import { depositUpdate, listsPayment } from './planRecords';

@@ -1,4 +1,4 @@
-import { deviceStorage } from '../records/deviceStorage';
+import { deviceStorage } from '@/records/deviceStorage';
 
 /*
  * One follow-up run at a time for one cart, plan or campaign, across the screens of this app, the tabs of

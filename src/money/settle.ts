@@ -1,10 +1,10 @@
-import { message } from '../components/translate';
-import type { MessageKey } from '../config/messages';
-import { showAlert } from '../platform/alert';
-import { deviceStorage, type JsonKey, type StoredJson, type TextKey } from '../records/deviceStorage';
-import type { CampaignRecord, InstallmentRecord } from '../records/types';
-import type { VemoStore } from '../store';
-import { customerOf, session, type Live } from '../store/session';
+import { message } from '@/components/translate';
+import type { MessageKey } from '@/config/messages';
+import { showAlert } from '@/platform/alert';
+import { deviceStorage, type JsonKey, type StoredJson, type TextKey } from '@/records/deviceStorage';
+import type { CampaignRecord, InstallmentRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { customerOf, session, type Live } from '@/store/session';
 import { updateAllCampaigns } from './campaignList';
 import { hasLines, type FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';

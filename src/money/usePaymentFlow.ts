@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { VemoStore } from '../store';
+import type { VemoStore } from '@/store';
 import {
   covers,
   createPaymentFlow,

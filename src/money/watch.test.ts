@@ -1,8 +1,8 @@
 import { configure } from 'mobx';
 
-import type { CustomerRecord, PaymentRecord } from '../records/types';
-import { VemoStore } from '../store/VemoStore';
-import { mockAlerts, reply, setupFakeBackend } from '../test-utils';
+import type { CustomerRecord, PaymentRecord } from '@/records/types';
+import { VemoStore } from '@/store/VemoStore';
+import { mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 import type { OrderEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { CHECK_DELAYS_MS, watchPayments } from './watch';

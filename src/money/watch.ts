@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
-import type { VemoStore } from '../store';
-import { customerOf } from '../store/session';
+import type { VemoStore } from '@/store';
+import { customerOf } from '@/store/session';
 import { paysFirst, type PaymentEntry } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import { changedSinceLastTold, finish, tellOutcomes } from './settle';

@@ -1,9 +1,9 @@
-import { message } from '../components/translate';
-import { withdrawals } from '../records';
-import type { Failure } from '../records/request';
-import type { WithdrawalRequestRecord } from '../records/types';
-import type { VemoStore } from '../store';
-import { customerOf } from '../store/session';
+import { message } from '@/components/translate';
+import { withdrawals } from '@/records';
+import type { Failure } from '@/records/request';
+import type { WithdrawalRequestRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { customerOf } from '@/store/session';
 import { followUps } from './followUps';
 import { finish } from './settle';
 

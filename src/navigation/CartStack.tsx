@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '../components/translate';
-import Cart from '../screens/homePage/cartPage/Cart';
-import Delivery from '../screens/homePage/cartPage/Delivery';
-import OrderSummary from '../screens/homePage/cartPage/OrderSummary';
-import ResetPassword from '../screens/homePage/cartPage/ResetPassword';
+import { setText } from '@/components/translate';
+import Cart from '@/screens/homePage/cartPage/Cart';
+import Delivery from '@/screens/homePage/cartPage/Delivery';
+import OrderSummary from '@/screens/homePage/cartPage/OrderSummary';
+import ResetPassword from '@/screens/homePage/cartPage/ResetPassword';
 import { commonHeader, tabRootHeader } from './headers';
 import type { CartStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';

@@ -11,9 +11,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '../components/translate';
-import Language from '../screens/Language';
-import Welcome from '../screens/Welcome';
+import { setText } from '@/components/translate';
+import Language from '@/screens/Language';
+import Welcome from '@/screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
 import { later } from './laterScreens';
 import type { RootRouteName, RootStackParamList } from './types';

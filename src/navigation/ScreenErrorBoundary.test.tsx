@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VemoStore } from '../store';
-import { renderWithProviders, setupFakeBackend } from '../test-utils';
+import { VemoStore } from '@/store';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 import type { AnyRouteName } from './types';
 
 setupFakeBackend();
@@ -18,11 +18,11 @@ function mockScreen(name: string) {
     },
   };
 }
-jest.mock('../screens/Login', () => mockScreen('Login'));
-jest.mock('../screens/homePage/shop/Home', () => mockScreen('Home'));
-jest.mock('../screens/homePage/cartPage/Cart', () => mockScreen('Cart'));
-jest.mock('../screens/homePage/wallet/Wallet', () => mockScreen('Wallet'));
-jest.mock('../screens/homePage/account/Account', () => mockScreen('Account'));
+jest.mock('@/screens/Login', () => mockScreen('Login'));
+jest.mock('@/screens/homePage/shop/Home', () => mockScreen('Home'));
+jest.mock('@/screens/homePage/cartPage/Cart', () => mockScreen('Cart'));
+jest.mock('@/screens/homePage/wallet/Wallet', () => mockScreen('Wallet'));
+jest.mock('@/screens/homePage/account/Account', () => mockScreen('Account'));
 
 function storeIn(language: 'english' | 'swahili') {
   const store = new VemoStore();

@@ -2,10 +2,10 @@ import { MobXProviderContext, observer } from 'mobx-react';
 import { Component, Fragment, useContext, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { message } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import type { VemoStore } from '../store';
+import { message } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { VemoStore } from '@/store';
 
 type Props = { routeName: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '../components/translate';
-import Home from '../screens/homePage/shop/Home';
-import ProductInfo from '../screens/homePage/shop/ProductInfo';
-import Products, { productsHeaderTitle } from '../screens/homePage/shop/Products';
+import { setText } from '@/components/translate';
+import Home from '@/screens/homePage/shop/Home';
+import ProductInfo from '@/screens/homePage/shop/ProductInfo';
+import Products, { productsHeaderTitle } from '@/screens/homePage/shop/Products';
 import { commonHeader } from './headers';
 import type { ShopStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';

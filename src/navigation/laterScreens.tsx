@@ -11,17 +11,17 @@ type Later = () => ComponentType<any>;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const later = {
-  AndroidCamera: () => require('../components/AndroidCamera').default,
-  BottomBar: () => require('../components/BottomBar').default,
-  CameraComponent: () => require('../components/CameraComponent').default,
-  OrderTermsConditions: () => require('../components/OrderTermsConditions').default,
-  QrCodeFromVendor: () => require('../components/QrCodeFromVendor').default,
-  QrCodeScanner: () => require('../components/QrCodeScanner').default,
-  CreatePassword: () => require('../screens/CreatePassword').default,
-  DPOPaymentsPage: () => require('../screens/homePage/cartPage/DPOPaymentsPage').default,
-  IntroScreens: () => require('../screens/IntroScreens').default,
-  Login: () => require('../screens/Login').default,
-  PhoneVerification: () => require('../screens/PhoneVerification').default,
-  SignUp: () => require('../screens/SignUp').default,
+  AndroidCamera: () => require('@/components/AndroidCamera').default,
+  BottomBar: () => require('@/components/BottomBar').default,
+  CameraComponent: () => require('@/components/CameraComponent').default,
+  OrderTermsConditions: () => require('@/components/OrderTermsConditions').default,
+  QrCodeFromVendor: () => require('@/components/QrCodeFromVendor').default,
+  QrCodeScanner: () => require('@/components/QrCodeScanner').default,
+  CreatePassword: () => require('@/screens/CreatePassword').default,
+  DPOPaymentsPage: () => require('@/screens/homePage/cartPage/DPOPaymentsPage').default,
+  IntroScreens: () => require('@/screens/IntroScreens').default,
+  Login: () => require('@/screens/Login').default,
+  PhoneVerification: () => require('@/screens/PhoneVerification').default,
+  SignUp: () => require('@/screens/SignUp').default,
 } satisfies Record<string, Later>;
 /* eslint-enable @typescript-eslint/no-require-imports */

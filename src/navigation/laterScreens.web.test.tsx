@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Text } from 'react-native';
 
-import { VemoStore } from '../store';
+import { VemoStore } from '@/store';
 import { chunkScreens } from './laterScreens.web';
 
 function Shop({ greeting }: { greeting?: string }) {

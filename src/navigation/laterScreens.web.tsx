@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { message, setText } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
+import { message, setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import { useStore } from '@/store/withStore';
 
 type Screen = ComponentType<any>;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, setupFakeBackend } from '../test-utils';
-import { VemoStore } from '../store';
-import type { ProductRecord } from '../records/types';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
+import { VemoStore } from '@/store';
+import type { ProductRecord } from '@/records/types';
 import {
   accountRoutes,
   cartRoutes,

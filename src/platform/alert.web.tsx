@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import type { AlertButton, AlertOptions } from './alert.types';
-import { DialogBackdrop, dialogStyles } from '../ui/Dialog';
+import { DialogBackdrop, dialogStyles } from '@/ui/Dialog';
 
 export type { AlertButton, AlertOptions };
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { mockAlerts, reply, setupFakeBackend, type FakeReply } from '../test-utils';
+import { mockAlerts, reply, setupFakeBackend, type FakeReply } from '@/test-utils';
 import { registerPushToken } from './push';
 
 jest.mock('expo-notifications', () => ({

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { pushTokens } from '../records/pushTokens';
+import { pushTokens } from '@/records/pushTokens';
 import { showAlert } from './alert';
 import { installationId, modelName } from './deviceFacts';
 import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';

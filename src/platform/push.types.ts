@@ -1,4 +1,4 @@
-import type { PushTokenRecord } from '../records/types';
+import type { PushTokenRecord } from '@/records/types';
 
 export type PushRegistration =
   /** The backend created this device's record. */

@@ -1,4 +1,4 @@
-import { mockAlerts } from '../test-utils';
+import { mockAlerts } from '@/test-utils';
 import { shareMessage } from './share.web';
 
 type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };

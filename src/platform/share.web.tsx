@@ -1,4 +1,4 @@
-import { message as appMessage } from '../components/translate';
+import { message as appMessage } from '@/components/translate';
 import { showAlert } from './alert';
 import type { ShareOutcome } from './share.types';
 

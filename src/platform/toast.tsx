@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { chatButtonClearance } from '../ui/Screen';
-import { SNACKBAR_MS, SnackbarBar } from '../ui/Snackbar';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { chatButtonClearance } from '@/ui/Screen';
+import { SNACKBAR_MS, SnackbarBar } from '@/ui/Snackbar';
 
 type Note = { id: number; text: string; kind: 'toast' | 'snackbar'; durationMs: number };
 

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { auth } from './auth';
 import { customers } from './customers';
 import { installments } from './installments';

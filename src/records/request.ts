@@ -1,4 +1,4 @@
-import { getRestEndpoint } from '../config/endpoints';
+import { getRestEndpoint } from '@/config/endpoints';
 import type { Id } from './common.types';
 
 /**

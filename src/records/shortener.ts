@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { getText } from './request';
 
 export type Shortening = { kind: 'link'; link: string } | { kind: 'failed'; error: unknown };

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { message, setText } from '../components/translate';
+import { message, setText } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { showAlert } from '../platform/alert';
-import { showToast } from '../platform/toast';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { createPassword, customerToVerify } from './accounts/verification';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VemoStore } from '../store';
-import { renderWithProviders, setupFakeBackend } from '../test-utils';
+import { VemoStore } from '@/store';
+import { renderWithProviders, setupFakeBackend } from '@/test-utils';
 
 setupFakeBackend();
 

@@ -11,11 +11,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { setText } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import type { RootStackParamList } from '../navigation/types';
-import { withStore, type StoreProps } from '../store/withStore';
+import { setText } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { RootStackParamList } from '@/navigation/types';
+import { withStore, type StoreProps } from '@/store/withStore';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
 import {
   Screen,

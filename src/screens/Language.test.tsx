@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, renderWithProviders, setupFakeBackend } from '../test-utils';
+import { deferred, renderWithProviders, setupFakeBackend } from '@/test-utils';
 
 setupFakeBackend();
 

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import { settings } from '../config/settings';
-import type { RootStackParamList } from '../navigation/types';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { showToast } from '../platform/toast';
-import { deviceStorage } from '../records/deviceStorage';
+import { showToast } from '@/platform/toast';
+import { deviceStorage } from '@/records/deviceStorage';
 import { Screen } from '@/ui/Screen';
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Language'>;

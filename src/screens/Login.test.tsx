@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
-import { registerPushToken } from '../platform/push';
+import { registerPushToken } from '@/platform/push';
 import {
   deferred,
   mockAlerts,
@@ -10,13 +10,13 @@ import {
   reply,
   setupFakeBackend,
   type FakeReply,
-} from '../test-utils';
+} from '@/test-utils';
 import { customer, englishStore, signInBackend, thisDevice } from './accounts/__fixtures__/accounts';
 import { logout } from './accounts/signOut';
 
 jest.mock('@expo/vector-icons', () => require('./accounts/__fixtures__/icons'));
-jest.mock('../platform/push', () => ({ registerPushToken: jest.fn() }));
-jest.mock('../platform/deviceFacts', () => ({
+jest.mock('@/platform/push', () => ({ registerPushToken: jest.fn() }));
+jest.mock('@/platform/deviceFacts', () => ({
   installationId: async () => 'device-1',
   modelName: () => 'Pixel 7',
 }));

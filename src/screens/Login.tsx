@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { message, setText, type TranslationKey } from '../components/translate';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { showAlert } from '../platform/alert';
-import { typedPhoneNumber } from '../records/phone';
+import { showAlert } from '@/platform/alert';
+import { typedPhoneNumber } from '@/records/phone';
 import { EyeButton, formStyles } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
 import { sendResetPin, signIn } from './accounts/signIn';

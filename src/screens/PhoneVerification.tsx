@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CodeInput } from '../components/CodeInput';
-import { message, setText, type TranslationKey } from '../components/translate';
+import { CodeInput } from '@/components/CodeInput';
+import { message, setText, type TranslationKey } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { formStyles } from './accounts/formParts';
 import { customerToVerify, pinVerification, resendCode, type PinOutcome } from './accounts/verification';
 import { ActionButton, FlatButton, Screen, useOneAtATime } from '@/ui';

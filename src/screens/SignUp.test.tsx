@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../config/settings';
-import { registerPushToken } from '../platform/push';
+import { settings } from '@/config/settings';
+import { registerPushToken } from '@/platform/push';
 import {
   deferred,
   mockAlerts,
@@ -10,11 +10,11 @@ import {
   reply,
   setupFakeBackend,
   type FakeReply,
-} from '../test-utils';
+} from '@/test-utils';
 import { customer, englishStore, thisDevice } from './accounts/__fixtures__/accounts';
 
 jest.mock('@expo/vector-icons', () => require('./accounts/__fixtures__/icons'));
-jest.mock('../platform/push', () => ({ registerPushToken: jest.fn() }));
+jest.mock('@/platform/push', () => ({ registerPushToken: jest.fn() }));
 
 const backend = setupFakeBackend();
 const register = jest.mocked(registerPushToken);

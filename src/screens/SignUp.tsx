@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckBox } from '../components/CheckBox';
-import { message, setText, type TranslationKey } from '../components/translate';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
+import { CheckBox } from '@/components/CheckBox';
+import { message, setText, type TranslationKey } from '@/components/translate';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { formStyles } from './accounts/formParts';
 import {
   phoneFormatError,

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restartApp } from '../platform/restart';
-import { VemoStore } from '../store';
-import { reply, renderWithProviders, setupFakeBackend, type FakeReply } from '../test-utils';
+import { restartApp } from '@/platform/restart';
+import { VemoStore } from '@/store';
+import { reply, renderWithProviders, setupFakeBackend, type FakeReply } from '@/test-utils';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 const backend = setupFakeBackend();
 

@@ -12,20 +12,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { setText } from '../components/translate';
-import { useCatalogue } from '../config/catalogueQuery';
-import { colors } from '../config/colors';
-import { fonts } from '../config/fonts';
-import type { RootStackParamList } from '../navigation/types';
+import { setText } from '@/components/translate';
+import { useCatalogue } from '@/config/catalogueQuery';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { WelcomeIcons } from '@/ui/startupIcons';
-import { restartApp } from '../platform/restart';
-import { campaignSettings } from '../records/campaignSettings';
-import { catalogue } from '../records/catalogue';
-import { deliveryMethods } from '../records/deliveryMethods';
-import { deviceStorage } from '../records/deviceStorage';
-import type { CategoryRecord } from '../records/types';
-import type { VemoStore } from '../store';
+import { restartApp } from '@/platform/restart';
+import { campaignSettings } from '@/records/campaignSettings';
+import { catalogue } from '@/records/catalogue';
+import { deliveryMethods } from '@/records/deliveryMethods';
+import { deviceStorage } from '@/records/deviceStorage';
+import type { CategoryRecord } from '@/records/types';
+import type { VemoStore } from '@/store';
 import { restoreSession } from './sessionRestore';
 import { Screen } from '@/ui/Screen';
 
@@ -51,7 +51,7 @@ function loadStartData(store: VemoStore) {
   // Money the restored customer paid for whose records are still missing is finished after the restore.
   // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
   void restoreSession(deviceStorage, store)
-    .then(() => Promise.all([import('../money/settle'), import('../money/watch')]))
+    .then(() => Promise.all([import('@/money/settle'), import('@/money/watch')]))
     .then(([{ resumeFollowUps }, { watchPayments }]) => {
       watchPayments(store);
       return resumeFollowUps(store);

@@ -1,11 +1,11 @@
-import { parseStoredJson, type JsonKey, type StoredJson } from '../records/deviceStorage';
+import { parseStoredJson, type JsonKey, type StoredJson } from '@/records/deviceStorage';
 import type {
   CampaignRecord,
   CustomerRecord,
   InstallmentRecord,
   PaymentRecord,
   WithdrawalRequestRecord,
-} from '../records/types';
+} from '@/records/types';
 
 /** The device-storage reads the restore needs. */
 export type StorageReader = { readText(key: SessionKey): Promise<string | null | undefined> };

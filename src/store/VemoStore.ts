@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
-import { server } from '../config/server';
+import { server } from '@/config/server';
 import type {
   BlogRecord,
   CampaignRecord,
@@ -17,9 +17,9 @@ import type {
   ProductRecord,
   SubCategoryRecord,
   WithdrawalRequestRecord,
-} from '../records/types';
-import { WITHDRAWAL_PAID } from '../records/types';
-import { integerOfNumber, integerOfText, integerPart, numericValue, textOfNumber } from '../utils/numbers';
+} from '@/records/types';
+import { WITHDRAWAL_PAID } from '@/records/types';
+import { integerOfNumber, integerOfText, integerPart, numericValue, textOfNumber } from '@/utils/numbers';
 
 // An idle second GraphQL client on the development server, made when the store's module loads.
 // Nothing keeps it and no request goes through it; the app's own client lives in config/apollo.

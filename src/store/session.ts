@@ -1,5 +1,5 @@
-import { isRecord } from '../records/request';
-import type { CustomerRecord } from '../records/types';
+import { isRecord } from '@/records/request';
+import type { CustomerRecord } from '@/records/types';
 
 /**
  * The sign-in epoch. Sign-out moves it on; every reply handler of the sign-in, sign-up and verification

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from '../platform/alert.types';
+import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 

@@ -9,18 +9,18 @@ import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createApolloClient } from '../config/apollo';
-import { RootStack } from '../navigation/RootStack';
+import { createApolloClient } from '@/config/apollo';
+import { RootStack } from '@/navigation/RootStack';
 import {
   rootRoutes,
   tabOfRoute,
   type AnyRouteName,
   type RootRouteName,
   type TabName,
-} from '../navigation/types';
-import { AlertHost } from '../platform/alert';
-import { ToastHost } from '../platform/toast';
-import { VemoStore } from '../store';
+} from '@/navigation/types';
+import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
+import { VemoStore } from '@/store';
 
 // The tab names repeat the names of their stacks' first routes (Cart, Wallet, Account) on purpose: screens
 // navigate by those names. React Navigation warns about it on every render; keep that out of test output.

@@ -34,7 +34,7 @@ export function IconField({
 
 const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 14 },
-  label: { fontFamily: fonts.semibold, fontSize: fontSizes.caption, color: colors.black, marginBottom: 6 },
+  label: { fontFamily: fonts.semibold, fontSize: fontSizes.label, color: colors.black, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -77,7 +77,7 @@ const row = StyleSheet.create({
   dot: { width: 14, height: 14, borderRadius: 7 },
   label: {
     fontFamily: fonts.regular,
-    fontSize: fontSizes.caption,
+    fontSize: fontSizes.label,
     color: colors.black,
     marginTop: 6,
     textAlign: 'center',

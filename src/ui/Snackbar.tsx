@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   },
   top: { position: 'absolute', top: spacing.sm, left: '4%', right: '4%', zIndex: 20 },
   stacked: { marginTop: spacing.sm },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.white },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.white },
   action: {
     marginLeft: spacing.md,
     fontFamily: fonts.bold,
-    fontSize: fontSizes.caption,
+    fontSize: fontSizes.label,
     color: colors.primary,
   },
   area: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, alignItems: 'center' },

@@ -1,5 +1,6 @@
-// The app's shared controls, drawn from the theme's tokens. Screens take their buttons, dialogs,
-// snackbars, pagers, progress bars and radio groups from here.
+// The app's shared controls, drawn from the theme's tokens. Screens take their texts, fields, buttons,
+// tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
+// colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
 export { DialogPanel, dialogStyles } from './Dialog';
 export { useMounted, useOneAtATime } from './hooks';
@@ -14,5 +15,17 @@ export {
   useChatButtonClearance,
   type ScreenProps,
 } from './Screen';
+export { Tappable, type TappableProps } from './Tappable';
+export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
 export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';
-export { colors, fonts, fontSizes, overlayColor, snackbarColor, spacing } from './theme';
+export {
+  colors,
+  fonts,
+  fontSizes,
+  overlayColor,
+  snackbarColor,
+  spacing,
+  type FontSize,
+  type FontWeight,
+  type ThemeColor,
+} from './theme';

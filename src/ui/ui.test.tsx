@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '../test-utils';
+import { deferred } from '@/test-utils';
 import {
   ActionButton,
   DialogPanel,

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { fonts } from '../../config/fonts';
-import { QrScanner } from '../../platform/QrScanner';
-import { useStore } from '../../store/withStore';
-import { message } from '../translate';
-import { Screen, chatButtonRight, chatButtonSize } from '../../ui/Screen';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
+import { QrScanner } from '@/platform/QrScanner';
+import { useStore } from '@/store/withStore';
+import { message } from '@/components/translate';
+import { Screen, chatButtonRight, chatButtonSize } from '@/ui/Screen';
 import type { PermissionState } from './useQrConfirmation';
 
 /** The centred receipt button keeps out of the chat button's column at the right, at any width. */

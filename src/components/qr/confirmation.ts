@@ -1,5 +1,5 @@
-import type { OrderItemRecord, OrderRecord } from '../../records/types';
-import { HANDED_OVER } from '../../records/types';
+import type { OrderItemRecord, OrderRecord } from '@/records/types';
+import { HANDED_OVER } from '@/records/types';
 
 /** An order's lines; an order read without them has none. */
 export function linesOf(order: Partial<OrderRecord> | null | undefined): OrderItemRecord[] {

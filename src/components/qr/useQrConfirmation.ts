@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../platform/toast';
-import { requestCameraPermission, type CameraPermission } from '../../platform/QrScanner';
+import { showToast } from '@/platform/toast';
+import { requestCameraPermission, type CameraPermission } from '@/platform/QrScanner';
 
 export type PermissionState = CameraPermission | 'asking';
 

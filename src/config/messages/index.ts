@@ -1,5 +1,6 @@
 import { accountsMessages } from './accounts';
 import { campaignsMessages } from './campaigns';
+import { fixedMessages } from './fixed';
 import { labelsMessages } from './labels';
 import { moneyMessages } from './money';
 import { shellMessages } from './shell';
@@ -7,7 +8,8 @@ import { walletMessages } from './wallet';
 
 /**
  * The app's own messages in both languages, beside the 209 product texts of en.ts/sw.ts (which stay
- * exactly as listed). Each area lives in its own file; a key may appear in one area only.
+ * exactly as listed), and the texts the product words in English only (fixed.ts). Each area lives in its
+ * own file; a key may appear in one area only.
  */
 const areas = [
   shellMessages,
@@ -16,6 +18,7 @@ const areas = [
   walletMessages,
   campaignsMessages,
   labelsMessages,
+  fixedMessages,
 ] as const;
 
 type AreaKeys<A> = A extends { english: Readonly<Record<infer K, string>> } ? K : never;

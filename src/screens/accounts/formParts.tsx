@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { fonts } from '../../config/fonts';
+import { colors } from '@/config/colors';
+import { fonts } from '@/config/fonts';
 
 /** The eye button of a password field: an open eye while the text is masked, a crossed-out one while shown. */
 export function EyeButton({ masked, onPress }: { masked: boolean; onPress: () => void }) {

@@ -1,11 +1,11 @@
-import { campaigns } from '../../records/campaigns';
-import { deviceStorage, type StoredJson, type StoredText } from '../../records/deviceStorage';
-import { installments } from '../../records/installments';
-import { payments } from '../../records/payments';
-import type { Id } from '../../records/types';
-import { withdrawals } from '../../records/withdrawals';
-import type { VemoStore } from '../../store';
-import type { Live } from '../../store/session';
+import { campaigns } from '@/records/campaigns';
+import { deviceStorage, type StoredJson, type StoredText } from '@/records/deviceStorage';
+import { installments } from '@/records/installments';
+import { payments } from '@/records/payments';
+import type { Id } from '@/records/types';
+import { withdrawals } from '@/records/withdrawals';
+import type { VemoStore } from '@/store';
+import type { Live } from '@/store/session';
 
 /**
  * The signed-in customer's working records, loaded after a sign-in. An empty list changes nothing, a

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { setText } from '../../components/translate';
-import type { AnyRouteParamList } from '../../navigation/types';
-import type { PaymentMode } from '../../store';
+import { setText } from '@/components/translate';
+import type { AnyRouteParamList } from '@/navigation/types';
+import type { PaymentMode } from '@/store';
 
 /** Where a customer goes once signed in: a tab and a route of its stack. */
 export type SignInTarget =

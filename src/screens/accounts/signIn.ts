@@ -1,17 +1,17 @@
-import { setText } from '../../components/translate';
-import { showAlert } from '../../platform/alert';
-import { registerPushToken } from '../../platform/push';
-import { showToast } from '../../platform/toast';
-import { auth } from '../../records/auth';
-import { customers } from '../../records/customers';
-import { isLocalPhoneNumber, toInternational } from '../../records/phone';
-import type { CustomerRecord, Id, Language } from '../../records/types';
-import type { PaymentMode, VemoStore } from '../../store';
+import { setText } from '@/components/translate';
+import { showAlert } from '@/platform/alert';
+import { registerPushToken } from '@/platform/push';
+import { showToast } from '@/platform/toast';
+import { auth } from '@/records/auth';
+import { customers } from '@/records/customers';
+import { isLocalPhoneNumber, toInternational } from '@/records/phone';
+import type { CustomerRecord, Id, Language } from '@/records/types';
+import type { PaymentMode, VemoStore } from '@/store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
-import { resumeFollowUps } from '../../money/settle';
-import { watchPayments } from '../../money/watch';
+import { resumeFollowUps } from '@/money/settle';
+import { watchPayments } from '@/money/watch';
 import { routeAfterLogin, routingInput, type SignInTarget } from './routing';
-import { customerOf, session, type Live } from '../../store/session';
+import { customerOf, session, type Live } from '@/store/session';
 
 export type SignInScreen = {
   store: VemoStore;

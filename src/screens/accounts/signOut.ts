@@ -1,9 +1,9 @@
-import { installationId } from '../../platform/deviceFacts';
-import { deviceStorage, type StorageKey } from '../../records/deviceStorage';
-import { pushTokens } from '../../records/pushTokens';
-import type { CustomerRecord, Id } from '../../records/types';
-import type { VemoStore } from '../../store';
-import { customerOf, session } from '../../store/session';
+import { installationId } from '@/platform/deviceFacts';
+import { deviceStorage, type StorageKey } from '@/records/deviceStorage';
+import { pushTokens } from '@/records/pushTokens';
+import type { CustomerRecord, Id } from '@/records/types';
+import type { VemoStore } from '@/store';
+import { customerOf, session } from '@/store/session';
 
 async function removeKey(key: StorageKey): Promise<void> {
   try {

@@ -1,13 +1,13 @@
-import { message } from '../../components/translate';
-import { settings } from '../../config/settings';
-import { registerPushToken } from '../../platform/push';
-import { customers } from '../../records/customers';
-import { isLocalPhoneNumber, toInternational } from '../../records/phone';
-import type { CustomerRecord, NewCustomer, PushTokenRecord, UserRecord } from '../../records/types';
-import { users } from '../../records/users';
-import type { SignUpForm, VemoStore } from '../../store';
+import { message } from '@/components/translate';
+import { settings } from '@/config/settings';
+import { registerPushToken } from '@/platform/push';
+import { customers } from '@/records/customers';
+import { isLocalPhoneNumber, toInternational } from '@/records/phone';
+import type { CustomerRecord, NewCustomer, PushTokenRecord, UserRecord } from '@/records/types';
+import { users } from '@/records/users';
+import type { SignUpForm, VemoStore } from '@/store';
 import { isValidEmail } from './emailPattern';
-import { customerOf, session } from '../../store/session';
+import { customerOf, session } from '@/store/session';
 
 /** The address every new customer record starts with. */
 const NEW_CUSTOMER_ADDRESS = 'Lundavi, Sarumbe, Dar es salaam';

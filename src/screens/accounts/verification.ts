@@ -1,10 +1,10 @@
-import { resumeFollowUps } from '../../money/settle';
-import { watchPayments } from '../../money/watch';
-import { showToast } from '../../platform/toast';
-import { customers } from '../../records/customers';
-import { users } from '../../records/users';
-import type { CustomerRecord, Id } from '../../records/types';
-import type { PaymentMode, VemoStore } from '../../store';
+import { resumeFollowUps } from '@/money/settle';
+import { watchPayments } from '@/money/watch';
+import { showToast } from '@/platform/toast';
+import { customers } from '@/records/customers';
+import { users } from '@/records/users';
+import type { CustomerRecord, Id } from '@/records/types';
+import type { PaymentMode, VemoStore } from '@/store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
 import {
   passwordCreationLoadsPlan,
@@ -12,7 +12,7 @@ import {
   routingInput,
   type SignInTarget,
 } from './routing';
-import { customerOf, session } from '../../store/session';
+import { customerOf, session } from '@/store/session';
 
 export type PinOutcome =
   /** The PIN was right and the account is confirmed. */

@@ -10,9 +10,9 @@ import {
   setupFakeBackend,
   type FakeReply,
 } from '@/test-utils';
-import { customer, englishStore, otherDevice, thisDevice } from '../../accounts/__fixtures__/accounts';
+import { customer, englishStore, otherDevice, thisDevice } from '@/screens/accounts/__fixtures__/accounts';
 
-jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
+jest.mock('@expo/vector-icons', () => require('@/screens/accounts/__fixtures__/icons'));
 jest.mock('@/platform/push', () => ({ registerPushToken: jest.fn() }));
 jest.mock('@/platform/deviceFacts', () => ({
   installationId: async () => 'device-1',

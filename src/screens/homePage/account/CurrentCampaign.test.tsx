@@ -8,7 +8,7 @@ import type { CampaignRecord } from '@/records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import { campaign, campaignStore, cartItem, donor } from '@/test-utils/campaigns';
 
-jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
+jest.mock('@expo/vector-icons', () => require('@/screens/accounts/__fixtures__/icons'));
 const mockShare = jest.fn<Promise<string>, [string]>();
 jest.mock('@/platform/share', () => ({ shareMessage: (message: string) => mockShare(message) }));
 

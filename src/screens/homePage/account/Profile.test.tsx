@@ -6,7 +6,7 @@ import { sw } from '@/config/sw';
 import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import type { FakeBackend } from '@/test-utils';
-import { customer, englishStore } from '../../accounts/__fixtures__/accounts';
+import { customer, englishStore } from '@/screens/accounts/__fixtures__/accounts';
 import { session } from '@/store/session';
 
 jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));

@@ -5,7 +5,7 @@ import type { AnyRouteName } from '@/navigation/types';
 import type { ProductRecord } from '@/records/types';
 import { VemoStore, type PaymentMode } from '@/store';
 import { setupFakeBackend } from '@/test-utils';
-import { controlTimers, openOn, settle } from '../shop/__fixtures__/shop';
+import { controlTimers, openOn, settle } from '@/screens/homePage/shop/__fixtures__/shop';
 import { currencyFormat } from './Cart';
 import { checkout, checkoutStep, type CheckoutStep } from './cart/checkout';
 

@@ -14,7 +14,7 @@ import {
   setupFakeBackend,
   type FakeReply,
 } from '@/test-utils';
-import { CUSTOMER, loadStart } from '../wallet/__fixtures__/wallet';
+import { CUSTOMER, loadStart } from '@/screens/homePage/wallet/__fixtures__/wallet';
 
 const backend = setupFakeBackend();
 let alerts: ReturnType<typeof mockAlerts>;

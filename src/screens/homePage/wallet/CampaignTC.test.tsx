@@ -4,7 +4,7 @@ import type { CatalogueData } from '@/records/types';
 import { renderWithProviders } from '@/test-utils';
 import { campaignStore } from '@/test-utils/campaigns';
 
-jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
+jest.mock('@expo/vector-icons', () => require('@/screens/accounts/__fixtures__/icons'));
 
 function catalogue(campaignTerms: CatalogueData['campaignTerms']): CatalogueData {
   return {

@@ -9,7 +9,7 @@ import type { VemoStore } from '@/store';
 import { deferred, mockAlerts, renderWithProviders, reply, setupFakeBackend } from '@/test-utils';
 import { SETTINGS, campaignStore, cartItem, customer, plan } from '@/test-utils/campaigns';
 
-jest.mock('@expo/vector-icons', () => require('../../accounts/__fixtures__/icons'));
+jest.mock('@expo/vector-icons', () => require('@/screens/accounts/__fixtures__/icons'));
 const mockPicker = {
   next: (): Promise<PickOutcome> => Promise.resolve({ kind: 'cancelled' }),
   calls: [] as unknown[],

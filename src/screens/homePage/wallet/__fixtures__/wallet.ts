@@ -12,7 +12,7 @@ import type {
 } from '@/records/types';
 import { VemoStore } from '@/store';
 import { mockAlerts, renderWithProviders, setupFakeBackend } from '@/test-utils';
-import { controlTimers, settle } from '../../shop/__fixtures__/shop';
+import { controlTimers, settle } from '@/screens/homePage/shop/__fixtures__/shop';
 
 export const CUSTOMER: CustomerRecord = {
   id: 9,
@@ -112,7 +112,7 @@ export function planStore(running: InstallmentRecord, fields: Partial<VemoStore>
   return store;
 }
 
-export { controlTimers, letTimePass, settle } from '../../shop/__fixtures__/shop';
+export { controlTimers, letTimePass, settle } from '@/screens/homePage/shop/__fixtures__/shop';
 
 /**
  * A wallet screen test's surroundings: the faked backend, the test's own clock, alerts caught and warnings

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 
-import App from '../../App';
-import { client } from '../config/apollo';
-import { store } from '../store';
-import { deferred, mockAlerts, reply, setupFakeBackend } from '../test-utils';
+import App from './App';
+import { client } from '@/config/apollo';
+import { store } from '@/store';
+import { deferred, mockAlerts, reply, setupFakeBackend } from '@/test-utils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));

@@ -1,0 +1,18 @@
+import type { MessageArea } from './define';
+
+/**
+ * Texts the product gives in English only (toasts, alerts and notices worded once, whatever the
+ * customer's language). They stay exactly as worded, typos and line breaks included; both languages show
+ * the English text. Kept here so that every text a customer reads has one home.
+ */
+function fixedEnglish<const E extends Record<string, string>>(english: E): MessageArea<keyof E & string> {
+  return { english, swahili: english };
+}
+
+export const fixedMessages = fixedEnglish({
+  // The shop and the start-up screens.
+  // The cart and the order summary.
+  // The wallet, plans, deposits and withdrawals.
+  // The account, orders and campaigns.
+  // Shared components.
+});
