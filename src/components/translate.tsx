@@ -71,7 +71,7 @@ const isMessageKey = (key: string): key is MessageKey => hasOwn(messages.english
 
 /**
  * The text of `key` in `language`, from whichever dictionary holds it: a product text as `setText` gives
- * it, one of the app's own messages as `message` gives it (with `{name}` replaced by `values[name]`).
+ * it, one of the app's own messages as message() gives it (with `{name}` replaced by `values[name]`).
  */
 export function translate(
   key: TextOrMessageKey,
