@@ -10,9 +10,11 @@ function fixedEnglish<const E extends Record<string, string>>(english: E): Messa
 }
 
 export const fixedMessages = fixedEnglish({
-  // The shop and the start-up screens.
+  // Start-up and sign-in.
+  // The shop.
   // The cart and the order summary.
   // The wallet, plans, deposits and withdrawals.
-  // The account, orders and campaigns.
+  // Campaigns.
+  // The account and orders.
   // Shared components.
 });
