@@ -2,10 +2,14 @@
 // tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
 // colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
+export { CompactButton } from './CompactButton';
 export { DialogPanel, dialogStyles } from './Dialog';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
+export { IconLinkButton } from './IconLinkButton';
+export { IconTileButton } from './IconTileButton';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
+export { PlainIconButton } from './PlainIconButton';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export {
@@ -15,6 +19,7 @@ export {
   useChatButtonClearance,
   type ScreenProps,
 } from './Screen';
+export { SolidButton } from './SolidButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
 export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';

@@ -24,6 +24,8 @@ export const colors = {
   /** The campaign chart's openings and donors. */
   openings: '#222357',
   donors: '#247C98',
+  /** The word counter under the campaign purpose. */
+  counter: 'red',
 } as const;
 
 export type ThemeColor = keyof typeof colors;

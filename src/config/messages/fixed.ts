@@ -15,6 +15,43 @@ export const fixedMessages = fixedEnglish({
   // The cart and the order summary.
   // The wallet, plans, deposits and withdrawals.
   // Campaigns.
+  campaignsLetsStartHere: 'Lets Start Here',
+  campaignFinishedNumber: 'Campaign No: {id}',
+  campaignStatusEnglish: 'Status: {status}',
+  campaignFinishedSuccessfully: 'The campaign finished successfully',
+  campaignEndingTryAgain: '{reason} Please try again',
+  campaignCountdownFinished: 'finished',
+  campaignShareError: 'Error -> {error}',
+  campaignPreviewForItems: 'For the items listed below',
+  campaignPreviewItemList: 'List of Item(s)',
+  campaignPurposeWordCount: '{count}/{limit} words',
+  congratulationsTitle: 'Congratulations!',
+  congratulationsFirstContributions: 'You have successfully made your first contributions',
+  congratulationsTrackStart: 'You can do this...',
+  congratulationsTrackMiddle: '...almost there...',
+  congratulationsTrackEnd: '...finally.',
+  congratulationsTotal: 'TZS 1,904,000',
+  congratulationsDownPayment: 'Down Payment',
+  congratulationsDownPaymentAmount: 'TZS 1,000,000',
+  congratulationsBonus: 'Bonus',
+  congratulationsBonusAmount: 'TZS 20,000',
+  congratulationsTotalContribution: 'Total Contribution',
+  congratulationsTotalContributionAmount: 'TZS 1,020,000',
+  congratulationsGetDonation: 'Get Donation',
+  congratulationsInviteFriends: 'Invite friends',
+  congratulationsSharingUnavailable: "Uh oh, sharing isn't available on your platform",
+  congratulationsDone: 'Done',
+  congratulationsNoteTitle: 'NOTE',
+  congratulationsNote:
+    'With this program you can not withdraw the money from your savings. If you can not meet your objective, collected funds will be returned to donors.',
+  congratulationsProceed: 'Proceed',
+  congratulationsNextPaymentTitle: 'Next Payment Day',
+  congratulationsNextPaymentIs: 'Your next payment date will be ',
+  congratulationsNextPaymentDate: '21 April, 2020.',
+  congratulationsDepositSum: 'You will have to deposit the sum of ',
+  congratulationsNextPaymentAmount: 'TZS 704,150.',
+  congratulationsSaveToCalendar: 'Save to Calender',
+  congratulationsOk: 'Ok!',
   // The account and orders.
   // Shared components.
 });

@@ -1,21 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors, type ColorName } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { isRecord } from '@/records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
 import { customerOf, session } from '@/store/session';
 import { updateAllCampaigns } from '@/money/campaignEndings';
-import { DialogPanel, Screen, useMounted } from '@/ui';
+import {
+  DialogPanel,
+  Screen,
+  Tappable,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useMounted,
+  type ThemeColor,
+} from '@/ui';
+import { activeCampaignOf } from './campaigns/loads';
 import { StartCampaign } from './campaigns/parts';
 
 type Status = 'ONGOING' | 'COMPLETED' | 'FAILED' | 'LOAN';
 
-const STATUSES: { status: Status; label: TranslationKey; colour: ColorName }[] = [
+const STATUSES: { status: Status; label: TranslationKey; colour: ThemeColor }[] = [
   { status: 'ONGOING', label: 'active', colour: 'primary' },
   { status: 'COMPLETED', label: 'finished', colour: 'finished' },
   { status: 'FAILED', label: 'failed', colour: 'warning' },
@@ -47,7 +56,7 @@ function loanRequestsOf(catalogue: unknown): CatalogueLoanRequestRecord[] {
  */
 function AllCampaigns({ store, forceUpdater }: Props) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [loan, setLoan] = useState<CatalogueLoanRequestRecord | null>(null);
   const [refresh, setRefresh] = useState(false);
@@ -69,8 +78,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
 
   const customer = customerOf(store.loggedInUser);
   const list = store.campaigns;
-  const active = isRecord(store.activeCampaign) ? (store.activeCampaign as CampaignRecord) : null;
-  const swahili = store.language === 'swahili';
+  const active = activeCampaignOf(store);
 
   const goToCampaignStatus = (record: CampaignRecord) => {
     if (record.status === 'ONGOING') {
@@ -117,8 +125,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
         {list.length === 0 ? (
           <StartCampaign
             greeting={`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noCampaign')}`}
-            startTitle="Lets Start Here"
-            t={t}
+            startTitle={t('campaignsLetsStartHere')}
             onStart={() => navigation.navigate('Home')}
             onTerms={() => navigation.navigate('TermsConditions')}
             style={styles.empty}
@@ -128,7 +135,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
             const known = STATUSES.find((entry) => entry.status === record.status);
             if (!known) return null;
             return (
-              <Pressable
+              <Tappable
                 key={`${record.id}-${index}`}
                 role="button"
                 style={styles.entry}
@@ -142,38 +149,43 @@ function AllCampaigns({ store, forceUpdater }: Props) {
                   style={[styles.circle, { backgroundColor: colors[known.colour] }]}
                   accessibilityLabel={t(known.label)}
                 />
-              </Pressable>
+              </Tappable>
             );
           })
         )}
       </Screen>
 
       {dialog !== null && active && (
-        <DialogPanel
-          closeLabel={message('closeDialog', {}, store.language)}
-          onOutside={() => setDialog(null)}
-        >
+        <DialogPanel closeLabel={t('closeDialog')} onOutside={() => setDialog(null)}>
           {dialog === 'failed' && (
             <>
               <Text style={styles.dialogLine}>{numberLine}</Text>
-              <Text style={styles.dialogLine}>{`${swahili ? 'Hali: ' : 'Status: '}${active.status}`}</Text>
               <Text style={styles.dialogLine}>
-                {`${swahili ? 'Sababu: ' : 'Reason: '}${t('failedCampaignReason')}`}
+                {t('campaignDialogStatus', { status: String(active.status) })}
+              </Text>
+              <Text style={styles.dialogLine}>
+                {t('campaignDialogReason', { reason: t('failedCampaignReason') })}
               </Text>
             </>
           )}
           {dialog === 'finished' && (
             <>
-              <Text style={styles.dialogLine}>{`Campaign No: ${active.id}`}</Text>
-              <Text style={styles.dialogLine}>{`Status: ${active.status}`}</Text>
-              <Text style={styles.dialogLine}>The campaign finished successfully</Text>
+              <Text style={styles.dialogLine}>{t('campaignFinishedNumber', { id: String(active.id) })}</Text>
+              <Text style={styles.dialogLine}>
+                {t('campaignStatusEnglish', { status: String(active.status) })}
+              </Text>
+              <Text style={styles.dialogLine}>{t('campaignFinishedSuccessfully')}</Text>
             </>
           )}
           {dialog === 'loan' && (
             <>
               <Text style={styles.dialogLine}>{numberLine}</Text>
               {/* A request made since the catalogue data were loaded is not in them yet: nothing to tell. */}
-              {loan && <Text style={styles.dialogLine}>{`Status: ${loan.status}`}</Text>}
+              {loan && (
+                <Text style={styles.dialogLine}>
+                  {t('campaignStatusEnglish', { status: String(loan.status) })}
+                </Text>
+              )}
               {loanText && <Text style={styles.dialogLine}>{t(loanText)}</Text>}
             </>
           )}
@@ -194,36 +206,53 @@ function Count({ label, value, colour = colors.black }: { label: string; value: 
 
 export default withStore(AllCampaigns);
 
+/** The least width a count takes in the row before the row wraps. */
+const COUNT_BASIS = 76;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   // Five counts share the row; a label too long for its share wraps the row onto a second line rather
   // than running into its neighbour.
   counts: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
-    rowGap: 8,
+    rowGap: spacing.sm,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
-    paddingVertical: 10,
-    marginBottom: 16,
+    paddingVertical: spacing.smPlus,
+    marginBottom: spacing.lg,
   },
-  count: { flexGrow: 1, flexBasis: 76, alignItems: 'center', paddingHorizontal: 4 },
-  countLabel: { fontFamily: fonts.semibold, fontSize: 12, textAlign: 'center' },
-  countValue: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 4 },
-  empty: { paddingTop: 16 },
+  count: { flexGrow: 1, flexBasis: COUNT_BASIS, alignItems: 'center', paddingHorizontal: spacing.xs },
+  countLabel: { fontFamily: fonts.semibold, fontSize: fontSizes.caption, textAlign: 'center' },
+  countValue: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
+  empty: { paddingTop: spacing.lg },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.card,
   },
   entryText: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.finished, marginTop: 4 },
-  circle: { width: 18, height: 18, borderRadius: 9, marginLeft: 12 },
-  dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 8 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.finished,
+    marginTop: spacing.xs,
+  },
+  circle: { width: 18, height: 18, borderRadius: 9, marginLeft: spacing.md },
+  dialogLine: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.sm,
+  },
 });

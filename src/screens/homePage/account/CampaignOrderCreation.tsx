@@ -2,18 +2,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { deliveryMethods } from '@/records/deliveryMethods';
 import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
-import { session } from '@/store/session';
 import { createCampaignOrder } from '@/money/campaignEndings';
-import { ActionButton, useMounted, Screen } from '@/ui';
+import { ActionButton, useMounted, Screen, fonts, fontSizes, spacing } from '@/ui';
+import { loadDeliveryMethods } from './campaigns/loads';
 import { errorJson } from './campaigns/sharing';
 
 const ORDER_TOAST_MS = 1000;
@@ -24,18 +21,13 @@ const ORDER_TOAST_MS = 1000;
  */
 function CampaignOrderCreation({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const { address: delivery, change, filled: complete } = useDeliveryAddress(store);
   const [loading, setLoading] = useState(false);
   const creating = useRef(false);
   const mounted = useMounted();
 
-  useEffect(() => {
-    const live = session.begin();
-    void deliveryMethods.list().then((list) => {
-      if (list && live()) store.setDeliveryMethod(list);
-    });
-  }, [store]);
+  useEffect(() => loadDeliveryMethods(store), [store]);
 
   const createOrders = async () => {
     if (creating.current) return;
@@ -57,7 +49,7 @@ function CampaignOrderCreation({ store }: StoreProps) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <ActionButton
         title={t('proceed')}
@@ -73,8 +65,7 @@ function CampaignOrderCreation({ store }: StoreProps) {
 export default withStore(CampaignOrderCreation);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  label: { fontFamily: fonts.semibold, fontSize: 14 },
-  proceed: { marginTop: 12 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
+  label: { fontFamily: fonts.semibold, fontSize: fontSizes.label },
+  proceed: { marginTop: spacing.md },
 });

@@ -1,27 +1,26 @@
 import { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import AllCampaigns from './AllCampaigns';
 import CurrentCampaign from './CurrentCampaign';
-import { Screen } from '@/ui';
+import { Screen, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 const TABS = ['currentCampaign', 'allCampaigns'] as const;
 
 /** The ongoing campaign's dashboard and the list of all campaigns, on two tabs; the tab lives in the store. */
 function Campaigns({ store }: StoreProps) {
+  const t = useT();
   const [, forceUpdater] = useReducer((count: number) => count + 1, 0);
   const index = store.selectedIndex;
   return (
-    <Screen scroll={false} style={styles.screen}>
+    <Screen scroll={false}>
       <View style={styles.segments} role="tablist">
         {TABS.map((key, position) => {
           const selected = position === index;
           return (
-            <Pressable
+            <Tappable
               key={key}
               role="tab"
               aria-selected={selected}
@@ -31,10 +30,8 @@ function Campaigns({ store }: StoreProps) {
               }}
               style={[styles.segment, selected && styles.selected]}
             >
-              <Text style={[styles.segmentText, selected && styles.selectedText]}>
-                {setText(key, store.language)}
-              </Text>
-            </Pressable>
+              <Text style={[styles.segmentText, selected && styles.selectedText]}>{t(key)}</Text>
+            </Tappable>
           );
         })}
       </View>
@@ -48,11 +45,10 @@ function Campaigns({ store }: StoreProps) {
 export default withStore(Campaigns);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   segments: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 8,
@@ -61,13 +57,18 @@ const styles = StyleSheet.create({
   segment: {
     flex: 1,
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
   selected: { backgroundColor: colors.primary },
-  segmentText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.primary, textAlign: 'center' },
+  segmentText: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.label,
+    color: colors.primary,
+    textAlign: 'center',
+  },
   selectedText: { color: colors.white },
   body: { flex: 1 },
 });

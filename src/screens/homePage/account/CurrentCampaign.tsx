@@ -1,10 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import { assistanceOffered, campaignFigures, settingsInUse } from '@/money/campaignFigures';
 import {
   createOrders,
@@ -14,14 +12,13 @@ import {
   type EndingOutcome,
 } from '@/money/campaignEndings';
 import { showAlert } from '@/platform/alert';
-import { campaigns } from '@/records/campaigns';
-import { deviceStorage } from '@/records/deviceStorage';
 import type { VemoStore } from '@/store';
-import { customerOf, session } from '@/store/session';
+import { customerOf } from '@/store/session';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Screen, Snackbar, SnackbarArea, useMounted } from '@/ui';
+import { PlainIconButton, Screen, Snackbar, SnackbarArea, spacing, useMounted } from '@/ui';
 import { EndingDialog } from './campaigns/EndingDialog';
 import { GoalReached } from './campaigns/GoalReached';
+import { refreshOngoingCampaigns } from './campaigns/loads';
 import { StartCampaign } from './campaigns/parts';
 import { RunningCampaign } from './campaigns/RunningCampaign';
 import { openEntryFor } from '@/money/openMoney';
@@ -42,7 +39,7 @@ type Notice = 'ordered' | 'closed' | 'assistance' | null;
 function CurrentCampaign({ store }: StoreProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
 
   const [dialog, setDialog] = useState<Dialog>(null);
   const [notice, setNotice] = useState<Notice>(null);
@@ -62,18 +59,7 @@ function CurrentCampaign({ store }: StoreProps) {
   const onRefreshCampaign = async () => {
     if (!customer) return;
     setRefresh(true);
-    const live = session.begin();
-    const list = await campaigns.ongoingForCustomer(customer.id);
-    if (list && list.length > 0 && live()) {
-      store.setCampaign(list);
-      try {
-        await deviceStorage.writeJson('campaign', list);
-      } catch (error) {
-        console.warn('device storage: "campaign" not written', error);
-      }
-    } else if (!list) {
-      console.warn('The ongoing campaigns could not be refreshed');
-    }
+    await refreshOngoingCampaigns(store, customer.id);
     if (mounted.current) setRefresh(false);
   };
 
@@ -94,10 +80,11 @@ function CurrentCampaign({ store }: StoreProps) {
       return;
     }
     setLoading(false);
-    if (outcome.kind === 'failed') showAlert(`${outcome.failure.message} Please try again`);
-    if (outcome.kind === 'other-ending') showAlert(message('endingOpen', {}, store.language));
+    if (outcome.kind === 'failed')
+      showAlert(t('campaignEndingTryAgain', { reason: outcome.failure.message }));
+    if (outcome.kind === 'other-ending') showAlert(t('endingOpen'));
     // The request was filed: the next press sends only the status update.
-    if (outcome.kind === 'status-failed') showAlert(message(statusFailed, {}, store.language));
+    if (outcome.kind === 'status-failed') showAlert(t(statusFailed));
   };
 
   const closeCampaign = () =>
@@ -135,7 +122,7 @@ function CurrentCampaign({ store }: StoreProps) {
     }
     // Pressing Proceed again sends only what is still missing.
     if (outcome.kind === 'failed') showAlert(errorJson(outcome.failure.error));
-    if (outcome.kind === 'status-failed') showAlert(message('completionStatusFailed', {}, store.language));
+    if (outcome.kind === 'status-failed') showAlert(t('completionStatusFailed'));
   };
 
   const onShare = async () => {
@@ -165,7 +152,6 @@ function CurrentCampaign({ store }: StoreProps) {
     <StartCampaign
       greeting={`${t('dear')} ${firstname} ${lastname} ${t('noActiveCampaign')}`}
       startTitle={t('letStart')}
-      t={t}
       onStart={() => navigation.navigate('Home')}
       onTerms={() => navigation.navigate('TermsConditions')}
       style={styles.empty}
@@ -190,7 +176,6 @@ function CurrentCampaign({ store }: StoreProps) {
           figures={figures}
           chart={chart}
           width={width}
-          t={t}
           assistance={assistanceOffered(record, settings) && (!open || open.kind === 'campaignLoan')}
           closeOffered={!open || open.kind === 'campaignClose'}
           onDonations={() => navigation.navigate('DonationLists')}
@@ -212,15 +197,13 @@ function CurrentCampaign({ store }: StoreProps) {
       >
         {Platform.OS === 'web' && store.hasActiveCampaign && (
           // A browser has no pull gesture: the same refresh sits behind a button there.
-          <Pressable
-            role="button"
-            accessibilityLabel={message('labelRefresh', {}, store.language)}
+          <PlainIconButton
+            icon="refresh"
+            label={t('labelRefresh')}
             disabled={refresh}
             onPress={() => void onRefreshCampaign()}
             style={styles.refresh}
-          >
-            <Ionicons name="refresh" size={22} color={colors.primary} />
-          </Pressable>
+          />
         )}
         {body}
       </Screen>
@@ -279,7 +262,7 @@ function CurrentCampaign({ store }: StoreProps) {
 export default withStore(CurrentCampaign);
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  empty: { paddingTop: 24 },
-  refresh: { alignSelf: 'flex-end', padding: 4, marginBottom: 4 },
+  content: { padding: spacing.lg },
+  empty: { paddingTop: spacing.xxl },
+  refresh: { alignSelf: 'flex-end', marginBottom: spacing.xs },
 });

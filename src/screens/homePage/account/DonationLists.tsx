@@ -1,20 +1,17 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { ActionButton, Screen } from '@/ui';
+import { ActionButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { donationDay, donationTime } from './campaigns/dates';
 import { completedDonors } from '@/money/campaignFigures';
 import { shareCampaign } from './campaigns/sharing';
 
 /** The completed donations of the ongoing campaigns, as the store holds them. */
 function DonationLists({ store }: StoreProps) {
-  const t = (key: TranslationKey) => setText(key, store.language);
-  const swahili = store.language === 'swahili';
+  const t = useT();
   const sharing = useRef(false);
 
   const onShare = async () => {
@@ -28,7 +25,7 @@ function DonationLists({ store }: StoreProps) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {store.campaign.map((campaign, index) => {
         const donors = completedDonors(campaign);
         return (
@@ -45,9 +42,11 @@ function DonationLists({ store }: StoreProps) {
                   <View style={styles.row}>
                     <View>
                       <Text style={styles.detail}>
-                        {`${swahili ? 'Kiasi: ' : 'Amount: '}${currencyFormat(String(donor.amount))}`}
+                        {t('donationAmountLine', { amount: currencyFormat(String(donor.amount)) })}
                       </Text>
-                      <Text style={styles.detail}>{`${swahili ? 'Simu: ' : 'Phone: '} 0${donor.phone}`}</Text>
+                      <Text style={styles.detail}>
+                        {t('donationPhoneLine', { phone: String(donor.phone) })}
+                      </Text>
                     </View>
                     <View style={styles.when}>
                       <Text style={styles.detail}>{donationDay(donor.created_at)}</Text>
@@ -67,24 +66,28 @@ function DonationLists({ store }: StoreProps) {
 export default withStore(DonationLists);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 96 },
-  none: { alignItems: 'center', paddingTop: 24 },
+  content: { padding: spacing.lg },
+  none: { alignItems: 'center', paddingTop: spacing.xxl },
   noneText: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   share: { alignSelf: 'stretch' },
   entry: {
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.card,
   },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginBottom: 6 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.xsPlus,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   when: { alignItems: 'flex-end' },
-  detail: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  detail: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
 });

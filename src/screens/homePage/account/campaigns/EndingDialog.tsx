@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { useStore } from '@/store/withStore';
-import { fonts } from '@/config/fonts';
-import { ActionButton, DialogPanel } from '@/ui';
+import { useT } from '@/components/translate';
+import { ActionButton, DialogPanel, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 /** The question before an ending (closing the campaign or asking for assistance), with Cancel beside it. */
 export function EndingDialog({
@@ -24,10 +21,10 @@ export function EndingDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { language } = useStore();
+  const t = useT();
   return (
     <DialogPanel
-      closeLabel={message('closeDialog', {}, language)}
+      closeLabel={t('closeDialog')}
       onOutside={onCancel}
       actions={
         <View style={styles.buttons}>
@@ -43,8 +40,13 @@ export function EndingDialog({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   half: { width: '48%' },
-  dialogHeading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 10 },
-  dialogText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  dialogHeading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.black,
+    marginBottom: spacing.smPlus,
+  },
+  dialogText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black },
 });

@@ -1,9 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { ActionButton } from '@/ui';
+import { ActionButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 /** A campaign whose goal is reached: the thumbs-up, the greeting and the button that orders the items. */
 export function GoalReached({
@@ -40,11 +38,11 @@ export function GoalReached({
 const styles = StyleSheet.create({
   centred: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   wide: { alignSelf: 'stretch' },
-  completion: { alignItems: 'center', paddingTop: 16 },
+  completion: { alignItems: 'center', paddingTop: spacing.lg },
 });

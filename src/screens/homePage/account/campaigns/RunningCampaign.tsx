@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
 import { deadlineOf, tzs, type CampaignFigures } from '@/money/campaignFigures';
 import type { CampaignRecord } from '@/records/types';
-import { ActionButton, ProgressBar } from '@/ui';
+import { ActionButton, CompactButton, ProgressBar, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { Countdown, DONORS_COLOUR, OPENINGS_COLOUR, OpeningsChart } from './parts';
+
+/** The chart's side, as a share of the window's width. */
+const CHART_SHARE = 0.34;
+/** The progress bar's length: this share of the window's width, less the card's padding on both sides. */
+const BAR_SHARE = 0.9;
+const BAR_INSET = 2 * spacing.lg;
 
 const FIGURES: { label: TranslationKey; amount: (c: CampaignRecord, f: CampaignFigures) => unknown }[] = [
   { label: 'savedAmount', amount: (c) => c.saved_amount },
@@ -27,7 +31,6 @@ export const RunningCampaign = observer(function RunningCampaign({
   figures,
   chart,
   width,
-  t,
   assistance,
   closeOffered = true,
   onDonations,
@@ -40,7 +43,6 @@ export const RunningCampaign = observer(function RunningCampaign({
   /** The first campaign's figures: the chart draws those. */
   chart: CampaignFigures | null;
   width: number;
-  t: (key: TranslationKey) => string;
   /** Whether the savings reached the share that opens assistance. */
   assistance: boolean;
   /** False while another ending of the campaign is open. */
@@ -50,6 +52,7 @@ export const RunningCampaign = observer(function RunningCampaign({
   onShare: () => void;
   onAssistance: () => void;
 }) {
+  const t = useT();
   return (
     <View>
       <View style={styles.card}>
@@ -59,7 +62,7 @@ export const RunningCampaign = observer(function RunningCampaign({
           <OpeningsChart
             openings={chart?.linkOpenings ?? 0}
             donors={chart?.completedDonors ?? 0}
-            size={width * 0.34}
+            size={width * CHART_SHARE}
           />
           <View style={styles.figures}>
             {FIGURES.map((figure) => (
@@ -81,9 +84,7 @@ export const RunningCampaign = observer(function RunningCampaign({
               <Text style={styles.legendText}>{`${figures.completedDonors} ${t('donated')}`}</Text>
             </View>
           </View>
-          <Pressable role="button" style={styles.smallButton} onPress={onDonations}>
-            <Text style={styles.smallButtonText}>{t('viewDonations')}</Text>
-          </Pressable>
+          <CompactButton title={t('viewDonations')} onPress={onDonations} />
         </View>
         <View style={styles.progressLine}>
           <Text style={styles.amount}>{tzs(figures.contributions)}</Text>
@@ -91,7 +92,7 @@ export const RunningCampaign = observer(function RunningCampaign({
         </View>
         <ProgressBar
           progress={figures.progress}
-          width={width * 0.9 - 32}
+          width={width * BAR_SHARE - BAR_INSET}
           height={10}
           color={DONORS_COLOUR}
           trackColor={colors.warning}
@@ -118,54 +119,46 @@ export const RunningCampaign = observer(function RunningCampaign({
 const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
-    padding: 16,
+    padding: spacing.lg,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.card,
   },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
-  chartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  figures: { flex: 1, minWidth: 0, marginLeft: 16 },
-  figure: { marginBottom: 6 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished },
-  amount: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black, textAlign: 'center' },
+  chartRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  figures: { flex: 1, minWidth: 0, marginLeft: spacing.lg },
+  figure: { marginBottom: spacing.xsPlus },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.finished },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.black },
   // The legend and "View donations" share the row while both fit; else the button goes under the legend.
   legendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
+    gap: spacing.sm,
+    marginTop: spacing.md,
   },
   legends: { flexShrink: 1 },
-  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  swatch: { width: 14, height: 14, borderRadius: 3, marginRight: 8 },
-  legendText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
-  smallButton: {
-    maxWidth: '100%',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: colors.primary,
-  },
-  smallButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white, textAlign: 'center' },
+  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  swatch: { width: 14, height: 14, borderRadius: 3, marginRight: spacing.sm },
+  legendText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.black },
   progressLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 12,
-    marginTop: 16,
-    marginBottom: 6,
+    columnGap: spacing.md,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xsPlus,
   },
   missing: {
     alignSelf: 'flex-end',
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
     fontFamily: fonts.semibold,
-    fontSize: 13,
+    fontSize: fontSizes.note,
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   half: { width: '48%' },
-  assistance: { marginTop: 12 },
+  assistance: { marginTop: spacing.md },
 });

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import type { TranslationKey } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
-import { ActionButton, FlatButton } from '@/ui';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { ActionButton, FlatButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { useT } from '@/components/translate';
 
-export const OPENINGS_COLOUR = '#222357';
-export const DONORS_COLOUR = '#247C98';
+export const OPENINGS_COLOUR = colors.openings;
+export const DONORS_COLOUR = colors.donors;
 
 const TICK_MS = 1000;
 
@@ -23,7 +19,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * nothing: the customer was told when it passed, or the app was not running then.
  */
 export function Countdown({ deadline }: { deadline: number }) {
-  const { language } = useStore();
+  const t = useT();
   const [now, setNow] = useState(() => Date.now());
   const running = useRef(deadline > now);
 
@@ -35,11 +31,11 @@ export function Countdown({ deadline }: { deadline: number }) {
       if (time >= deadline) {
         clearInterval(timer);
         running.current = false;
-        showAlert('finished');
+        showAlert(t('campaignCountdownFinished'));
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [deadline]);
+  }, [deadline, t]);
 
   const left = Math.max(0, Math.floor((deadline - now) / 1000));
   const parts = [
@@ -51,11 +47,12 @@ export function Countdown({ deadline }: { deadline: number }) {
   return (
     <View
       style={styles.countdown}
-      accessibilityLabel={message(
-        'labelCountdown',
-        { days: parts[0], hours: parts[1], minutes: parts[2], seconds: parts[3] },
-        language,
-      )}
+      accessibilityLabel={t('labelCountdown', {
+        days: parts[0],
+        hours: parts[1],
+        minutes: parts[2],
+        seconds: parts[3],
+      })}
     >
       {parts.map((value, index) => (
         <View key={index} style={styles.countdownPart}>
@@ -92,12 +89,12 @@ export function OpeningsChart({
   donors: number;
   size: number;
 }) {
-  const { language } = useStore();
+  const t = useT();
   if (openings <= 0) {
     return (
       <View
         style={[styles.zero, { width: size, height: size, borderRadius: size / 2 }]}
-        accessibilityLabel={message('labelNoOpenings', {}, language)}
+        accessibilityLabel={t('labelNoOpenings')}
       >
         <Text style={styles.zeroText}> 0 </Text>
       </View>
@@ -107,7 +104,7 @@ export function OpeningsChart({
   const split = openings / total;
   const r = size / 2;
   return (
-    <View accessibilityLabel={message('labelOpeningsDonations', { openings, donors }, language)}>
+    <View accessibilityLabel={t('labelOpeningsDonations', { openings, donors })}>
       <Svg width={size} height={size}>
         {split >= 1 ? (
           <Circle cx={r} cy={r} r={r} fill={OPENINGS_COLOUR} />
@@ -123,31 +120,45 @@ export function OpeningsChart({
 }
 
 const styles = StyleSheet.create({
-  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.sm,
+  },
   countdownPart: { flexDirection: 'row', alignItems: 'center' },
-  separator: { fontFamily: fonts.bold, fontSize: 18, color: colors.primary, marginHorizontal: 4 },
-  digits: { backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
-  digitText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  separator: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.primary,
+    marginHorizontal: spacing.xs,
+  },
+  digits: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsPlus,
+  },
+  digitText: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white },
   zero: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  zeroText: { fontFamily: fonts.bold, fontSize: 20, color: colors.white },
+  zeroText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white },
 });
 
 /** What a customer with no campaign to show sees: a greeting, the way to start one, and the terms. */
 export function StartCampaign({
   greeting,
   startTitle,
-  t,
   onStart,
   onTerms,
   style,
 }: {
   greeting: string;
   startTitle: string;
-  t: (key: TranslationKey) => string;
   onStart: () => void;
   onTerms: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useT();
   return (
     <View style={[startStyles.box, style]}>
       <Text style={startStyles.centred}>{greeting}</Text>
@@ -162,11 +173,11 @@ const startStyles = StyleSheet.create({
   box: { alignItems: 'center' },
   centred: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  moreInfo: { marginTop: 20, marginBottom: 4 },
+  moreInfo: { marginTop: spacing.xl, marginBottom: spacing.xs },
   wide: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { message as appMessage, setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { shortener } from '@/records/shortener';
@@ -23,18 +23,18 @@ export function errorJson(error: unknown): string {
 export async function shareCampaign(store: VemoStore): Promise<void> {
   const link = publicLink(settingsInUse(store.campaignSettings), store.loggedInUser);
   if (link === null) {
-    const error = { message: appMessage('campaignLinkNotAvailable', {}, store.language) };
+    const error = { message: translate('campaignLinkNotAvailable', {}, store.language) };
     console.warn('Sharing: no campaign settings or no customer');
-    showAlert(`Error -> ${errorJson(error)}`);
+    showAlert(translate('campaignShareError', { error: errorJson(error) }, store.language));
     return;
   }
   const shortened = await shortener.shorten(link);
   if (shortened.kind === 'failed') {
     console.warn('Sharing: the link could not be shortened', shortened.error);
-    showAlert(`Error -> ${errorJson(shortened.error)}`);
+    showAlert(translate('campaignShareError', { error: errorJson(shortened.error) }, store.language));
     return;
   }
-  const message = `${setText('campaignSharingMsg', store.language)} ${shortened.link}`;
+  const message = `${translate('campaignSharingMsg', {}, store.language)} ${shortened.link}`;
   try {
     console.log('Sharing:', await shareMessage(message, undefined, store.language));
   } catch (error) {

@@ -1,4 +1,4 @@
-import { setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { showToast } from '@/platform/toast';
 import { campaigns, deviceStorage, installments, uploads, type LocalFile } from '@/records';
 import { isRecord } from '@/records/request';
@@ -146,7 +146,7 @@ async function publish(
 
   const statusChange = installments.update(plan.id, { status: 'CAMPAIGN' }).then((updated) => {
     if (!updated) console.warn("Campaign: the plan's status could not be changed");
-    else if (live()) showToast(setText('planStatusCampaign', store.language), PLAN_STATUS_TOAST_MS);
+    else if (live()) showToast(translate('planStatusCampaign', {}, store.language), PLAN_STATUS_TOAST_MS);
   });
 
   store.setHasActiveCampaign(true);
