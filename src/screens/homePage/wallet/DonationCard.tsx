@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import {
   pickFromLibrary,
@@ -15,7 +14,7 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Pager, PagerDots, Screen, useChatButtonClearance, useMounted } from '@/ui';
+import { Pager, PagerDots, Screen, spacing, useChatButtonClearance, useMounted } from '@/ui';
 import { MAX_PHOTOS, MediaPage } from './campaign/MediaPage';
 import { PreviewPage } from './campaign/PreviewPage';
 import { updateProfilePhoto } from './campaign/profilePhoto';
@@ -26,13 +25,12 @@ import { StepIndicator } from './campaign/StepIndicator';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 
-const ENGLISH_STEPS = [
-  'Profile \n Image',
-  'Campaign \n Intentions',
-  'Upload \n Media',
-  'Preview \n Campaign',
-];
-const SWAHILI_STEPS = ['Picha', ' Dhumuni', 'Weka \n Media', 'Hakiki \n Kampeni'];
+const STEPS = [
+  'donationStepProfile',
+  'donationStepPurpose',
+  'donationStepMedia',
+  'donationStepPreview',
+] as const;
 const PREVIEW_PAGE = 3;
 
 const PROFILE_CAMERA: PickOptions = { aspect: [4, 4], quality: 0.2 };
@@ -57,9 +55,9 @@ async function pick(open: (options: PickOptions) => Promise<PickOutcome>, option
 function DonationCard({ store, navigation }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The step labels keep the language the wizard opened in.
-  const [labels] = useState(() => (store.language === 'english' ? ENGLISH_STEPS : SWAHILI_STEPS));
+  const [labels] = useState(() => STEPS.map((key) => t(key)));
   const [currentPosition, setCurrentPosition] = useState(0);
   const [source, setSource] = useState<Source>(null);
   const [uploading, setUploading] = useState(false);
@@ -115,7 +113,7 @@ function DonationCard({ store, navigation }: Props) {
   ];
 
   return (
-    <Screen scroll={false} style={styles.screen}>
+    <Screen scroll={false}>
       <StepIndicator labels={labels} current={currentPosition} />
       <Pager
         width={width}
@@ -138,7 +136,7 @@ function DonationCard({ store, navigation }: Props) {
           </View>
         ))}
       </Pager>
-      <PagerDots count={pages.length} current={currentPosition} bottom={12} />
+      <PagerDots count={pages.length} current={currentPosition} bottom={spacing.md} />
 
       {source === 'profile' && (
         <SourceDialog
@@ -165,8 +163,7 @@ function DonationCard({ store, navigation }: Props) {
 export default withStore(DonationCard);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   swiper: { flex: 1 },
   page: { flex: 1 },
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
 });

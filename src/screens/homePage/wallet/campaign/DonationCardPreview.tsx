@@ -1,20 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT, type TranslationKey } from '@/components/translate';
 import { getRestEndpoint } from '@/config/endpoints';
-import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -24,8 +14,25 @@ import { customerOf } from '@/store/session';
 import { wholeGoal } from '@/money/campaignFigures';
 import { PhotoSlider } from './PhotoSlider';
 import { planOf, publishCampaign } from './publish';
-import { ProgressBar, useMounted, Screen } from '@/ui';
-import { message } from '@/components/translate';
+import {
+  ActionButton,
+  ProgressBar,
+  Screen,
+  Tappable,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useMounted,
+} from '@/ui';
+
+/** The side of the round profile photo at the card's top. */
+const AVATAR = 110;
+/** The height of the card's video or photos, as a share of the window's width. */
+const MEDIA_SHARE = 0.6;
+/** How far along the window's width the walker stands when the goal is reached. */
+const MARKER_SHARE = 0.85;
 
 /** A whole amount with grouped digits and two decimals: 1040800 shows as 1,040,800.00. */
 function previewAmount(amount: number): string {
@@ -47,7 +54,7 @@ type Props = StoreProps & {
 /** The campaign card as it will stand, and the button that publishes it. */
 function DonationCardPreview({ store, navigation }: Props) {
   const { width } = useWindowDimensions();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [loader, setLoader] = useState(false);
   const [itemsOpen, setItemsOpen] = useState(false);
   // Taken at the first press and kept once the card is published: a campaign is created once.
@@ -87,17 +94,17 @@ function DonationCardPreview({ store, navigation }: Props) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.avatarBox}>
         {photoUrl ? (
           <Image
             source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
             style={styles.avatar}
-            accessibilityLabel={message('labelProfilePicture', {}, store.language)}
+            accessibilityLabel={t('labelProfilePicture')}
           />
         ) : (
-          <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
-            <Ionicons name="person-circle" size={110} color={colors.finished} />
+          <View role="img" accessibilityLabel={t('labelNoProfilePicture')}>
+            <Ionicons name="person-circle" size={AVATAR} color={colors.finished} />
           </View>
         )}
       </View>
@@ -114,19 +121,19 @@ function DonationCardPreview({ store, navigation }: Props) {
           key={store.videoToDonors.uri}
           uri={store.videoToDonors.uri}
           fit="contain"
-          style={[styles.video, { height: width * 0.6 }]}
-          label={message('labelCampaignVideo', {}, store.language)}
+          style={[styles.video, { height: width * MEDIA_SHARE }]}
+          label={t('labelCampaignVideo')}
         />
       ) : store.photo.length > 0 ? (
         <PhotoSlider
           uris={store.photo.map((entry) => entry.photo.uri)}
-          width={width - 32}
-          height={width * 0.6}
+          width={width - 2 * spacing.lg}
+          height={width * MEDIA_SHARE}
         />
       ) : null}
 
       <View style={styles.progress}>
-        <View style={[styles.marker, { marginLeft: markerRatio * width * 0.85 }]}>
+        <View style={[styles.marker, { marginLeft: markerRatio * width * MARKER_SHARE }]}>
           <Ionicons name="walk" size={28} color={colors.primary} />
         </View>
         <ProgressBar
@@ -150,18 +157,18 @@ function DonationCardPreview({ store, navigation }: Props) {
 
       <Text style={styles.seeks}>{t('seeks')}</Text>
       <Text style={styles.toRaise}>{previewAmount(store.remainedAmount)}</Text>
-      <Text style={styles.forItems}>For the items listed below</Text>
+      <Text style={styles.forItems}>{t('campaignPreviewForItems')}</Text>
 
       <View style={styles.items}>
-        <Pressable
+        <Tappable
           role="button"
           aria-expanded={itemsOpen}
           style={styles.itemsHeader}
           onPress={() => setItemsOpen((open) => !open)}
         >
-          <Text style={styles.itemsTitle}>List of Item(s)</Text>
+          <Text style={styles.itemsTitle}>{t('campaignPreviewItemList')}</Text>
           <Ionicons name={itemsOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
-        </Pressable>
+        </Tappable>
         {itemsOpen && (
           <View>
             <View style={styles.itemRow}>
@@ -182,21 +189,13 @@ function DonationCardPreview({ store, navigation }: Props) {
         )}
       </View>
 
-      <Pressable
-        role="button"
-        accessibilityLabel={t('createCard')}
-        disabled={disabled || loader}
-        aria-disabled={disabled || loader}
-        aria-busy={loader}
+      <ActionButton
+        title={t('createCard')}
+        disabled={disabled}
+        busy={loader}
         onPress={() => void create()}
-        style={[styles.create, (disabled || loader) && styles.createOff]}
-      >
-        {loader ? (
-          <ActivityIndicator color={colors.white} />
-        ) : (
-          <Text style={styles.createText}>{t('createCard')}</Text>
-        )}
-      </Pressable>
+        style={styles.create}
+      />
     </Screen>
   );
 }
@@ -204,54 +203,65 @@ function DonationCardPreview({ store, navigation }: Props) {
 export default withStore(DonationCardPreview);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 96 },
-  avatarBox: { alignItems: 'center', marginBottom: 12 },
-  avatar: { width: 110, height: 110, borderRadius: 55 },
-  message: { backgroundColor: '#f2f2f2', borderRadius: 8, padding: 14 },
-  purposeTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginBottom: 6 },
-  purpose: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'justify' },
-  thanks: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginTop: 10 },
-  lastname: { fontFamily: fonts.bold, fontStyle: 'italic', fontSize: 15, color: colors.black },
-  video: { marginTop: 16, backgroundColor: colors.black },
-  progress: { marginTop: 20 },
-  marker: { marginBottom: 2, alignSelf: 'flex-start' },
-  amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  content: { padding: spacing.lg },
+  avatarBox: { alignItems: 'center', marginBottom: spacing.md },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  message: { backgroundColor: colors.quote, borderRadius: 8, padding: spacing.mdPlus },
+  purposeTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.black,
+    marginBottom: spacing.xsPlus,
+  },
+  purpose: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black, textAlign: 'justify' },
+  thanks: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginTop: spacing.smPlus,
+  },
+  lastname: { fontFamily: fonts.bold, fontStyle: 'italic', fontSize: fontSizes.body, color: colors.black },
+  video: { marginTop: spacing.lg, backgroundColor: colors.black },
+  progress: { marginTop: spacing.xl },
+  marker: { marginBottom: spacing.xxs, alignSelf: 'flex-start' },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   right: { alignItems: 'flex-end' },
-  amount: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  amountLabel: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  amountLabel: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.finished },
   seeks: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     textAlign: 'center',
     fontFamily: fonts.semibold,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.warning,
   },
-  toRaise: { textAlign: 'center', fontFamily: fonts.bold, fontSize: 28, color: colors.black, marginTop: 4 },
+  toRaise: {
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.displayLarge,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
   forItems: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     color: colors.black,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  items: { marginTop: 16, borderWidth: 1, borderColor: colors.card, borderRadius: 8 },
-  itemsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  itemsTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  itemRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
-  itemHeading: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
-  itemText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  items: { marginTop: spacing.lg, borderWidth: 1, borderColor: colors.card, borderRadius: 8 },
+  itemsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.md,
+  },
+  itemsTitle: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  itemRow: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.xsPlus },
+  itemHeading: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colors.black },
+  itemText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   itemName: { flex: 2 },
   itemMiddle: { flex: 1, textAlign: 'center' },
   itemPrice: { flex: 2, textAlign: 'right' },
-  create: {
-    marginTop: 24,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  createOff: { opacity: 0.5 },
-  createText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  create: { marginTop: spacing.xxl },
 });

@@ -1,13 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DonationMedia, { type MediaMode } from '@/components/DonationMedia';
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { VemoStore } from '@/store';
+import { IconTileButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 /** A card shows at most this many photos. */
 export const MAX_PHOTOS = 3;
@@ -25,7 +23,7 @@ export const MediaPage = observer(function MediaPage({
   onPicture: () => void;
   onVideo: () => void;
 }) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [media, setMediaMode] = useState<MediaMode>('any');
   const setMedia = useCallback((mode: MediaMode) => setMediaMode(mode), []);
   const pictureDisabled = store.videoToDonors !== '' || store.photo.length >= MAX_PHOTOS || media === 'video';
@@ -34,54 +32,32 @@ export const MediaPage = observer(function MediaPage({
     <View>
       <Text style={styles.heading}>{t('media')}</Text>
       <View style={styles.mediaButtons}>
-        <MediaButton icon="camera" caption={t('picture')} disabled={pictureDisabled} onPress={onPicture} />
-        <MediaButton icon="videocam" caption={t('video')} disabled={videoDisabled} onPress={onVideo} />
+        <IconTileButton
+          boxed
+          icon="camera"
+          caption={t('picture')}
+          disabled={pictureDisabled}
+          onPress={onPicture}
+        />
+        <IconTileButton
+          boxed
+          icon="videocam"
+          caption={t('video')}
+          disabled={videoDisabled}
+          onPress={onVideo}
+        />
       </View>
       <DonationMedia setMedia={setMedia} />
     </View>
   );
 });
 
-function MediaButton({
-  icon,
-  caption,
-  disabled,
-  onPress,
-}: {
-  icon: 'camera' | 'videocam';
-  caption: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={caption}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.mediaButton}
-    >
-      <View style={[styles.mediaPicture, disabled && styles.mediaPictureOff]}>
-        <Ionicons name={icon} size={44} color={disabled ? colors.finished : colors.primary} />
-      </View>
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 16 },
-  mediaButtons: { flexDirection: 'row', justifyContent: 'space-around' },
-  mediaButton: { alignItems: 'center' },
-  mediaPicture: {
-    width: 96,
-    height: 96,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryOpacity,
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.black,
+    marginBottom: spacing.lg,
   },
-  mediaPictureOff: { backgroundColor: colors.disabled },
-  caption: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 14, color: colors.black },
+  mediaButtons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

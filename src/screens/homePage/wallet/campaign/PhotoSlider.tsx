@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Pager, PagerDots, type PagerHandle } from '@/ui';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { Pager, PagerDots, spacing, type PagerHandle } from '@/ui';
+import { useT } from '@/components/translate';
 
 const SLIDE_MS = 3000;
 
@@ -13,7 +12,7 @@ const SLIDE_MS = 3000;
  * so that a swipe on it turns the page it is drawn on.
  */
 export function PhotoSlider({ uris, width, height }: { uris: string[]; width: number; height: number }) {
-  const { language } = useStore();
+  const t = useT();
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const count = uris.length;
@@ -37,7 +36,7 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
             source={{ uri: uris[0] }}
             resizeMode="contain"
             style={styles.picture}
-            accessibilityLabel={message('labelCampaignPhoto', { number: 1 }, language)}
+            accessibilityLabel={t('labelCampaignPhoto', { number: 1 })}
           />
         )}
       </View>
@@ -53,7 +52,7 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
               source={{ uri }}
               resizeMode="contain"
               style={styles.picture}
-              accessibilityLabel={message('labelCampaignPhoto', { number: index + 1 }, language)}
+              accessibilityLabel={t('labelCampaignPhoto', { number: index + 1 })}
             />
           </View>
         ))}
@@ -61,8 +60,8 @@ export function PhotoSlider({ uris, width, height }: { uris: string[]; width: nu
       <PagerDots
         count={count}
         current={shown}
-        bottom={8}
-        accessibilityLabel={message('labelPhotoOf', { shown: shown + 1, count }, language)}
+        bottom={spacing.sm}
+        accessibilityLabel={t('labelPhotoOf', { shown: shown + 1, count })}
       />
     </View>
   );

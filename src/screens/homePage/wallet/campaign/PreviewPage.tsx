@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import DonationCardPreview from './DonationCardPreview';
 
 /** The wizard's last page: the card as it will stand, with a hint to scroll until the hint is tapped away. */
@@ -19,9 +18,9 @@ export function PreviewPage({
   return (
     <View style={styles.previewPage}>
       {hint !== null && (
-        <Pressable role="button" onPress={onHint} style={styles.tooltip}>
+        <Tappable role="button" onPress={onHint} style={styles.tooltip}>
           <Text style={styles.tooltipText}>{hint}</Text>
-        </Pressable>
+        </Tappable>
       )}
       <DonationCardPreview navigation={navigation} />
     </View>
@@ -31,11 +30,16 @@ export function PreviewPage({
 const styles = StyleSheet.create({
   previewPage: { flex: 1 },
   tooltip: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+    padding: spacing.smPlus,
     borderRadius: 8,
     backgroundColor: colors.black,
   },
-  tooltipText: { fontFamily: fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+  tooltipText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

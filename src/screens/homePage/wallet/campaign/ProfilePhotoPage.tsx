@@ -1,15 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import { getRestEndpoint } from '@/config/endpoints';
-import { fonts } from '@/config/fonts';
 import type { VemoStore } from '@/store';
 import { customerOf } from '@/store/session';
-import { ActionButton } from '@/ui';
-import { message } from '@/components/translate';
+import { ActionButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** The side of the profile photo, and of its box while it uploads. */
+const AVATAR = 140;
 
 /** The wizard's first page: the customer's profile photo (a spinner while it uploads) and the button to change it. */
 export const ProfilePhotoPage = observer(function ProfilePhotoPage({
@@ -21,27 +21,23 @@ export const ProfilePhotoPage = observer(function ProfilePhotoPage({
   uploading: boolean;
   onChoose: () => void;
 }) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const customer = customerOf(store.loggedInUser);
   const photoUrl = customer?.photo?.url;
   return (
     <View style={styles.centredPage}>
       <View style={styles.avatarBox}>
         {uploading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={message('labelUploading', {}, store.language)}
-          />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('labelUploading')} />
         ) : photoUrl ? (
           <Image
             source={{ uri: `${getRestEndpoint()}${photoUrl}` }}
             style={styles.avatar}
-            accessibilityLabel={message('labelProfilePicture', {}, store.language)}
+            accessibilityLabel={t('labelProfilePicture')}
           />
         ) : (
-          <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
-            <Ionicons name="person-circle" size={140} color={colors.finished} />
+          <View role="img" accessibilityLabel={t('labelNoProfilePicture')}>
+            <Ionicons name="person-circle" size={AVATAR} color={colors.finished} />
           </View>
         )}
       </View>
@@ -59,15 +55,21 @@ export const ProfilePhotoPage = observer(function ProfilePhotoPage({
 
 const styles = StyleSheet.create({
   centredPage: { alignItems: 'center' },
-  avatarBox: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  avatar: { width: 140, height: 140, borderRadius: 70 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginTop: 12 },
+  avatarBox: {
+    width: AVATAR,
+    height: AVATAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.md,
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.black, marginTop: spacing.md },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   wide: { alignSelf: 'stretch' },
 });

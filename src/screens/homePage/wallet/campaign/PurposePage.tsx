@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
 import type { VemoStore } from '@/store';
-import { RadioGroup } from '@/ui';
+import { RadioGroup, Text, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
 import { wordCount } from './wordCount';
 
 const WORD_LIMIT = 60;
@@ -19,11 +17,9 @@ const PURPOSES: { label: TranslationKey; value: string }[] = [
 
 /** The wizard's second page: why the customer raises money, chosen from a list, and their own words. */
 export const PurposePage = observer(function PurposePage({ store }: { store: VemoStore }) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The purpose labels keep the language the wizard opened in.
-  const [purposes] = useState(() =>
-    PURPOSES.map((p) => ({ label: setText(p.label, store.language), value: p.value })),
-  );
+  const [purposes] = useState(() => PURPOSES.map((p) => ({ label: t(p.label), value: p.value })));
   const [chosenPurpose, setChosenPurpose] = useState<string | null>(null);
   const [words, setWords] = useState('');
   return (
@@ -39,7 +35,7 @@ export const PurposePage = observer(function PurposePage({ store }: { store: Vem
         }}
         style={styles.radios}
       />
-      <TextInput
+      <TextField
         multiline
         spellCheck
         value={words}
@@ -52,24 +48,37 @@ export const PurposePage = observer(function PurposePage({ store }: { store: Vem
         }}
         style={styles.purposeBox}
       />
-      <Text style={styles.counter}>{`${wordCount(words)}/${WORD_LIMIT} words`}</Text>
+      <Text style={styles.counter}>
+        {t('campaignPurposeWordCount', { count: wordCount(words), limit: WORD_LIMIT })}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black, marginBottom: 16 },
-  radios: { marginBottom: 16 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.black,
+    marginBottom: spacing.lg,
+  },
+  radios: { marginBottom: spacing.lg },
   purposeBox: {
     minHeight: 140,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     textAlignVertical: 'top',
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 6, fontFamily: fonts.semibold, fontSize: 13, color: 'red' },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xsPlus,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.note,
+    color: colors.counter,
+  },
 });

@@ -1,11 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { useStore } from '@/store/withStore';
-import { fonts } from '@/config/fonts';
-import { DialogPanel } from '@/ui';
+import { useT } from '@/components/translate';
+import { DialogPanel, IconTileButton } from '@/ui';
 
 /** Where a picture comes from: the camera or the gallery. A tap outside closes it. */
 export function SourceDialog({
@@ -21,18 +17,12 @@ export function SourceDialog({
   onGallery: () => void;
   onClose: () => void;
 }) {
-  const { language } = useStore();
+  const t = useT();
   return (
-    <DialogPanel closeLabel={message('closeDialog', {}, language)} onOutside={onClose}>
+    <DialogPanel closeLabel={t('closeDialog')} onOutside={onClose}>
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel={camera} style={styles.choice} onPress={onCamera}>
-          <Ionicons name="camera" size={36} color={colors.primary} />
-          <Text style={styles.text}>{camera}</Text>
-        </Pressable>
-        <Pressable role="button" accessibilityLabel={gallery} style={styles.choice} onPress={onGallery}>
-          <Ionicons name="images" size={36} color={colors.primary} />
-          <Text style={styles.text}>{gallery}</Text>
-        </Pressable>
+        <IconTileButton icon="camera" caption={camera} onPress={onCamera} />
+        <IconTileButton icon="images" caption={gallery} onPress={onGallery} />
       </View>
     </DialogPanel>
   );
@@ -40,6 +30,4 @@ export function SourceDialog({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { alignItems: 'center', padding: 12 },
-  text: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 15, color: colors.black },
 });

@@ -1,24 +1,22 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { useT } from '@/components/translate';
+import { Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const ICONS: IconName[] = ['person-circle', 'document-text', 'images', 'eye'];
-const UPCOMING = '#fe7013';
+const UPCOMING = colors.upcoming;
 
 /** The wizard's steps with an icon each; it only shows where the customer is, a tap does nothing. */
 export function StepIndicator({ labels, current }: { labels: readonly string[]; current: number }) {
-  const { language } = useStore();
+  const t = useT();
   return (
     <View
       style={styles.row}
-      accessibilityLabel={message('labelStepOf', { current: current + 1, count: labels.length }, language)}
+      accessibilityLabel={t('labelStepOf', { current: current + 1, count: labels.length })}
     >
       {labels.map((label, index) => {
         const finished = index < current;
@@ -37,7 +35,7 @@ export function StepIndicator({ labels, current }: { labels: readonly string[]; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, backgroundColor: colors.white },
+  row: { flexDirection: 'row', paddingVertical: spacing.smPlus, backgroundColor: colors.white },
   step: { flex: 1, alignItems: 'center' },
   line: {
     position: 'absolute',
@@ -61,9 +59,9 @@ const styles = StyleSheet.create({
   finished: { backgroundColor: colors.primary, borderColor: colors.primary },
   current: { borderColor: UPCOMING },
   label: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: fontSizes.micro,
     color: colors.finished,
     textAlign: 'center',
   },
