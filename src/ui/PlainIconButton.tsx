@@ -12,14 +12,12 @@ export function PlainIconButton({
   label,
   onPress,
   disabled = false,
-  size = 22,
   style,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  size?: number;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -30,7 +28,7 @@ export function PlainIconButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <Ionicons name={icon} size={size} color={colors.primary} />
+      <Ionicons name={icon} size={22} color={colors.primary} />
     </Pressable>
   );
 }

@@ -99,7 +99,7 @@ function AllCampaigns({ store, forceUpdater }: Props) {
     }
   };
 
-  const numberLine = active ? `${t('failedCampaignStatus')} : ${active.id}` : '';
+  const numberLine = active ? `${t('failedCampaignStatus')} : ${active.id}` : null;
   const loanText = loan ? LOAN_TEXTS[String(loan.status)] : undefined;
 
   return (
