@@ -2,9 +2,12 @@
 // tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
 // colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
+export { DialogChoiceButton } from './DialogChoiceButton';
 export { DialogPanel, dialogStyles } from './Dialog';
+export { GlyphButton } from './GlyphButton';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
+export { OutlineFormButton } from './OutlineFormButton';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
 export { RadioGroup, type RadioOption } from './RadioGroup';
@@ -15,6 +18,7 @@ export {
   useChatButtonClearance,
   type ScreenProps,
 } from './Screen';
+export { SmallOutlineButton } from './SmallOutlineButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
 export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';

@@ -2,6 +2,7 @@ import { chatLink } from '@/components/ChatButton';
 import { message } from '@/components/translate';
 import { getRestEndpoint } from '@/config/endpoints';
 import type { Settings } from '@/config/settings';
+import { isRecord } from '@/records/request';
 import type { BlogRecord, CampaignSettingsRecord, CatalogueData, FaqRecord } from '@/records/types';
 
 /** The catalogue result the start-up keeps, or null while it is still the empty list it starts as. */
@@ -22,6 +23,11 @@ export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // --- Blog ---
+
+/** The blog entry the list chose, or null while there is none. */
+export function blogOf(value: BlogRecord | '' | null | undefined): BlogRecord | null {
+  return isRecord(value) ? value : null;
+}
 
 const EXCERPT_LENGTH = 200;
 const HEADER_TITLE_LENGTH = 35;
@@ -47,8 +53,6 @@ export function blogPicture(blog: Pick<BlogRecord, 'image'>): string | null {
   const url = blog.image?.url;
   return typeof url === 'string' && url !== '' ? `${getRestEndpoint()}${url}` : null;
 }
-
-export const BLOG_SHARE_TITLE = 'Sharing my Vemo campaign with you';
 
 /**
  * The shared message: the campaign settings' link base directly followed by the entry's id. Throws while
