@@ -1,5 +1,5 @@
 import { chatLink } from '@/components/ChatButton';
-import { message } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { getRestEndpoint } from '@/config/endpoints';
 import type { Settings } from '@/config/settings';
 import { isRecord } from '@/records/request';
@@ -65,7 +65,7 @@ export function blogShareMessage(
 ): string {
   const base = Array.isArray(campaignSettings) ? campaignSettings[0]?.url : undefined;
   if (typeof base !== 'string' || base === '') {
-    throw new Error(message('campaignLinkNotReady', {}, language));
+    throw new Error(translate('campaignLinkNotReady', {}, language));
   }
   return `${base}${blog.id}`;
 }
