@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
-import type { CustomerRecord, OrderRecord } from '@/records/types';
+import type { OrderRecord } from '@/records/types';
+import { customerOf } from '@/store/session';
 import { orderDate, orderTime, wholeAmount } from './orders/format';
 import {
   ActionButton,
@@ -37,11 +38,11 @@ function Orders({ store, navigation }: Props) {
   const goShopping = () => navigation.navigate('Home');
 
   if (orders.length === 0) {
-    const customer = store.loggedInUser as Partial<CustomerRecord>;
+    const customer = customerOf(store.loggedInUser);
     return (
       <Screen scroll={false} contentStyle={styles.empty}>
         <Text style={styles.emptyText}>
-          {` ${t('dear')} ${customer.firstname ?? ''} ${customer.lastname ?? ''} ${t('noOrder')}`}
+          {` ${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noOrder')}`}
         </Text>
         <ActionButton title={t('start')} onPress={goShopping} style={styles.start} />
         <Text style={styles.emptyText}>{t('forMoreInfo')}</Text>
