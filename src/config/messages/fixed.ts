@@ -45,5 +45,10 @@ export const fixedMessages = fixedEnglish({
   businessPhoneLabel: 'Phone Number',
   businessTinLabel: 'TIN No',
   businessCreateAccount: 'Create Account',
+  contactFacebookTitle: 'Facebook',
+  contactInstagramTitle: 'Instagram',
+  contactTwitterTitle: 'Twitter',
+  contactYoutubeTitle: 'Youtube',
+  contactAddressTitle: 'Physical Address',
   // Shared components.
 });

@@ -6,7 +6,6 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Select } from '@/components/Select';
 import { useT, type TextOrMessageKey, type TranslationKey } from '@/components/translate';
-import { getRestEndpoint } from '@/config/endpoints';
 import type { AnyRouteName } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +26,7 @@ import { customerOf, session } from '@/store/session';
 import { logout } from '@/screens/accounts';
 
 import { keepLanguage, loadCampaigns, loadOrders, refreshCampaigns } from './menuLoads';
+import { storedPhoto } from './profile/updates';
 
 const LANGUAGES = [
   { label: 'accountLanguageSwahili', value: 'swahili' },
@@ -57,6 +57,7 @@ function Account({ store }: StoreProps) {
   const signingOut = useOneAtATime();
 
   const customer = customerOf(store.loggedInUser);
+  const photo = customer ? storedPhoto(customer) : null;
 
   const chooseLanguage = async (word: Language | null) => {
     if (word === null) return;
@@ -122,9 +123,9 @@ function Account({ store }: StoreProps) {
       {store.isLoggedIn && customer ? (
         <View style={styles.list}>
           <Tappable role="button" style={styles.entry} onPress={() => navigation.navigate('Profile')}>
-            {customer.photo?.url ? (
+            {photo ? (
               <Image
-                source={{ uri: `${getRestEndpoint()}${customer.photo.url}` }}
+                source={{ uri: photo }}
                 style={styles.avatar}
                 accessibilityLabel={t('labelProfilePicture')}
               />

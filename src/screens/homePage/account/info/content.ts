@@ -125,20 +125,21 @@ function siteName(address: string): string {
 
 /**
  * The nine entries of the contact page, in order, each with the link handed to the phone. The chat entry
- * opens the same click-to-chat link as the chat button.
+ * opens the same click-to-chat link as the chat button. The titles that are words are worded in English
+ * only, whatever the language.
  */
 export function contactEntries(settings: ContactSettings): ContactEntry[] {
   return [
     { kind: 'phone', title: settings.supportPhoneNumber, link: `tel: ${settings.supportPhoneNumber}` },
     { kind: 'email', title: settings.supportEmailAddress, link: `mailto: ${settings.supportEmailAddress}` },
     { kind: 'chat', title: displayChatNumber(settings.supportChatNumber), link: chatLink() },
-    { kind: 'facebook', title: 'Facebook', link: settings.facebookPage },
-    { kind: 'instagram', title: 'Instagram', link: settings.instagramPage },
-    { kind: 'twitter', title: 'Twitter', link: settings.twitterPage },
-    { kind: 'youtube', title: 'Youtube', link: settings.videoChannel },
+    { kind: 'facebook', title: translate('contactFacebookTitle'), link: settings.facebookPage },
+    { kind: 'instagram', title: translate('contactInstagramTitle'), link: settings.instagramPage },
+    { kind: 'twitter', title: translate('contactTwitterTitle'), link: settings.twitterPage },
+    { kind: 'youtube', title: translate('contactYoutubeTitle'), link: settings.videoChannel },
     {
       kind: 'address',
-      title: 'Physical Address',
+      title: translate('contactAddressTitle'),
       lines: officeAddressLines(settings.officeAddress),
       link: directionsLink(settings),
     },
