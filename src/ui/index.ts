@@ -3,11 +3,14 @@
 // colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
 export { CompactButton } from './CompactButton';
+export { DialogChoiceButton } from './DialogChoiceButton';
 export { DialogPanel, dialogStyles } from './Dialog';
+export { GlyphButton } from './GlyphButton';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
 export { IconLinkButton } from './IconLinkButton';
 export { IconTileButton } from './IconTileButton';
+export { OutlineFormButton } from './OutlineFormButton';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { PlainIconButton } from './PlainIconButton';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
@@ -20,6 +23,7 @@ export {
   type ScreenProps,
 } from './Screen';
 export { SolidButton } from './SolidButton';
+export { SmallOutlineButton } from './SmallOutlineButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
 export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';

@@ -2,31 +2,41 @@ import { Ionicons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Select } from '@/components/Select';
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { getRestEndpoint } from '@/config/endpoints';
-import { fonts } from '@/config/fonts';
+import { useT, type TextOrMessageKey, type TranslationKey } from '@/components/translate';
 import type { AnyRouteName } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
-import { campaigns } from '@/records/campaigns';
-import { deviceStorage } from '@/records/deviceStorage';
-import { orders } from '@/records/orders';
 import type { Language } from '@/records/types';
-import { ActionButton, useOneAtATime, Screen } from '@/ui';
+import {
+  ActionButton,
+  Screen,
+  Tappable,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useOneAtATime,
+  type ThemeColor,
+} from '@/ui';
 import { customerOf, session } from '@/store/session';
 import { logout } from '@/screens/accounts';
-import { message } from '@/components/translate';
+
+import { keepLanguage, loadCampaigns, loadOrders, refreshCampaigns } from './menuLoads';
+import { storedPhoto } from './profile/updates';
 
 const LANGUAGES = [
-  { label: 'Swahili', value: 'swahili' },
-  { label: 'English', value: 'english' },
-] as const satisfies readonly { label: string; value: Language }[];
+  { label: 'accountLanguageSwahili', value: 'swahili' },
+  { label: 'accountLanguageEnglish', value: 'english' },
+] as const satisfies readonly { label: TextOrMessageKey; value: Language }[];
 
-const LOGOUT_RED = '#98242B';
+/** The customer's photo, and the person icon that stands in for it. */
+const AVATAR_SIZE = 44;
+/** A menu entry's icon. */
+const ENTRY_ICON_SIZE = 26;
 
 type Icon = { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] };
 
@@ -40,23 +50,20 @@ const INFORMATION: { title: TranslationKey; icon: Icon; route: AnyRouteName }[] 
 
 function Account({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The picker starts on its placeholder, not on the current language.
   const [language, setLanguage] = useState<Language | null>(null);
   const loads = useOneAtATime();
   const signingOut = useOneAtATime();
 
   const customer = customerOf(store.loggedInUser);
+  const photo = customer ? storedPhoto(customer) : null;
 
   const chooseLanguage = async (word: Language | null) => {
     if (word === null) return;
     setLanguage(word);
     store.setLanguage(word);
-    try {
-      await deviceStorage.writeText('language', word);
-    } catch (error) {
-      console.warn('The language could not be stored for the next start', error);
-    }
+    await keepLanguage(word);
   };
 
   /** Loads a list before its screen opens; the reply is dropped after sign-out or once this screen is left. */
@@ -73,7 +80,7 @@ function Account({ store }: StoreProps) {
 
   const getOrders = (customerId: number) =>
     loadThenOpen(
-      () => orders.forCustomer(customerId),
+      () => loadOrders(customerId),
       (list) => {
         store.setOrders(list);
         navigation.navigate('Orders');
@@ -82,30 +89,13 @@ function Account({ store }: StoreProps) {
 
   const getCampaigns = (customerId: number) =>
     loadThenOpen(
-      () => campaigns.forCustomer(customerId),
+      () => loadCampaigns(customerId),
       (list) => {
         store.setCampaigns(list);
         navigation.navigate('Campaigns');
-        void updateAllCampaigns(customerId);
+        void refreshCampaigns(store, customerId);
       },
     );
-
-  // The list once more, now also kept on the device.
-  const updateAllCampaigns = async (customerId: number) => {
-    const live = session.begin();
-    const list = await campaigns.forCustomer(customerId);
-    if (!live()) return;
-    if (list === null) {
-      console.warn('The campaigns could not be loaded again');
-      return;
-    }
-    store.setCampaigns(list);
-    try {
-      await deviceStorage.writeJson('campaigns', list);
-    } catch (error) {
-      console.warn('The campaigns could not be stored', error);
-    }
-  };
 
   const signOut = () =>
     signingOut.run(async () => {
@@ -123,29 +113,29 @@ function Account({ store }: StoreProps) {
   ));
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <Select
-        placeholder="Select Language"
-        items={LANGUAGES}
+        placeholder={t('accountLanguagePlaceholder')}
+        items={LANGUAGES.map(({ label, value }) => ({ label: t(label), value }))}
         value={language}
         onChange={(word) => void chooseLanguage(word)}
       />
       {store.isLoggedIn && customer ? (
         <View style={styles.list}>
-          <Pressable role="button" style={styles.entry} onPress={() => navigation.navigate('Profile')}>
-            {customer.photo?.url ? (
+          <Tappable role="button" style={styles.entry} onPress={() => navigation.navigate('Profile')}>
+            {photo ? (
               <Image
-                source={{ uri: `${getRestEndpoint()}${customer.photo.url}` }}
+                source={{ uri: photo }}
                 style={styles.avatar}
-                accessibilityLabel={message('labelProfilePicture', {}, store.language)}
+                accessibilityLabel={t('labelProfilePicture')}
               />
             ) : (
-              <View role="img" accessibilityLabel={message('labelNoProfilePicture', {}, store.language)}>
-                <Ionicons name="person-circle" size={44} color={colors.finished} />
+              <View role="img" accessibilityLabel={t('labelNoProfilePicture')}>
+                <Ionicons name="person-circle" size={AVATAR_SIZE} color={colors.finished} />
               </View>
             )}
             <Text style={styles.title}>{`${customer.firstname} ${customer.lastname}`}</Text>
-          </Pressable>
+          </Tappable>
           <Entry
             icon={{ set: 'ion', name: 'receipt-outline' }}
             title={t('orders')}
@@ -161,7 +151,7 @@ function Account({ store }: StoreProps) {
           <Entry
             icon={{ set: 'ion', name: 'log-out-outline' }}
             title={t('logout')}
-            color={LOGOUT_RED}
+            color="warning"
             onPress={() => void signOut()}
           />
         </View>
@@ -179,40 +169,49 @@ function Account({ store }: StoreProps) {
   );
 }
 
+/** A row of the menu: its icon in the brand colour (or in `color`, when given) and its title. */
 function Entry({
   icon,
   title,
   onPress,
-  color = colors.black,
+  color = 'black',
 }: {
   icon: Icon;
   title: string;
   onPress: () => void;
-  color?: string;
+  color?: ThemeColor;
 }) {
   return (
-    <Pressable role="button" style={styles.entry} onPress={onPress}>
-      <Ionicons name={icon.name} size={26} color={color === colors.black ? colors.primary : color} />
-      <Text style={[styles.title, { color }]}>{title}</Text>
-    </Pressable>
+    <Tappable role="button" style={styles.entry} onPress={onPress}>
+      <Ionicons
+        name={icon.name}
+        size={ENTRY_ICON_SIZE}
+        color={color === 'black' ? colors.primary : colors[color]}
+      />
+      <Text style={[styles.title, { color: colors[color] }]}>{title}</Text>
+    </Tappable>
   );
 }
 
 export default withStore(Account);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-  list: { marginTop: 12 },
+  content: { padding: spacing.lg },
+  list: { marginTop: spacing.md },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.card,
   },
-  title: { marginLeft: 14, fontFamily: fonts.semibold, fontSize: 16, color: colors.black },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  spinner: { marginVertical: 8 },
-  login: { marginTop: 24 },
+  title: {
+    marginLeft: spacing.mdPlus,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.field,
+    color: colors.black,
+  },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  spinner: { marginVertical: spacing.sm },
+  login: { marginTop: spacing.xxl },
 });

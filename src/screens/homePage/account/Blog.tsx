@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { BlogRecord } from '@/records/types';
 import { blogDay, blogExcerpt, blogPicture, catalogueOf, listOf } from './info/content';
 import { infoStyles } from './info/styles';
-import { Screen } from '@/ui';
+import { Screen, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** A card's picture takes this share of the window's height. */
+const PICTURE_HEIGHT_SHARE = 0.35;
+/** The excerpt's line height. */
+const EXCERPT_LINE_HEIGHT = 20;
 
 /** One card per blog entry, in list order; a card opens the whole entry. */
 function Blog({ store }: StoreProps) {
@@ -21,11 +24,11 @@ function Blog({ store }: StoreProps) {
   };
 
   return (
-    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
+    <Screen contentStyle={infoStyles.content}>
       {blogs.map((blog, index) => {
         const picture = blogPicture(blog);
         return (
-          <Pressable
+          <Tappable
             key={blog.id ?? index}
             role="button"
             accessibilityLabel={blog.Title}
@@ -33,14 +36,17 @@ function Blog({ store }: StoreProps) {
             style={styles.card}
           >
             {picture ? (
-              <Image source={{ uri: picture }} style={[styles.picture, { height: height * 0.35 }]} />
+              <Image
+                source={{ uri: picture }}
+                style={[styles.picture, { height: height * PICTURE_HEIGHT_SHARE }]}
+              />
             ) : null}
             <View style={styles.band}>
               <Text style={styles.title}>{blog.Title}</Text>
               <Text style={styles.excerpt}>{blogExcerpt(blog)}</Text>
               <Text style={styles.date}>{blogDay(blog)}</Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </Screen>
@@ -50,10 +56,31 @@ function Blog({ store }: StoreProps) {
 export default withStore(Blog);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 18, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.primary },
+  card: {
+    marginBottom: spacing.lgPlus,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+  },
   picture: { width: '100%', resizeMode: 'cover' },
-  band: { padding: 14, backgroundColor: colors.primary },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.white, marginBottom: 6 },
-  excerpt: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.white },
-  date: { fontFamily: fonts.medium, fontSize: 13, color: colors.white, textAlign: 'right', marginTop: 8 },
+  band: { padding: spacing.mdPlus, backgroundColor: colors.primary },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.white,
+    marginBottom: spacing.xsPlus,
+  },
+  excerpt: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    lineHeight: EXCERPT_LINE_HEIGHT,
+    color: colors.white,
+  },
+  date: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.note,
+    color: colors.white,
+    textAlign: 'right',
+    marginTop: spacing.sm,
+  },
 });

@@ -1,39 +1,40 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
-import { isRecord } from '@/records/request';
-import type { BlogRecord } from '@/records/types';
-import { BLOG_SHARE_TITLE, blogDay, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
+import { blogDay, blogOf, blogHeaderTitle, blogPicture, blogShareMessage } from './info/content';
 import { infoStyles } from './info/styles';
-import { message } from '@/components/translate';
-import { Screen } from '@/ui';
+import { GlyphButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** The picture takes this share of the window's height. */
+const PICTURE_HEIGHT_SHARE = 0.35;
+/** The share button's icon. */
+const SHARE_ICON_SIZE = 24;
 
 /** The whole blog entry chosen on the blog list, with its share link. */
 function BlogDetails({ store }: StoreProps) {
   const navigation = useNavigation();
+  const t = useT();
   const { height } = useWindowDimensions();
-  const blog: BlogRecord | null = isRecord(store.activeBlog) ? store.activeBlog : null;
+  const blog = blogOf(store.activeBlog);
 
   // The header names the entry from the moment the page opens.
   useEffect(() => {
     if (blog) navigation.setOptions({ title: blogHeaderTitle(blog) });
   }, [blog, navigation]);
 
-  if (!blog) return <View style={infoStyles.screen} />;
+  if (!blog) return <Screen scroll={false}>{null}</Screen>;
 
   const onShare = async () => {
     try {
       // Whatever the customer does in the sheet, nothing follows.
       await shareMessage(
         blogShareMessage(store.campaignSettings, blog, store.language),
-        BLOG_SHARE_TITLE,
+        t('blogShareTitle'),
         store.language,
       );
     } catch (error) {
@@ -43,20 +44,22 @@ function BlogDetails({ store }: StoreProps) {
 
   const picture = blogPicture(blog);
   return (
-    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
+    <Screen contentStyle={infoStyles.content}>
       {picture ? (
-        <Image source={{ uri: picture }} style={[styles.picture, { height: height * 0.35 }]} />
+        <Image
+          source={{ uri: picture }}
+          style={[styles.picture, { height: height * PICTURE_HEIGHT_SHARE }]}
+        />
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.share}>Share:</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelShare', {}, store.language)}
+        <Text style={styles.share}>{t('blogShareLabel')}</Text>
+        <GlyphButton
+          icon="share-social"
+          size={SHARE_ICON_SIZE}
+          label={t('labelShare')}
           onPress={() => void onShare()}
-          hitSlop={8}
-        >
-          <Ionicons name="share-social" size={24} color={colors.primary} />
-        </Pressable>
+          hitSlop={spacing.sm}
+        />
         <Text style={styles.date}>{blogDay(blog)}</Text>
       </View>
       <View style={styles.divider} />
@@ -69,8 +72,19 @@ export default withStore(BlogDetails);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 10, resizeMode: 'cover' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  share: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginRight: 10 },
-  date: { flex: 1, textAlign: 'right', fontFamily: fonts.medium, fontSize: 13, color: colors.finished },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.card, marginVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.mdPlus },
+  share: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginRight: spacing.smPlus,
+  },
+  date: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.note,
+    color: colors.finished,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.card, marginVertical: spacing.mdPlus },
 });

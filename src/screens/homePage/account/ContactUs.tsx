@@ -1,14 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/openLink';
 import { contactEntries, type ContactKind } from './info/content';
 import { infoStyles } from './info/styles';
-import { Screen } from '@/ui';
+import { Screen, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 const ICONS: Record<ContactKind, ComponentProps<typeof Ionicons>['name']> = {
   phone: 'call',
@@ -24,12 +22,16 @@ const ICONS: Record<ContactKind, ComponentProps<typeof Ionicons>['name']> = {
 
 const ENTRIES = contactEntries(settings);
 
+/** An entry's icon, and the column it stands in so that the titles line up. */
+const ICON_SIZE = 26;
+const ICON_COLUMN = 32;
+
 /** How to reach Vemo: each entry hands its link to the app the phone has for it. */
 export default function ContactUs() {
   return (
-    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
+    <Screen contentStyle={infoStyles.content}>
       {ENTRIES.map((entry) => (
-        <Pressable
+        <Tappable
           key={entry.kind}
           role="link"
           accessibilityLabel={entry.title}
@@ -37,7 +39,7 @@ export default function ContactUs() {
           onPress={() => void openLink(entry.link)}
           style={styles.entry}
         >
-          <Ionicons name={ICONS[entry.kind]} size={26} color={colors.primary} style={styles.icon} />
+          <Ionicons name={ICONS[entry.kind]} size={ICON_SIZE} color={colors.primary} style={styles.icon} />
           <View style={styles.texts}>
             <Text style={styles.title}>{entry.title}</Text>
             {entry.lines?.map((line) => (
@@ -46,7 +48,7 @@ export default function ContactUs() {
               </Text>
             ))}
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </Screen>
   );
@@ -56,12 +58,17 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.card,
   },
-  icon: { width: 32, marginRight: 12 },
+  icon: { width: ICON_COLUMN, marginRight: spacing.md },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semibold, fontSize: 16, color: colors.primary },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 2 },
+  title: { fontFamily: fonts.semibold, fontSize: fontSizes.field, color: colors.primary },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    marginTop: spacing.xxs,
+  },
 });

@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { catalogueOf, faqIn, listOf } from './info/content';
 import { infoStyles } from './info/styles';
-import { Screen } from '@/ui';
+import { Screen, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** The open and close chevron beside a question. */
+const CHEVRON_SIZE = 20;
 
 /** One collapsible entry per question, all closed at first; each opens and closes on its own. */
 function Faq({ store }: StoreProps) {
@@ -24,13 +25,13 @@ function Faq({ store }: StoreProps) {
     });
 
   return (
-    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
+    <Screen contentStyle={infoStyles.content}>
       {faqs.map((faq, index) => {
         const { question, answer } = faqIn(faq, store.language);
         const expanded = open.has(index);
         return (
           <View key={faq.id ?? index} style={styles.entry}>
-            <Pressable
+            <Tappable
               role="button"
               aria-expanded={expanded}
               accessibilityLabel={question}
@@ -40,8 +41,12 @@ function Faq({ store }: StoreProps) {
               <Text numberOfLines={2} style={styles.question}>
                 {question}
               </Text>
-              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
-            </Pressable>
+              <Ionicons
+                name={expanded ? 'chevron-up' : 'chevron-down'}
+                size={CHEVRON_SIZE}
+                color={colors.primary}
+              />
+            </Tappable>
             {expanded ? <Text style={[infoStyles.paragraph, styles.answer]}>{answer}</Text> : null}
           </View>
         );
@@ -54,7 +59,13 @@ export default withStore(Faq);
 
 const styles = StyleSheet.create({
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.card },
-  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  question: { flex: 1, marginRight: 8, fontFamily: fonts.semibold, fontSize: 16, color: colors.primary },
-  answer: { paddingBottom: 14 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.mdPlus },
+  question: {
+    flex: 1,
+    marginRight: spacing.sm,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.field,
+    color: colors.primary,
+  },
+  answer: { paddingBottom: spacing.mdPlus },
 });

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { useT } from '@/components/translate';
 
 /** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {
   const navigation = useNavigation();
+  const t = useT();
   return (
-    <ResetDialog title=" Enter New Password ">
-      <DialogInput icon="lock-closed" placeholder="Enter Password" secureTextEntry />
-      <DialogInput icon="lock-closed" placeholder="Re-Enter Password" secureTextEntry />
+    <ResetDialog title={t('newPasswordTitle')}>
+      <DialogInput icon="lock-closed" placeholder={t('newPasswordPlaceholder')} secureTextEntry />
+      <DialogInput icon="lock-closed" placeholder={t('newPasswordRepeatPlaceholder')} secureTextEntry />
       {/* The sign-in form is the app's way to sign in. */}
-      <DialogButton title="Sign In" onPress={() => navigation.navigate('Login')} />
+      <DialogButton title={t('newPasswordSignIn')} onPress={() => navigation.navigate('Login')} />
     </ResetDialog>
   );
 }

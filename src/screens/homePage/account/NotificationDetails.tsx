@@ -1,19 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { Screen } from '@/ui';
+import { useT } from '@/components/translate';
+import { Screen, Text, colors, fonts, fontSizes } from '@/ui';
 
 /** The details of a notice: a stand-in line for now. */
 export default function NotificationDetails() {
+  const t = useT();
   return (
-    <Screen style={styles.screen}>
-      <Text style={styles.text}>all notification content goes here</Text>
+    <Screen style={styles.centred}>
+      <Text style={styles.text}>{t('noticeDetailsStandIn')}</Text>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, textAlign: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.field, color: colors.black, textAlign: 'center' },
 });

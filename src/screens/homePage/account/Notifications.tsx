@@ -1,50 +1,50 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TextOrMessageKey } from '@/components/translate';
 import { dayBefore, dayText } from './info/dates';
-import { Screen } from '@/ui';
+import { Screen, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
-type Notice = { title: string; description: string; time: string };
+type Notice = { title: TextOrMessageKey; description: TextOrMessageKey; time: string };
 
 const SAMPLE_NOTICES: readonly Notice[] = [
-  { title: 'Deposit', description: 'TZS 100,000 credited to your Wallet', time: '21:00' },
-  { title: 'Donation', description: 'You received TZS 10,000 donation', time: '21:00' },
+  { title: 'sampleNoticeDepositTitle', description: 'sampleNoticeDepositText', time: '21:00' },
+  { title: 'sampleNoticeDonationTitle', description: 'sampleNoticeDonationText', time: '21:00' },
 ];
 
 /** Sample notices under "Today" and again under "Yesterday"; a row opens the details page. */
 export default function Notifications() {
   const navigation = useNavigation();
+  const t = useT();
   // Read from the clock at every drawing.
   const today = new Date();
 
   const rows = (group: string) =>
     SAMPLE_NOTICES.map((notice, index) => (
-      <Pressable
+      <Tappable
         key={`${group}-${index}`}
         role="button"
         onPress={() => navigation.navigate('NotificationDetails')}
         style={styles.row}
       >
         <View style={styles.texts}>
-          <Text style={styles.title}>{notice.title}</Text>
-          <Text style={styles.description}>{notice.description}</Text>
+          <Text style={styles.title}>{t(notice.title)}</Text>
+          <Text style={styles.description}>{t(notice.description)}</Text>
         </View>
         <Text style={styles.time}>{` ${notice.time}`}</Text>
-      </Pressable>
+      </Tappable>
     ));
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.header}>
-        <Text style={styles.day}> Today</Text>
+        <Text style={styles.day}>{t('noticesToday')}</Text>
         <Text style={styles.date}>{dayText(today)}</Text>
       </View>
       <View style={styles.divider} />
       {rows('today')}
       <View style={styles.header}>
-        <Text style={styles.day}> Yesterday</Text>
+        <Text style={styles.day}>{t('noticesYesterday')}</Text>
         <Text style={styles.date}>{` ${dayText(dayBefore(today))}`}</Text>
       </View>
       <View style={styles.divider} />
@@ -54,22 +54,26 @@ export default function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 120 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  day: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  date: { fontFamily: fonts.regular, fontSize: 14, color: colors.finished },
-  divider: { height: 1, backgroundColor: colors.card, marginVertical: 10 },
+  content: { padding: spacing.lg },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  day: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.finished },
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: spacing.smPlus },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 10,
+    padding: spacing.mdPlus,
+    marginBottom: spacing.smPlus,
     borderRadius: 10,
     backgroundColor: colors.card,
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
-  time: { fontFamily: fonts.medium, fontSize: 13, color: colors.black },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.primary },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
+  time: { fontFamily: fonts.medium, fontSize: fontSizes.note, color: colors.black },
 });

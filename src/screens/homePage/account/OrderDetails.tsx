@@ -1,25 +1,40 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { OrderItemRecord, OrderRecord } from '@/records/types';
-import { HANDED_OVER } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';
 import { wholeAmount } from './orders/format';
-import { DialogPanel, Screen, spacing } from '@/ui';
+import { handedOver } from './orders/lines';
+import {
+  ActionButton,
+  DialogChoiceButton,
+  DialogPanel,
+  Screen,
+  SmallOutlineButton,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+} from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };
 
 const REQUEST_DELIVERY = 'Request delivery';
 
+/** The widths of the figure columns: room for a quantity, and for a price or the verify button. */
+const QUANTITY_WIDTH = 56;
+const FIGURE_WIDTH = 76;
+/** The pinned "Confirm Order" button's height. */
+const CONFIRM_HEIGHT = 48;
+
 /** One order's lines and totals, and the way to its confirmation by QR code. */
 function OrderDetails({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [dialogOpen, setDialogOpen] = useState(false);
   const order = store.activeOrder as Partial<OrderRecord>;
   const lines = linesOf(order);
@@ -29,15 +44,11 @@ function OrderDetails({ store, navigation }: Props) {
     () =>
       navigation.addListener('focus', () => {
         const shown = store.activeOrder as Partial<OrderRecord>;
-        const language = store.language;
         navigation.setOptions({
-          title:
-            shown.completed === true
-              ? setText('receipt', language)
-              : `${setText('orderSummary', language)} ${shown.id ?? ''}`,
+          title: shown.completed === true ? t('receipt') : `${t('orderSummary')} ${shown.id ?? ''}`,
         });
       }),
-    [navigation, store],
+    [navigation, store, t],
   );
 
   const verifyLine = (line: OrderItemRecord) => {
@@ -51,9 +62,11 @@ function OrderDetails({ store, navigation }: Props) {
         contentStyle={styles.body}
         footer={
           order.completed === false && delivered ? (
-            <Pressable role="button" style={styles.confirm} onPress={() => setDialogOpen(true)}>
-              <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
-            </Pressable>
+            <ActionButton
+              title={t('confirmOrder')}
+              onPress={() => setDialogOpen(true)}
+              style={styles.confirm}
+            />
           ) : null
         }
       >
@@ -65,7 +78,7 @@ function OrderDetails({ store, navigation }: Props) {
           {!delivered && <Text style={[styles.columnTitle, styles.verifyColumn]}>{t('verify')}</Text>}
         </View>
         {lines.map((line, index) => {
-          const verified = line?.awaiting === HANDED_OVER;
+          const verified = handedOver(line);
           return (
             <View style={styles.row} key={`${line?.id}-${index}`}>
               <Text style={[styles.cell, styles.itemColumn]}>{line?.product}</Text>
@@ -75,16 +88,12 @@ function OrderDetails({ store, navigation }: Props) {
               </Text>
               {!delivered && (
                 <View style={styles.verifyColumn}>
-                  <Pressable
-                    role="button"
+                  <SmallOutlineButton
+                    title={verified ? t('verified') : t('verify')}
                     disabled={verified}
+                    done={verified}
                     onPress={() => verifyLine(line)}
-                    style={[styles.verifyButton, verified && styles.verifiedButton]}
-                  >
-                    <Text style={[styles.verifyText, verified && styles.verifiedText]}>
-                      {verified ? t('verified') : t('verify')}
-                    </Text>
-                  </Pressable>
+                  />
                 </View>
               )}
             </View>
@@ -108,25 +117,21 @@ function OrderDetails({ store, navigation }: Props) {
       </Screen>
 
       <DialogPanel
-        closeLabel={message('closeDialog', {}, store.language)}
+        closeLabel={t('closeDialog')}
         visible={dialogOpen}
         onOutside={() => setDialogOpen(false)}
         panelStyle={styles.dialog}
         actions={
           <View style={styles.dialogButtons}>
-            <Pressable role="button" style={styles.dialogButton} onPress={() => setDialogOpen(false)}>
-              <Text style={styles.cancelText}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              style={[styles.dialogButton, styles.dialogConfirm]}
+            <DialogChoiceButton title={t('cancel')} onPress={() => setDialogOpen(false)} />
+            <DialogChoiceButton
+              main
+              title={t('confirmOrder')}
               onPress={() => {
                 setDialogOpen(false);
                 navigation.navigate('QrCodeScanner');
               }}
-            >
-              <Text style={styles.confirmText}>{t('confirmOrder')}</Text>
-            </Pressable>
+            />
           </View>
         }
       >
@@ -140,66 +145,60 @@ function OrderDetails({ store, navigation }: Props) {
 export default withStore(OrderDetails);
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  columnTitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.black },
-  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  body: { padding: spacing.lg },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    marginBottom: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xsPlus },
+  columnTitle: { fontFamily: fonts.bold, fontSize: fontSizes.note, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   // The item's name takes what the figures leave and wraps; the figures keep their whole width, with a
   // gap before each, so a quantity never runs into its price.
   itemColumn: { flex: 1, minWidth: 0 },
-  quantityColumn: { width: 56, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
-  priceColumn: { minWidth: 76, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
+  quantityColumn: { width: QUANTITY_WIDTH, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
+  priceColumn: { minWidth: FIGURE_WIDTH, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
   verifyColumn: {
-    width: 76,
+    width: FIGURE_WIDTH,
     flexShrink: 0,
     marginLeft: spacing.md,
     alignItems: 'flex-end',
     textAlign: 'right',
   },
-  verifyButton: {
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.primary,
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: spacing.xsPlus },
+  label: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black },
+  amount: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black },
+  grandLabel: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.black,
   },
-  verifiedButton: { borderColor: colors.active },
-  verifyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
-  verifiedText: { color: colors.active },
-  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
-  label: { flex: 1, minWidth: 0, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  amount: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  grandLabel: { flex: 1, minWidth: 0, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  grandAmount: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  confirm: {
-    margin: 16,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  confirmText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  grandAmount: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black },
+  // Pinned under the lines, with the screen's own margin around it.
+  confirm: { margin: spacing.lg, height: CONFIRM_HEIGHT, paddingHorizontal: 0, borderRadius: 10 },
   dialog: { width: '85%', borderRadius: 12, backgroundColor: colors.card },
-  dialogTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.warning, textAlign: 'center' },
+  dialogTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.warning,
+    textAlign: 'center',
+  },
   dialogText: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
-    marginTop: 12,
+    marginTop: spacing.md,
     textAlign: 'center',
   },
   // The two buttons share the row and wrap their titles inside the panel.
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20, gap: spacing.sm },
-  dialogButton: {
-    flexShrink: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    borderRadius: 8,
-    backgroundColor: colors.white,
+  dialogButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: spacing.xl,
+    gap: spacing.sm,
   },
-  dialogConfirm: { backgroundColor: colors.primary },
-  cancelText: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, textAlign: 'center' },
 });

@@ -1,20 +1,29 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
-import type { CustomerRecord, OrderRecord } from '@/records/types';
+import type { OrderRecord } from '@/records/types';
+import { customerOf } from '@/store/session';
 import { orderDate, orderTime, wholeAmount } from './orders/format';
-import { Screen, useChatButtonClearance } from '@/ui';
+import {
+  ActionButton,
+  Screen,
+  Tappable,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useChatButtonClearance,
+} from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Orders'> };
 
 /** The signed-in customer's orders, as the screen that opened this one loaded them. */
 function Orders({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const clearance = useChatButtonClearance();
   const orders: OrderRecord[] = Array.isArray(store.orders)
     ? store.orders.filter((order) => typeof order === 'object' && order !== null)
@@ -29,31 +38,29 @@ function Orders({ store, navigation }: Props) {
   const goShopping = () => navigation.navigate('Home');
 
   if (orders.length === 0) {
-    const customer = store.loggedInUser as Partial<CustomerRecord>;
+    const customer = customerOf(store.loggedInUser);
     return (
-      <View style={styles.empty}>
+      <Screen scroll={false} contentStyle={styles.empty}>
         <Text style={styles.emptyText}>
-          {` ${t('dear')} ${customer.firstname ?? ''} ${customer.lastname ?? ''} ${t('noOrder')}`}
+          {` ${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('noOrder')}`}
         </Text>
-        <Pressable role="button" style={styles.start} onPress={goShopping}>
-          <Text style={styles.startText}>{t('start')}</Text>
-        </Pressable>
+        <ActionButton title={t('start')} onPress={goShopping} style={styles.start} />
         <Text style={styles.emptyText}>{t('forMoreInfo')}</Text>
-        <Pressable role="button" onPress={() => navigation.navigate('TermsConditions')}>
+        <Tappable role="button" onPress={() => navigation.navigate('TermsConditions')}>
           <Text style={styles.link}>{t('terms&C')}</Text>
-        </Pressable>
-      </View>
+        </Tappable>
+      </Screen>
     );
   }
 
   return (
-    <Screen scroll={false} style={styles.screen}>
+    <Screen scroll={false}>
       <FlatList
         contentContainerStyle={[styles.list, { paddingBottom: clearance }]}
         data={orders}
         keyExtractor={(order, index) => `${order.id}-${index}`}
         renderItem={({ item: order }) => (
-          <Pressable role="button" style={styles.card} onPress={() => goToOrderDetails(order)}>
+          <Tappable role="button" style={styles.card} onPress={() => goToOrderDetails(order)}>
             <View style={styles.cardBody}>
               <Text style={styles.title}>{`${t('orderNo')} ${order.id}`}</Text>
               <Text
@@ -64,7 +71,7 @@ function Orders({ store, navigation }: Props) {
               <Text style={styles.whenText}>{orderDate(order.created_at)}</Text>
               <Text style={styles.whenText}>{orderTime(order.created_at)}</Text>
             </View>
-          </Pressable>
+          </Tappable>
         )}
       />
     </Screen>
@@ -74,38 +81,41 @@ function Orders({ store, navigation }: Props) {
 export default withStore(Orders);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 12 },
+  list: { padding: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 10,
+    padding: spacing.mdPlus,
+    marginBottom: spacing.smPlus,
     borderRadius: 10,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.card,
   },
   cardBody: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.primary },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.primary },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
   when: { alignItems: 'flex-end' },
-  whenText: { fontFamily: fonts.medium, fontSize: 13, color: colors.finished },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
+  whenText: { fontFamily: fonts.medium, fontSize: fontSizes.note, color: colors.finished },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.field,
+    color: colors.black,
+    textAlign: 'center',
   },
-  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, textAlign: 'center' },
+  // Narrower and lower than a form's main button: it sits between two lines of text.
   start: {
-    marginVertical: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
+    minHeight: 0,
+    marginVertical: spacing.xl,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxxl,
     borderRadius: 10,
-    backgroundColor: colors.primary,
   },
-  startText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  link: { fontFamily: fonts.bold, fontSize: 16, color: colors.primary, marginTop: 8 },
+  link: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.primary, marginTop: spacing.sm },
 });

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
@@ -42,7 +40,7 @@ function fillUpdatedUser(store: VemoStore, customer: CustomerRecord) {
 
 /** The signed-in customer's details and next of kin, with their edit forms. */
 function Profile({ store }: StoreProps) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [view, setView] = useState<Face>('details');
   const photoUpload = useOneAtATime();
   const update = useOneAtATime();
@@ -59,7 +57,7 @@ function Profile({ store }: StoreProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!customer) return <View style={styles.screen} />;
+  if (!customer) return <Screen scroll={false}>{null}</Screen>;
 
   // Each request chain's replies count only while this screen shows and nobody has signed out since.
   const begin = () => session.begin(() => mounted.current);
@@ -115,9 +113,9 @@ function Profile({ store }: StoreProps) {
       showToast(t('profileUpdate'), SUCCESS_TOAST_MS);
       setView('details');
     } else if (result === 'email-failed') {
-      showAlert(message('profileNamesSavedEmailNot', {}, store.language));
+      showAlert(t('profileNamesSavedEmailNot'));
     } else if (result === 'names-failed') {
-      showAlert(message('profileEmailSavedNamesNot', {}, store.language));
+      showAlert(t('profileEmailSavedNamesNot'));
     } else if (result === 'failed') {
       showAlert(t('networkError'));
     }
@@ -142,15 +140,14 @@ function Profile({ store }: StoreProps) {
   );
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen>
       {view === 'kin' ? null : avatar}
       {view === 'details' ? (
-        <DetailsView customer={customer} kin={kin} t={t} onEdit={showForm} onEditKin={showNextOfKinForm} />
+        <DetailsView customer={customer} kin={kin} onEdit={showForm} onEditKin={showNextOfKinForm} />
       ) : null}
       {view === 'form' ? (
         <DetailsForm
           store={store}
-          t={t}
           busy={update.busy}
           onCancel={() => setView('details')}
           onUpdate={saveInfo}
@@ -160,7 +157,6 @@ function Profile({ store }: StoreProps) {
         <NextOfKinForm
           store={store}
           kin={kin}
-          t={t}
           busy={update.busy}
           onCancel={() => setView('details')}
           onUpdate={saveNextOfKin}
@@ -171,8 +167,3 @@ function Profile({ store }: StoreProps) {
 }
 
 export default withStore(Profile);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 120 },
-});

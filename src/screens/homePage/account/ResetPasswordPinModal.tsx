@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
 
 import {
   DialogButton,
@@ -8,18 +7,19 @@ import {
   ResetDialog,
   dialogStyles,
 } from '@/components/ResetDialog';
+import { useT } from '@/components/translate';
+import { Text } from '@/ui';
 
 /** The PIN step of the reset dialogs. Nothing typed is sent or compared. */
 export default function ResetPasswordPinModal() {
   const navigation = useNavigation();
+  const t = useT();
   return (
-    <ResetDialog title=" Enter Pin ">
-      <Text style={dialogStyles.text}>
-        {' 4-Digit PIN was sent to your phone number. Enter below to Reset you Password'}
-      </Text>
-      <DialogInput icon="lock-closed" placeholder="Enter Pin" secureTextEntry />
-      <DialogTextButton title="Resend the PIN" icon="arrow-undo" onPress={() => {}} />
-      <DialogButton title="Proceed" onPress={() => navigation.navigate('NewPassword')} />
+    <ResetDialog title={t('resetPinTitle')}>
+      <Text style={dialogStyles.text}>{t('resetPinSentNotice')}</Text>
+      <DialogInput icon="lock-closed" placeholder={t('resetPinPlaceholder')} secureTextEntry />
+      <DialogTextButton title={t('resetPinResend')} icon="arrow-undo" onPress={() => {}} />
+      <DialogButton title={t('resetPinProceed')} onPress={() => navigation.navigate('NewPassword')} />
     </ResetDialog>
   );
 }

@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { ActionButton, Screen } from '@/ui';
+import { useT, type TextOrMessageKey } from '@/components/translate';
+import { ActionButton, Screen, Text, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
 
-const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [
-  { label: 'Business Name', keyboard: 'default' },
-  { label: 'Location', keyboard: 'default' },
-  { label: 'Phone Number', keyboard: 'numeric' },
-  { label: 'TIN No', keyboard: 'numeric' },
-  { label: '', keyboard: 'default' },
+/** The room under each field. */
+const FIELD_GAP = 22;
+
+/** The form's fields; the last one has no label. */
+const FIELDS: { label: TextOrMessageKey | null; keyboard: KeyboardTypeOptions }[] = [
+  { label: 'businessNameLabel', keyboard: 'default' },
+  { label: 'businessLocationLabel', keyboard: 'default' },
+  { label: 'businessPhoneLabel', keyboard: 'numeric' },
+  { label: 'businessTinLabel', keyboard: 'numeric' },
+  { label: null, keyboard: 'default' },
 ];
 
 /**
@@ -19,20 +22,24 @@ const FIELDS: { label: string; keyboard: KeyboardTypeOptions }[] = [
  */
 export default function SME_NewAccount() {
   const navigation = useNavigation();
+  const t = useT();
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
-      {FIELDS.map((field, index) => (
-        <View key={index} style={styles.field}>
-          {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
-          <TextInput
-            accessibilityLabel={field.label || undefined}
-            keyboardType={field.keyboard}
-            style={styles.input}
-          />
-        </View>
-      ))}
+    <Screen contentStyle={styles.content}>
+      {FIELDS.map((field, index) => {
+        const label = field.label === null ? null : t(field.label);
+        return (
+          <View key={index} style={styles.field}>
+            {label ? <Text style={styles.label}>{label}</Text> : null}
+            <TextField
+              accessibilityLabel={label ?? undefined}
+              keyboardType={field.keyboard}
+              style={styles.input}
+            />
+          </View>
+        );
+      })}
       <ActionButton
-        title="Create Account"
+        title={t('businessCreateAccount')}
         onPress={() => navigation.navigate('PhoneVerification')}
         style={styles.button}
       />
@@ -41,17 +48,16 @@ export default function SME_NewAccount() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24, paddingBottom: 120 },
-  field: { marginBottom: 22 },
-  label: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
+  content: { padding: spacing.xxl },
+  field: { marginBottom: FIELD_GAP },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.black },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.finished,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
   },
-  button: { marginTop: 12, width: '100%' },
+  button: { marginTop: spacing.md, width: '100%' },
 });

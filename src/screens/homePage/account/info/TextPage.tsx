@@ -1,12 +1,11 @@
-import { Text } from 'react-native';
+import { Screen, Text } from '@/ui';
 
 import { infoStyles } from './styles';
-import { Screen } from '@/ui';
 
 /** A scrolling page with a heading and one justified paragraph; either may be empty. */
 export function TextPage({ heading, body }: { heading?: string | null; body?: string | null }) {
   return (
-    <Screen style={infoStyles.screen} contentStyle={infoStyles.content}>
+    <Screen contentStyle={infoStyles.content}>
       {heading ? (
         <Text role="heading" style={infoStyles.heading}>
           {heading}

@@ -1,7 +1,8 @@
 import { chatLink } from '@/components/ChatButton';
-import { message } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { getRestEndpoint } from '@/config/endpoints';
 import type { Settings } from '@/config/settings';
+import { isRecord } from '@/records/request';
 import type { BlogRecord, CampaignSettingsRecord, CatalogueData, FaqRecord } from '@/records/types';
 
 /** The catalogue result the start-up keeps, or null while it is still the empty list it starts as. */
@@ -22,6 +23,11 @@ export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // --- Blog ---
+
+/** The blog entry the list chose, or null while there is none. */
+export function blogOf(value: BlogRecord | '' | null | undefined): BlogRecord | null {
+  return isRecord(value) ? value : null;
+}
 
 const EXCERPT_LENGTH = 200;
 const HEADER_TITLE_LENGTH = 35;
@@ -48,8 +54,6 @@ export function blogPicture(blog: Pick<BlogRecord, 'image'>): string | null {
   return typeof url === 'string' && url !== '' ? `${getRestEndpoint()}${url}` : null;
 }
 
-export const BLOG_SHARE_TITLE = 'Sharing my Vemo campaign with you';
-
 /**
  * The shared message: the campaign settings' link base directly followed by the entry's id. Throws while
  * the campaign settings are not loaded, so that the customer is told rather than sent a broken link.
@@ -61,7 +65,7 @@ export function blogShareMessage(
 ): string {
   const base = Array.isArray(campaignSettings) ? campaignSettings[0]?.url : undefined;
   if (typeof base !== 'string' || base === '') {
-    throw new Error(message('campaignLinkNotReady', {}, language));
+    throw new Error(translate('campaignLinkNotReady', {}, language));
   }
   return `${base}${blog.id}`;
 }
@@ -121,20 +125,21 @@ function siteName(address: string): string {
 
 /**
  * The nine entries of the contact page, in order, each with the link handed to the phone. The chat entry
- * opens the same click-to-chat link as the chat button.
+ * opens the same click-to-chat link as the chat button. The titles that are words are worded in English
+ * only, whatever the language.
  */
 export function contactEntries(settings: ContactSettings): ContactEntry[] {
   return [
     { kind: 'phone', title: settings.supportPhoneNumber, link: `tel: ${settings.supportPhoneNumber}` },
     { kind: 'email', title: settings.supportEmailAddress, link: `mailto: ${settings.supportEmailAddress}` },
     { kind: 'chat', title: displayChatNumber(settings.supportChatNumber), link: chatLink() },
-    { kind: 'facebook', title: 'Facebook', link: settings.facebookPage },
-    { kind: 'instagram', title: 'Instagram', link: settings.instagramPage },
-    { kind: 'twitter', title: 'Twitter', link: settings.twitterPage },
-    { kind: 'youtube', title: 'Youtube', link: settings.videoChannel },
+    { kind: 'facebook', title: translate('contactFacebookTitle'), link: settings.facebookPage },
+    { kind: 'instagram', title: translate('contactInstagramTitle'), link: settings.instagramPage },
+    { kind: 'twitter', title: translate('contactTwitterTitle'), link: settings.twitterPage },
+    { kind: 'youtube', title: translate('contactYoutubeTitle'), link: settings.videoChannel },
     {
       kind: 'address',
-      title: 'Physical Address',
+      title: translate('contactAddressTitle'),
       lines: officeAddressLines(settings.officeAddress),
       link: directionsLink(settings),
     },

@@ -1,17 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
+
+/** The paragraphs' line height: a little more than the text's own, for long reading. */
+const PARAGRAPH_LINE_HEIGHT = 22;
 
 /** The look shared by the read-only information pages. */
 export const infoStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 120 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, marginBottom: 14 },
+  content: { padding: spacing.xl },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.black,
+    marginBottom: spacing.mdPlus,
+  },
   paragraph: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.body,
+    lineHeight: PARAGRAPH_LINE_HEIGHT,
     color: colors.black,
     textAlign: 'justify',
   },

@@ -1,9 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { useT } from '@/components/translate';
+import { GlyphButton, colors, spacing } from '@/ui';
+
+/** The photo's share of the window's width, and its largest size. */
+const AVATAR_WIDTH_SHARE = 0.36;
+const AVATAR_MAX_SIZE = 180;
+/** The person icon's share of the photo's size. */
+const PERSON_ICON_SHARE = 0.6;
+/** The camera button over the photo's corner, and its icon. */
+const CAMERA_SIZE = 40;
+const CAMERA_ICON_SIZE = 22;
+/** The brand band's room above and under the photo, a share of the screen's width. */
+const BAND_PADDING = '6%';
 
 /**
  * The customer's photo in the brand band: a spinner while `busy`, the picture, or a person icon without
@@ -20,9 +30,9 @@ export function Avatar({
   onCamera?: () => void;
   cameraDisabled: boolean;
 }) {
-  const { language } = useStore();
+  const t = useT();
   const { width } = useWindowDimensions();
-  const size = Math.min(width * 0.36, 180);
+  const size = Math.min(width * AVATAR_WIDTH_SHARE, AVATAR_MAX_SIZE);
   const round = { width: size, height: size, borderRadius: size / 2 };
   let face;
   if (busy) {
@@ -36,18 +46,14 @@ export function Avatar({
       <Image
         source={{ uri: picture }}
         style={round}
-        accessibilityLabel={message('labelProfilePicture', {}, language)}
+        accessibilityLabel={t('labelProfilePicture')}
         testID="profile-photo"
       />
     );
   } else {
     face = (
-      <View
-        style={[styles.avatarBox, round]}
-        role="img"
-        accessibilityLabel={message('labelNoProfilePicture', {}, language)}
-      >
-        <Ionicons name="person" size={size * 0.6} color={colors.finished} />
+      <View style={[styles.avatarBox, round]} role="img" accessibilityLabel={t('labelNoProfilePicture')}>
+        <Ionicons name="person" size={size * PERSON_ICON_SHARE} color={colors.finished} />
       </View>
     );
   }
@@ -56,16 +62,15 @@ export function Avatar({
       <View>
         {face}
         {onCamera ? (
-          <Pressable
-            role="button"
-            accessibilityLabel={message('labelChangePhoto', {}, language)}
-            aria-disabled={cameraDisabled}
+          <GlyphButton
+            icon="camera"
+            size={CAMERA_ICON_SIZE}
+            color="white"
+            label={t('labelChangePhoto')}
             disabled={cameraDisabled}
             onPress={onCamera}
             style={styles.camera}
-          >
-            <Ionicons name="camera" size={22} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
@@ -73,15 +78,15 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', paddingVertical: '6%', backgroundColor: colors.primary },
+  band: { alignItems: 'center', paddingVertical: BAND_PADDING, backgroundColor: colors.primary },
   avatarBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   camera: {
     position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    right: spacing.xs,
+    bottom: spacing.xs,
+    width: CAMERA_SIZE,
+    height: CAMERA_SIZE,
+    borderRadius: CAMERA_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.black,

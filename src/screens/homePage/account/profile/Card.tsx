@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+import { SIDE_BY_SIDE_GAP } from './styles';
 
 /** A tinted card with a title and a line per value. */
 export function Card({ title, lines }: { title: string; lines: string[] }) {
@@ -20,21 +21,26 @@ export function Card({ title, lines }: { title: string; lines: string[] }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: '2%',
-    padding: 14,
+    marginHorizontal: SIDE_BY_SIDE_GAP,
+    padding: spacing.mdPlus,
     borderRadius: 10,
     alignItems: 'center',
     backgroundColor: colors.primaryOpacity,
   },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.primary, marginBottom: 8 },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    color: colors.primary,
+    marginBottom: spacing.sm,
+  },
   cardLine: {
     // The card's width, not the text's: a long e-mail address or name then wraps inside the card (breaking
     // within a word where it must) instead of running out of it.
     alignSelf: 'stretch',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     color: colors.black,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
+import { useT } from '@/components/translate';
 import type { VemoStore } from '@/store';
 
 import { FormButtons } from './FormButtons';
-import { profileStyles, type Translate } from './styles';
+import { profileStyles } from './styles';
 import { IconField } from '@/ui';
 
-type Props = { store: VemoStore; t: Translate; busy: boolean; onCancel: () => void; onUpdate: () => void };
+type Props = { store: VemoStore; busy: boolean; onCancel: () => void; onUpdate: () => void };
 
 /** The details form: the names and e-mail, kept in the store's details buffer while typed. */
-export const DetailsForm = observer(function DetailsForm({ store, t, busy, onCancel, onUpdate }: Props) {
+export const DetailsForm = observer(function DetailsForm({ store, busy, onCancel, onUpdate }: Props) {
+  const t = useT();
   return (
     <View style={profileStyles.form}>
       <IconField
@@ -33,7 +35,7 @@ export const DetailsForm = observer(function DetailsForm({ store, t, busy, onCan
         value={store.updatedUser.email}
         onChangeText={(text) => store.setUpdatedUser(text, 2)}
       />
-      <FormButtons t={t} busy={busy} onCancel={onCancel} onUpdate={onUpdate} />
+      <FormButtons busy={busy} onCancel={onCancel} onUpdate={onUpdate} />
     </View>
   );
 });

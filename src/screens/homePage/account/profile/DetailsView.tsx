@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
+import { useT } from '@/components/translate';
 import type { CustomerRecord, NextOfKinRecord } from '@/records/types';
 import { ActionButton } from '@/ui';
 
 import { Card } from './Card';
-import { profileStyles, type Translate } from './styles';
+import { profileStyles } from './styles';
 
 type Props = {
   customer: CustomerRecord;
   kin: NextOfKinRecord | null;
-  t: Translate;
   onEdit: () => void;
   onEditKin: () => void;
 };
@@ -19,17 +19,18 @@ type Props = {
  * The profile's first face: the details and the next of kin, each with its edit button. An observer: it
  * reads the stored customer's fields itself.
  */
-export const DetailsView = observer(function DetailsView({ customer, kin, t, onEdit, onEditKin }: Props) {
+export const DetailsView = observer(function DetailsView({ customer, kin, onEdit, onEditKin }: Props) {
+  const t = useT();
   return (
     <View>
       <View style={profileStyles.cards}>
         <Card
-          title="Details"
+          title={t('profileDetailsCardTitle')}
           lines={[`${customer.firstname} ${customer.lastname}`, customer.phone, customer.user?.email ?? '']}
         />
         {kin ? (
           <Card
-            title="Next of Kin"
+            title={t('profileNextOfKinCardTitle')}
             lines={[`${kin.firstname} ${kin.lastname}`, kin.phone, kin.relationship]}
           />
         ) : null}

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { NextOfKinRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 
 import { FormButtons } from './FormButtons';
-import { profileStyles, type Translate } from './styles';
-import { IconField } from '@/ui';
+import { profileStyles } from './styles';
+import { IconField, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = {
   store: VemoStore;
   kin: NextOfKinRecord;
-  t: Translate;
   busy: boolean;
   onCancel: () => void;
   onUpdate: () => void;
@@ -23,11 +21,11 @@ type Props = {
 export const NextOfKinForm = observer(function NextOfKinForm({
   store,
   kin,
-  t,
   busy,
   onCancel,
   onUpdate,
 }: Props) {
+  const t = useT();
   return (
     <View style={profileStyles.form}>
       <Text role="heading" style={styles.kinTitle}>
@@ -59,7 +57,7 @@ export const NextOfKinForm = observer(function NextOfKinForm({
         value={store.updateNextOfKin.relationship ?? kin.relationship}
         onChangeText={(text) => store.setUpdateNextOfKin('relationship', text)}
       />
-      <FormButtons t={t} busy={busy} onCancel={onCancel} onUpdate={onUpdate} />
+      <FormButtons busy={busy} onCancel={onCancel} onUpdate={onUpdate} />
     </View>
   );
 });
@@ -67,9 +65,9 @@ export const NextOfKinForm = observer(function NextOfKinForm({
 const styles = StyleSheet.create({
   kinTitle: {
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 18,
+    marginBottom: spacing.lgPlus,
   },
 });
