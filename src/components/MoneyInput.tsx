@@ -1,7 +1,9 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { TextField, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** What the empty field shows: the shape of an amount, the same in every language. */
+const AMOUNT_PLACEHOLDER = '000 000';
 
 /** Only the digits of a typed amount: commas, blanks, signs and points are dropped. */
 export function amountDigits(text: string): string {
@@ -28,12 +30,12 @@ export type MoneyInputProps = {
  */
 export function MoneyInput({ value, onChangeAmount, accessibilityLabel, style }: MoneyInputProps) {
   return (
-    <TextInput
+    <TextField
       value={groupedAmount(value)}
       onChangeText={(text) => onChangeAmount(amountDigits(text))}
       keyboardType="number-pad"
       inputMode="numeric"
-      placeholder="000 000"
+      placeholder={AMOUNT_PLACEHOLDER}
       placeholderTextColor={colors.card}
       textAlign="center"
       accessibilityLabel={accessibilityLabel}
@@ -47,9 +49,9 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser's text field keeps its own width otherwise and runs past the row's end.
     minWidth: 0,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.amount,
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.card,

@@ -3,8 +3,10 @@
 // colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
 export { DialogPanel, dialogStyles } from './Dialog';
+export { GlyphButton, type GlyphButtonProps } from './GlyphButton';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
+export { OnBrandButton, OnBrandFlatButton } from './OnBrandButtons';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
 export { RadioGroup, type RadioOption } from './RadioGroup';
@@ -15,6 +17,7 @@ export {
   useChatButtonClearance,
   type ScreenProps,
 } from './Screen';
+export { SolidButton } from './SolidButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
 export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';

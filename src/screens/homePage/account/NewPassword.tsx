@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { OnBrandButton } from '@/ui';
 
 /** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {
@@ -10,7 +11,7 @@ export default function NewPassword() {
       <DialogInput icon="lock-closed" placeholder="Enter Password" secureTextEntry />
       <DialogInput icon="lock-closed" placeholder="Re-Enter Password" secureTextEntry />
       {/* The sign-in form is the app's way to sign in. */}
-      <DialogButton title="Sign In" onPress={() => navigation.navigate('Login')} />
+      <OnBrandButton title="Sign In" onPress={() => navigation.navigate('Login')} />
     </ResetDialog>
   );
 }

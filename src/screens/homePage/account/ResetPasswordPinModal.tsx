@@ -1,25 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
 
-import {
-  DialogButton,
-  DialogInput,
-  DialogTextButton,
-  ResetDialog,
-  dialogStyles,
-} from '@/components/ResetDialog';
+import { DialogInput, DialogText, ResetDialog } from '@/components/ResetDialog';
+import { OnBrandButton, OnBrandFlatButton } from '@/ui';
 
 /** The PIN step of the reset dialogs. Nothing typed is sent or compared. */
 export default function ResetPasswordPinModal() {
   const navigation = useNavigation();
   return (
     <ResetDialog title=" Enter Pin ">
-      <Text style={dialogStyles.text}>
+      <DialogText>
         {' 4-Digit PIN was sent to your phone number. Enter below to Reset you Password'}
-      </Text>
+      </DialogText>
       <DialogInput icon="lock-closed" placeholder="Enter Pin" secureTextEntry />
-      <DialogTextButton title="Resend the PIN" icon="arrow-undo" onPress={() => {}} />
-      <DialogButton title="Proceed" onPress={() => navigation.navigate('NewPassword')} />
+      <OnBrandFlatButton title="Resend the PIN" icon="arrow-undo" onPress={() => {}} />
+      <OnBrandButton title="Proceed" onPress={() => navigation.navigate('NewPassword')} />
     </ResetDialog>
   );
 }
