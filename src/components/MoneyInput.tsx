@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextField, colors, fonts, fontSizes, spacing } from '@/ui';
+import { groupDigitRuns } from '@/utils/currencyFormat';
 
 /** What the empty field shows: the shape of an amount, the same in every language. */
 const AMOUNT_PLACEHOLDER = '000 000';
@@ -8,11 +9,6 @@ const AMOUNT_PLACEHOLDER = '000 000';
 /** Only the digits of a typed amount: commas, blanks, signs and points are dropped. */
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** An amount as the field shows it: every run of digits grouped by threes ("150000" shows as 150,000). */
-export function groupedAmount(amount: string): string {
-  return amount.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 
 export type MoneyInputProps = {
@@ -31,7 +27,7 @@ export type MoneyInputProps = {
 export function MoneyInput({ value, onChangeAmount, accessibilityLabel, style }: MoneyInputProps) {
   return (
     <TextField
-      value={groupedAmount(value)}
+      value={groupDigitRuns(value)}
       onChangeText={(text) => onChangeAmount(amountDigits(text))}
       keyboardType="number-pad"
       inputMode="numeric"
