@@ -47,7 +47,7 @@ const LOGO_HEIGHT = 40;
 const SEARCH_HEIGHT = 42;
 /** The refresh button's square. */
 const REFRESH_SIZE = 36;
-/** The title band's block is a little lower than the spacing steps allow. */
+/** The title band's block: its 5 lies between two spacing steps. */
 const BAND_BLOCK_PADDING_VERTICAL = 5;
 
 function Logo() {
