@@ -44,9 +44,9 @@ export function useRecorderControls(
  */
 export function RecorderMessage({ text }: { text: string | null }) {
   return (
-    <View style={[styles.screen, styles.centred]}>
+    <Screen scroll={false} style={styles.dark} contentStyle={styles.centred}>
       {text !== null && <Text style={styles.message}>{text}</Text>}
-    </View>
+    </Screen>
   );
 }
 
@@ -83,7 +83,7 @@ export function RecorderFrame({
   // The record button, at the bottom row's right, stands above the chat button.
   const clearance = useChatButtonClearance();
   return (
-    <Screen scroll={false} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen scroll={false} style={[styles.dark, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
         <GlyphButton label={t('labelBack')} onPress={onBack} hitSlop={spacing.sm}>
           <Ionicons name="arrow-back" size={30} color={colors.primary} />
@@ -124,7 +124,7 @@ export function RecorderFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  dark: { backgroundColor: colors.black },
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   message: {
     fontFamily: fonts.semibold,
