@@ -1,9 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
@@ -12,8 +10,9 @@ import {
   requestMicrophonePermission,
   type VideoRecorderHandle,
 } from '@/platform/videoRecorder';
+import { Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
-import { message } from '@/components/translate';
+import { useT } from '@/components/translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'AndroidCamera'> };
 
@@ -24,6 +23,7 @@ const TICK_MS = 1000;
 
 /** The video recorder that closes by itself when a recording ends (every platform but iOS, the web too). */
 function AndroidCamera({ store, navigation }: Props) {
+  const t = useT();
   const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
   const [recording, setRecording] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
@@ -72,7 +72,7 @@ function AndroidCamera({ store, navigation }: Props) {
           if (mounted.current) navigation.goBack();
         } catch (error) {
           console.warn('The video could not be handed over', error);
-          showAlert('Upload failed, sorry :(');
+          showAlert(t('recorderUploadFailed'));
         }
       },
       (error: unknown) => {
@@ -94,8 +94,8 @@ function AndroidCamera({ store, navigation }: Props) {
     }
   };
 
-  if (permission === 'asking') return <RecorderMessage text="Grant permissions" />;
-  if (permission === 'refused') return <RecorderMessage text="No access to camera" />;
+  if (permission === 'asking') return <RecorderMessage text={t('recorderGrantPermissions')} />;
+  if (permission === 'refused') return <RecorderMessage text={t('cameraNoAccess')} />;
 
   return (
     <RecorderFrame
@@ -108,12 +108,9 @@ function AndroidCamera({ store, navigation }: Props) {
       onRecord={onRecord}
       overlay={
         recording ? (
-          <View
-            style={styles.countdown}
-            accessibilityLabel={message('labelSecondsLeft', { seconds: countdown }, store.language)}
-          >
+          <View style={styles.countdown} accessibilityLabel={t('labelSecondsLeft', { seconds: countdown })}>
             <Text style={styles.seconds}>{countdown}</Text>
-            <Text style={styles.unit}>Secs</Text>
+            <Text style={styles.unit}>{t('recorderSecondsUnit')}</Text>
           </View>
         ) : null
       }
@@ -124,7 +121,7 @@ function AndroidCamera({ store, navigation }: Props) {
 export default withStore(AndroidCamera);
 
 const styles = StyleSheet.create({
-  countdown: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  seconds: { fontFamily: fonts.bold, fontSize: 28, color: colors.white },
-  unit: { fontFamily: fonts.regular, fontSize: 13, color: colors.white },
+  countdown: { position: 'absolute', top: spacing.md, left: 0, right: 0, alignItems: 'center' },
+  seconds: { fontFamily: fonts.bold, fontSize: fontSizes.displayLarge, color: colors.white },
+  unit: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.white },
 });

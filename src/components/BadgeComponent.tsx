@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/store/withStore';
+import { Text } from '@/ui/Text';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The number of cart lines (not units) over the basket icon; nothing while the cart is empty. */
 export const BadgeComponent = observer(function BadgeComponent() {
@@ -25,10 +27,10 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f00d20',
+    backgroundColor: colors.badge,
   },
-  count: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  count: { color: colors.white, fontSize: fontSizes.micro, fontWeight: 'bold' },
 });

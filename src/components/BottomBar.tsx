@@ -3,22 +3,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/config/colors';
 import { AccountStack } from '@/navigation/AccountStack';
 import { CartStack } from '@/navigation/CartStack';
 import { ShopStack } from '@/navigation/ShopStack';
 import type { BottomBarParamList } from '@/navigation/types';
 import { WalletStack } from '@/navigation/WalletStack';
-import { useStore } from '@/store/withStore';
 import { ScreenBottomContext } from '@/ui/Screen';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { BadgeComponent } from './BadgeComponent';
-import { setText } from './translate';
+import { useT } from './translate';
 
 const Tab = createBottomTabNavigator<BottomBarParamList>();
 
+/** A short bar's label line, just above its small labels' size. */
+const SHORT_LABEL_LINE_HEIGHT = 12;
+
 /** The four-tab bar; each tab shows its own stack, and a tab's stack is created when it is first shown. */
 const BottomBar = observer(function BottomBar() {
-  const { language } = useStore();
+  const t = useT();
   const { height } = useWindowDimensions();
   const barHeight = height * 0.08;
   // On a short screen the bar is short too: its icons and labels shrink so that both fit in it.
@@ -33,13 +35,15 @@ const BottomBar = observer(function BottomBar() {
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.black,
           tabBarStyle: {
-            backgroundColor: '#F8F8F8',
+            backgroundColor: colors.tabBar,
             height: barHeight,
-            ...(short ? { paddingTop: 2 } : null),
+            ...(short ? { paddingTop: spacing.xxs } : null),
           },
-          tabBarLabelStyle: short ? { fontSize: 10, lineHeight: 12 } : undefined,
+          tabBarLabelStyle: short
+            ? { fontSize: fontSizes.tiny, lineHeight: SHORT_LABEL_LINE_HEIGHT }
+            : undefined,
           tabBarIconStyle: short ? { height: 22 } : undefined,
-          tabBarItemStyle: short ? { paddingVertical: 2 } : undefined,
+          tabBarItemStyle: short ? { paddingVertical: spacing.xxs } : undefined,
           tabBarHideOnKeyboard: true,
         }}
       >
@@ -47,7 +51,7 @@ const BottomBar = observer(function BottomBar() {
           name="Shop"
           component={ShopStack}
           options={{
-            tabBarLabel: setText('shop', language),
+            tabBarLabel: t('shop'),
             tabBarIcon: ({ color }) => <Entypo name="shop" size={icon(28)} color={color} />,
           }}
         />
@@ -55,7 +59,7 @@ const BottomBar = observer(function BottomBar() {
           name="Cart"
           component={CartStack}
           options={{
-            tabBarLabel: setText('cart', language),
+            tabBarLabel: t('cart'),
             tabBarIcon: ({ color }) => (
               <View>
                 <FontAwesome name="shopping-basket" size={icon(25)} color={color} />
@@ -68,7 +72,7 @@ const BottomBar = observer(function BottomBar() {
           name="Wallet"
           component={WalletStack}
           options={{
-            tabBarLabel: setText('wallet', language),
+            tabBarLabel: t('wallet'),
             tabBarIcon: ({ color }) => <Ionicons name="wallet" size={icon(28)} color={color} />,
           }}
         />
@@ -76,7 +80,7 @@ const BottomBar = observer(function BottomBar() {
           name="Account"
           component={AccountStack}
           options={{
-            tabBarLabel: setText('profile', language),
+            tabBarLabel: t('profile'),
             tabBarIcon: ({ color }) => <Ionicons name="settings" size={icon(30)} color={color} />,
           }}
         />

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ProgressBar } from '@/ui/ProgressBar';
 
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
@@ -11,6 +10,7 @@ import {
   requestMicrophonePermission,
   type VideoRecorderHandle,
 } from '@/platform/videoRecorder';
+import { ProgressBar, colors } from '@/ui';
 import { RecorderFrame, RecorderMessage, useRecorderControls } from './RecorderFrame';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CameraComponent'> };
@@ -24,14 +24,12 @@ const PROGRESS_LIMIT_MS = 16_000;
 const FINISHED_DELAY_MS = 1000;
 const LONG_TOAST_MS = 3500;
 
-const READY_TEXT = 'Press the red record button to start recording, videos cannot exceed 15 seconds';
-const FINISHED_TEXT = 'Finished recording';
-
 /**
  * The video recorder that stays open after a recording (the iOS one): a bar shows the time used, and the
  * customer may record again, keep the video with the check mark, or drop it with the back arrow.
  */
 function CameraComponent({ store, navigation }: Props) {
+  const t = useT();
   const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
   const [recording, setRecording] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -88,7 +86,7 @@ function CameraComponent({ store, navigation }: Props) {
         stopProgress();
         setRecording(false);
         timers.current.finished = setTimeout(
-          () => showToast(FINISHED_TEXT, LONG_TOAST_MS),
+          () => showToast(t('recorderFinishedNotice'), LONG_TOAST_MS),
           FINISHED_DELAY_MS,
         );
       },
@@ -112,15 +110,15 @@ function CameraComponent({ store, navigation }: Props) {
     }
   };
 
-  if (permission === 'asking') return <RecorderMessage text="" />;
-  if (permission === 'refused') return <RecorderMessage text="No access to camera" />;
+  if (permission === 'asking') return <RecorderMessage text={null} />;
+  if (permission === 'refused') return <RecorderMessage text={t('cameraNoAccess')} />;
 
   return (
     <RecorderFrame
       recorder={recorder}
       {...frame}
       recording={recording}
-      onReady={() => showToast(READY_TEXT, LONG_TOAST_MS)}
+      onReady={() => showToast(t('recorderReadyNotice'), LONG_TOAST_MS)}
       onRecord={onRecord}
       above={
         recording ? (

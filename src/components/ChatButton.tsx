@@ -1,12 +1,13 @@
 import { ChatIcons } from '@/ui/startupIcons';
 import * as Linking from 'expo-linking';
-import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { GlyphButton } from '@/ui/GlyphButton';
 import { chatButtonBottom, chatButtonRight, chatButtonSize } from '@/ui/Screen';
+import { colors } from '@/ui/theme';
 import { showAlert } from '@/platform/alert';
-import { message, setText } from './translate';
-import { useStore } from '@/store/withStore';
+import { translate, useT } from './translate';
 
 /** The support chat's click-to-chat link. */
 export function chatLink(): string {
@@ -28,12 +29,12 @@ function openOutside(url: string): void {
 /** Asks whether to open the support chat; "Okay" hands the chat link to the system, the app stays put. */
 export function initiateChat(): void {
   showAlert(
-    setText('chat'),
+    translate('chat'),
     '',
     [
-      { text: setText('cancel'), style: 'cancel' },
+      { text: translate('cancel'), style: 'cancel' },
       {
-        text: setText('okay'),
+        text: translate('okay'),
         onPress: () => openOutside(chatLink()),
       },
     ],
@@ -46,17 +47,16 @@ const SIZE = chatButtonSize;
 /** The floating support-chat button, drawn above every screen. */
 export function ChatButton() {
   const { height } = useWindowDimensions();
-  const { language } = useStore();
+  const t = useT();
   return (
-    <Pressable
+    <GlyphButton
       onPress={initiateChat}
       style={[styles.button, { bottom: chatButtonBottom(height) }]}
-      role="button"
-      aria-label={message('labelChat', {}, language)}
+      label={t('labelChat')}
       testID="chat-button"
     >
-      <ChatIcons name="logo-whatsapp" size={45} color="#25d366" />
-    </Pressable>
+      <ChatIcons name="logo-whatsapp" size={45} color={colors.active} />
+    </GlyphButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { Tappable, colors, spacing } from '@/ui';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -14,7 +14,7 @@ export type CheckBoxProps = {
 /** A tick box; a press toggles it through `onPress`. */
 export function CheckBox({ checked, onPress, accessibilityLabel, size = 26 }: CheckBoxProps) {
   return (
-    <Pressable
+    <Tappable
       role="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
@@ -23,10 +23,10 @@ export function CheckBox({ checked, onPress, accessibilityLabel, size = 26 }: Ch
       style={styles.box}
     >
       <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={size} color={colors.primary} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 2 },
+  box: { padding: spacing.xxs },
 });

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { Text, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** A digit's box. */
+const BOX_WIDTH = 52;
+const BOX_HEIGHT = 58;
 
 export type CodeInputProps = {
   /** The digits typed so far. */
@@ -13,7 +16,8 @@ export type CodeInputProps = {
   length?: number;
   autoFocus?: boolean;
   editable?: boolean;
-  accessibilityLabel?: string;
+  /** The field's name for assistive technology, in the customer's language. */
+  accessibilityLabel: string;
 };
 
 /**
@@ -28,7 +32,7 @@ export function CodeInput({
   length = 4,
   autoFocus = false,
   editable = true,
-  accessibilityLabel = 'Verification code',
+  accessibilityLabel,
 }: CodeInputProps) {
   const [focused, setFocused] = useState(autoFocus);
 
@@ -49,7 +53,7 @@ export function CodeInput({
           </View>
         );
       })}
-      <TextInput
+      <TextField
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -71,9 +75,9 @@ export function CodeInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
   box: {
-    width: 52,
-    height: 58,
-    marginHorizontal: 8,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    marginHorizontal: spacing.sm,
     borderRadius: 8,
     borderWidth: 1.5,
     borderColor: colors.card,
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   current: { borderColor: colors.primary },
-  digit: { fontFamily: fonts.bold, fontSize: 24, color: colors.black },
+  digit: { fontFamily: fonts.bold, fontSize: fontSizes.amount, color: colors.black },
   // Covers the boxes, so a tap anywhere on them focuses it; its own text and caret are not seen.
   field: {
     position: 'absolute',

@@ -1,17 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import { message } from '@/components/translate';
+import { useT } from '@/components/translate';
+import { GlyphButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 /** Whether the donation card's media are photos or may be anything, or are a video. */
 export type MediaMode = 'any' | 'video';
 
 const MAX_PHOTOS = 3;
+/** The room the grid leaves beside its photos: the card's paddings and the gaps between the photos. */
+const GRID_ROOM = 64;
+/** The video's height, as a share of the window's width. */
+const VIDEO_HEIGHT_SHARE = 0.6;
 
 type Props = StoreProps & {
   /** Sets the wizard's media mode: video while a video is shown, any again once it is closed. */
@@ -20,6 +23,7 @@ type Props = StoreProps & {
 
 /** The campaign's video, or its photos in a grid, each with a button that takes it off the card. */
 function DonationMedia({ store, setMedia }: Props) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const video = store.videoToDonors;
   const showsVideo = video !== '';
@@ -31,16 +35,16 @@ function DonationMedia({ store, setMedia }: Props) {
 
   if (showsVideo) {
     return (
-      <View style={[styles.video, { height: width * 0.6 }]}>
+      <View style={[styles.video, { height: width * VIDEO_HEIGHT_SHARE }]}>
         <VideoPlayer
           key={video.uri}
           uri={video.uri}
           fit="cover"
           style={StyleSheet.absoluteFill}
-          label={message('labelCampaignVideo', {}, store.language)}
+          label={t('labelCampaignVideo')}
         />
         <CloseButton
-          label="Remove the video"
+          label={t('labelRemoveVideo')}
           onPress={() => {
             store.setClearVideo();
             setMedia('any');
@@ -52,7 +56,7 @@ function DonationMedia({ store, setMedia }: Props) {
 
   if (store.photo.length === 0) return null;
 
-  const side = (width - 64) / MAX_PHOTOS;
+  const side = (width - GRID_ROOM) / MAX_PHOTOS;
   return (
     <View style={styles.photos}>
       <Text style={styles.count}>{`${store.photo.length}/${MAX_PHOTOS}`}</Text>
@@ -62,9 +66,12 @@ function DonationMedia({ store, setMedia }: Props) {
             <Image
               source={{ uri: entry.photo.uri }}
               style={styles.picture}
-              accessibilityLabel={message('labelCampaignPhoto', { number: index + 1 }, store.language)}
+              accessibilityLabel={t('labelCampaignPhoto', { number: index + 1 })}
             />
-            <CloseButton label={`Remove photo ${index + 1}`} onPress={() => store.setRemoveAPhoto(index)} />
+            <CloseButton
+              label={t('labelRemovePhoto', { number: index + 1 })}
+              onPress={() => store.setRemoveAPhoto(index)}
+            />
           </View>
         ))}
       </View>
@@ -74,26 +81,32 @@ function DonationMedia({ store, setMedia }: Props) {
 
 function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.close}>
+    <GlyphButton label={label} onPress={onPress} hitSlop={spacing.sm} style={styles.close}>
       <Ionicons name="close-circle" size={26} color={colors.warning} />
-    </Pressable>
+    </GlyphButton>
   );
 }
 
 export default withStore(DonationMedia);
 
 const styles = StyleSheet.create({
-  video: { marginTop: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.black },
-  photos: { marginTop: 16 },
+  video: { marginTop: spacing.lg, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.black },
+  photos: { marginTop: spacing.lg },
   count: {
     alignSelf: 'flex-end',
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     color: colors.black,
-    marginBottom: 6,
+    marginBottom: spacing.xsPlus,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   cell: { borderRadius: 6, overflow: 'hidden', backgroundColor: colors.card },
   picture: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 2, right: 2, backgroundColor: colors.white, borderRadius: 13 },
+  close: {
+    position: 'absolute',
+    top: spacing.xxs,
+    right: spacing.xxs,
+    backgroundColor: colors.white,
+    borderRadius: 13,
+  },
 });

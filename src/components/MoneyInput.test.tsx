@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { amountDigits, groupedAmount, MoneyInput } from './MoneyInput';
+import { groupDigitRuns as groupedAmount } from '@/utils/currencyFormat';
+import { amountDigits, MoneyInput } from './MoneyInput';
 
 test.each([
   ['', ''],

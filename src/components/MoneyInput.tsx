@@ -1,16 +1,14 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { TextField, colors, fonts, fontSizes, spacing } from '@/ui';
+import { groupDigitRuns } from '@/utils/currencyFormat';
+
+/** What the empty field shows: the shape of an amount, the same in every language. */
+const AMOUNT_PLACEHOLDER = '000 000';
 
 /** Only the digits of a typed amount: commas, blanks, signs and points are dropped. */
 export function amountDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** An amount as the field shows it: every run of digits grouped by threes ("150000" shows as 150,000). */
-export function groupedAmount(amount: string): string {
-  return amount.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 
 export type MoneyInputProps = {
@@ -28,12 +26,12 @@ export type MoneyInputProps = {
  */
 export function MoneyInput({ value, onChangeAmount, accessibilityLabel, style }: MoneyInputProps) {
   return (
-    <TextInput
-      value={groupedAmount(value)}
+    <TextField
+      value={groupDigitRuns(value)}
       onChangeText={(text) => onChangeAmount(amountDigits(text))}
       keyboardType="number-pad"
       inputMode="numeric"
-      placeholder="000 000"
+      placeholder={AMOUNT_PLACEHOLDER}
       placeholderTextColor={colors.card}
       textAlign="center"
       accessibilityLabel={accessibilityLabel}
@@ -47,9 +45,9 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser's text field keeps its own width otherwise and runs past the row's end.
     minWidth: 0,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.amount,
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.card,

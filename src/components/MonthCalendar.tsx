@@ -1,24 +1,33 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { translate, useT, type TextOrMessageKey } from '@/components/translate';
+import { GlyphButton, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
+/** The months' and the weekdays' names are English in every language. */
+const MONTHS: readonly TextOrMessageKey[] = [
+  'calendarJanuary',
+  'calendarFebruary',
+  'calendarMarch',
+  'calendarApril',
+  'calendarMay',
+  'calendarJune',
+  'calendarJuly',
+  'calendarAugust',
+  'calendarSeptember',
+  'calendarOctober',
+  'calendarNovember',
+  'calendarDecember',
 ];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEKDAYS: readonly TextOrMessageKey[] = [
+  'calendarSunday',
+  'calendarMonday',
+  'calendarTuesday',
+  'calendarWednesday',
+  'calendarThursday',
+  'calendarFriday',
+  'calendarSaturday',
+];
 
 /** A month of a year, the month counted from 0 as `Date` counts it. */
 export type Month = { year: number; month: number };
@@ -61,7 +70,7 @@ export function monthWeeks({ year, month }: Month): (number | null)[][] {
 }
 
 function monthTitle({ year, month }: Month): string {
-  return `${MONTHS[month]} ${year}`;
+  return `${translate(MONTHS[month])} ${year}`;
 }
 
 export type MonthCalendarProps = {
@@ -105,7 +114,7 @@ export function MonthCalendar({
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
           <Text key={name} style={styles.weekday}>
-            {name}
+            {translate(name)}
           </Text>
         ))}
       </View>
@@ -117,7 +126,7 @@ export function MonthCalendar({
             const disabled = date.getTime() < earliest;
             const chosen = selected ? sameDay(selected, date) : false;
             return (
-              <Pressable
+              <Tappable
                 key={column}
                 role="button"
                 accessibilityLabel={`${day} ${title}`}
@@ -130,7 +139,7 @@ export function MonthCalendar({
                 <Text style={[styles.dayText, disabled && styles.disabledText, chosen && styles.chosenText]}>
                   {day}
                 </Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
@@ -148,39 +157,50 @@ function Arrow({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={direction === 'back' ? 'Previous month' : 'Next month'}
+    <GlyphButton
+      label={direction === 'back' ? t('labelPreviousMonth') : t('labelNextMonth')}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={spacing.sm}
     >
       <Ionicons
         name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
         size={22}
         color={disabled ? colors.card : colors.primary}
       />
-    </Pressable>
+    </GlyphButton>
   );
 }
 
 const styles = StyleSheet.create({
-  month: { paddingVertical: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  month: { paddingVertical: spacing.sm },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.xsPlus,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.black,
+  },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,
     textAlign: 'center',
     fontFamily: fonts.medium,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.finished,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  dayText: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  dayText: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black },
   disabledText: { color: colors.card },
   chosen: { backgroundColor: colors.primary },
   chosenText: { color: colors.white },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Screen } from '@/ui';
+import { Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** The terms' line height, for a long justified text. */
+const TERMS_LINE_HEIGHT = 22;
 
 /** The order terms: the catalogue's campaign terms serve as them; without any, the page is empty. */
 function OrderTermsConditions({ store }: StoreProps) {
@@ -11,7 +12,7 @@ function OrderTermsConditions({ store }: StoreProps) {
   const first = Array.isArray(catalogue) ? undefined : catalogue.campaignTerms?.[0];
   const terms = typeof first?.terms === 'string' ? first.terms : '';
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <Text testID="order-terms" style={styles.text}>
         {terms}
       </Text>
@@ -22,12 +23,11 @@ function OrderTermsConditions({ store }: StoreProps) {
 export default withStore(OrderTermsConditions);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.body,
+    lineHeight: TERMS_LINE_HEIGHT,
     color: colors.black,
     textAlign: 'justify',
   },

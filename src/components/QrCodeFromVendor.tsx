@@ -4,18 +4,18 @@ import { useState } from 'react';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
-import { orderItems, orders } from '@/records';
 import type { Id, OrderItemRecord, OrderRecord } from '@/records/types';
 import { allLinesConfirmed, markConfirmed } from './qr/confirmation';
+import { completeOrder, handOverLine, reloadOrder } from './qr/requests';
 import { ScannerFace } from './qr/ScannerFace';
 import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';
-import { setText, type TranslationKey } from './translate';
+import { useT } from './translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeFromVendor'> };
 
 /** Confirms one line of an order collected at the vendor by the QR code of the line's `order_secret`. */
 function QrCodeFromVendor({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const permission = useCameraPermission();
   const [lineMarked, setLineMarked] = useState(false);
   const line = () => (store.activeOrderItem === '' ? null : store.activeOrderItem);
@@ -26,31 +26,24 @@ function QrCodeFromVendor({ store, navigation }: Props) {
   };
 
   /** The whole order, once every line is handed over; the screen does not wait for it. */
-  const completeOrder = async (id: Id) => {
-    if (await orders.markCompleted(id)) showToast(t('verifyOrderConfirmation'), RESULT_TOAST_MS);
-    else {
-      console.warn(`Order ${id} could not be marked completed`);
-      showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
-    }
+  const completeWholeOrder = async (id: Id) => {
+    const done = await completeOrder(id);
+    showToast(t(done ? 'verifyOrderConfirmation' : 'verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
   };
 
   const confirm = async (confirmed: OrderItemRecord) => {
-    const handedOver = await orderItems.markHandedOver(confirmed.id);
-    if (!handedOver) console.warn(`Order line ${confirmed.id} could not be marked handed over`);
+    const handedOver = await handOverLine(confirmed.id);
     if (!isOpen()) return;
     if (!handedOver) {
       showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);
       backToDetails();
       return;
     }
-    const orderId = (store.activeOrder as Partial<OrderRecord>).id;
-    const reloaded = orderId === undefined ? null : await orders.get(orderId);
+    const reloaded = await reloadOrder((store.activeOrder as Partial<OrderRecord>).id);
     if (!isOpen()) return;
     if (reloaded) {
       store.setActiveOrder(reloaded);
-      if (allLinesConfirmed(reloaded)) void completeOrder(reloaded.id);
-    } else {
-      console.warn(`Order ${orderId} could not be reloaded after a line was confirmed`);
+      if (allLinesConfirmed(reloaded)) void completeWholeOrder(reloaded.id);
     }
     showToast(t('verifyOrderConfirmation'), RESULT_TOAST_MS);
     markConfirmed(confirmed);

@@ -3,25 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
-import { orders } from '@/records';
 import type { OrderRecord } from '@/records/types';
 import { markConfirmed } from './qr/confirmation';
+import { completeOrder } from './qr/requests';
 import { ScannerFace } from './qr/ScannerFace';
 import { RESULT_TOAST_MS, useCameraPermission, useQrConfirmation } from './qr/useQrConfirmation';
-import { setText, type TranslationKey } from './translate';
+import { useT } from './translate';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'QrCodeScanner'> };
 
 /** Confirms a delivered order as a whole by the QR code of its `order_secret`. */
 function QrCodeScanner({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const permission = useCameraPermission();
   const order = () => store.activeOrder as Partial<OrderRecord>;
 
   const confirm = async () => {
     const active = order();
-    const done = active.id === undefined ? null : await orders.markCompleted(active.id);
-    if (!done) console.warn(`Order ${active.id} could not be marked completed`);
+    const done = await completeOrder(active.id);
     if (!isOpen()) return;
     if (!done) {
       showToast(t('verifyOrderConfirmationFailed'), RESULT_TOAST_MS);

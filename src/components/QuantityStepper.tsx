@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { useT } from '@/components/translate';
+import { GlyphButton, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** A round button's size. */
+const BUTTON_SIZE = 24;
+/** The typed value's width, between the buttons. */
+const VALUE_WIDTH = 40;
 
 type Props = {
   value: number;
@@ -29,7 +32,7 @@ export function readQuantity(typed: string, min: number, max: number): number | 
  * the field is left (brought within the bounds), anything else restores the value.
  */
 export function QuantityStepper({ value, min, max, step = 1, onChange, label }: Props) {
-  const { language } = useStore();
+  const t = useT();
   const [draft, setDraft] = useState<string | null>(null);
 
   const change = (next: number) => {
@@ -45,26 +48,17 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
 
   return (
     <View style={styles.stepper}>
-      <Pressable
-        role="button"
-        accessibilityLabel={
-          label
-            ? message('labelDecreaseQuantityOf', { name: label }, language)
-            : message('labelDecreaseQuantity', {}, language)
-        }
+      <GlyphButton
+        label={label ? t('labelDecreaseQuantityOf', { name: label }) : t('labelDecreaseQuantity')}
         disabled={value <= min}
         onPress={() => change(value - step)}
-        hitSlop={6}
+        hitSlop={spacing.xsPlus}
         style={[styles.button, value <= min && styles.off]}
       >
         <Ionicons name="remove" size={14} color={colors.white} />
-      </Pressable>
-      <TextInput
-        accessibilityLabel={
-          label
-            ? message('labelQuantityOf', { name: label }, language)
-            : message('labelQuantity', {}, language)
-        }
+      </GlyphButton>
+      <TextField
+        accessibilityLabel={label ? t('labelQuantityOf', { name: label }) : t('labelQuantity')}
         style={styles.value}
         value={draft ?? String(value)}
         onChangeText={setDraft}
@@ -74,20 +68,15 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
         maxLength={String(max).length}
         selectTextOnFocus
       />
-      <Pressable
-        role="button"
-        accessibilityLabel={
-          label
-            ? message('labelIncreaseQuantityOf', { name: label }, language)
-            : message('labelIncreaseQuantity', {}, language)
-        }
+      <GlyphButton
+        label={label ? t('labelIncreaseQuantityOf', { name: label }) : t('labelIncreaseQuantity')}
         disabled={value >= max}
         onPress={() => change(value + step)}
-        hitSlop={6}
+        hitSlop={spacing.xsPlus}
         style={[styles.button, value >= max && styles.off]}
       >
         <Ionicons name="add" size={14} color={colors.white} />
-      </Pressable>
+      </GlyphButton>
     </View>
   );
 }
@@ -95,20 +84,20 @@ export function QuantityStepper({ value, min, max, step = 1, onChange, label }: 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
   off: { opacity: 0.4 },
   value: {
-    width: 40,
-    paddingVertical: 2,
+    width: VALUE_WIDTH,
+    paddingVertical: spacing.xxs,
     textAlign: 'center',
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     color: colors.black,
   },
 });

@@ -1,14 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { VideoRecorder, type CameraSide, type VideoRecorderHandle } from '@/platform/videoRecorder';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
-import { Screen, useChatButtonClearance } from '@/ui';
+import { useT } from '@/components/translate';
+import { GlyphButton, Screen, Text, colors, fonts, fontSizes, spacing, useChatButtonClearance } from '@/ui';
 
 /**
  * The camera side and the top-row actions both recorders share. The back arrow drops the video: `dropped`
@@ -41,12 +38,15 @@ export function useRecorderControls(
   };
 }
 
-/** A recorder screen that shows one text instead of the camera (permission asked, or refused). */
-export function RecorderMessage({ text }: { text: string }) {
+/**
+ * A recorder screen that shows one text instead of the camera (permission asked, or refused), or
+ * nothing but its background while `text` is null.
+ */
+export function RecorderMessage({ text }: { text: string | null }) {
   return (
-    <View style={[styles.screen, styles.centred]}>
-      {text !== '' && <Text style={styles.message}>{text}</Text>}
-    </View>
+    <Screen scroll={false} style={styles.dark} contentStyle={styles.centred}>
+      {text !== null && <Text style={styles.message}>{text}</Text>}
+    </Screen>
   );
 }
 
@@ -78,29 +78,19 @@ export function RecorderFrame({
   above?: ReactNode;
   overlay?: ReactNode;
 }) {
-  const { language } = useStore();
+  const t = useT();
   const insets = useSafeAreaInsets();
   // The record button, at the bottom row's right, stands above the chat button.
   const clearance = useChatButtonClearance();
   return (
-    <Screen scroll={false} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen scroll={false} style={[styles.dark, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelBack', {}, language)}
-          onPress={onBack}
-          hitSlop={8}
-        >
+        <GlyphButton label={t('labelBack')} onPress={onBack} hitSlop={spacing.sm}>
           <Ionicons name="arrow-back" size={30} color={colors.primary} />
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelDone', {}, language)}
-          onPress={onDone}
-          hitSlop={8}
-        >
+        </GlyphButton>
+        <GlyphButton label={t('labelDone')} onPress={onDone} hitSlop={spacing.sm}>
           <Ionicons name="checkmark" size={32} color={colors.primary} />
-        </Pressable>
+        </GlyphButton>
       </View>
       {above}
       <View style={styles.camera}>
@@ -109,46 +99,45 @@ export function RecorderFrame({
           side={side}
           onReady={onReady}
           style={StyleSheet.absoluteFill}
-          label={message('labelCamera', {}, language)}
+          label={t('labelCamera')}
         />
         {overlay}
       </View>
-      <View style={[styles.row, { paddingBottom: Math.max(12, clearance - insets.bottom) }]}>
-        <Pressable
-          role="button"
-          accessibilityLabel={message('labelSwitchCamera', {}, language)}
-          onPress={onSwitch}
-          hitSlop={8}
-        >
+      <View style={[styles.row, { paddingBottom: Math.max(spacing.md, clearance - insets.bottom) }]}>
+        <GlyphButton label={t('labelSwitchCamera')} onPress={onSwitch} hitSlop={spacing.sm}>
           <Ionicons name="camera-reverse-outline" size={34} color={colors.white} />
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={recording ? 'Stop recording' : 'Start recording'}
+        </GlyphButton>
+        <GlyphButton
+          label={recording ? t('labelStopRecording') : t('labelStartRecording')}
           onPress={onRecord}
-          hitSlop={8}
+          hitSlop={spacing.sm}
         >
           {recording ? (
             <Ionicons name="stop-circle" size={64} color={colors.warning} />
           ) : (
             <Ionicons name="radio-button-on" size={64} color={colors.primary} />
           )}
-        </Pressable>
+        </GlyphButton>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: fonts.semibold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  dark: { backgroundColor: colors.black },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  message: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.field,
+    color: colors.white,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
   camera: { flex: 1, overflow: 'hidden' },
 });

@@ -1,33 +1,46 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
-import { dialogStyles as kitDialog } from '@/ui';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { useT } from '@/components/translate';
+import {
+  Tappable,
+  Text,
+  TextField,
+  colors,
+  dialogStyles,
+  fonts,
+  fontSizes,
+  spacing,
+  type TextFieldProps,
+} from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** The panel's padding, a little wider than the kit panel's. */
+const PANEL_PADDING = 22;
+/** What an empty field of the panel shows, in a paler white than its typed text. */
+const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.75)';
+
 /**
  * An empty page with one dialog that stays open while the page shows. A tap on the backdrop, like the
- * system's back request, goes one step back in the stack.
+ * system's back request, goes one step back in the stack. Its buttons are the kit's `OnBrandButton` and
+ * `OnBrandFlatButton`.
  */
 export function ResetDialog({ title, children }: { title: string; children: ReactNode }) {
-  const { language } = useStore();
+  const t = useT();
   const navigation = useNavigation();
   return (
-    <View style={kitDialog.backdrop}>
-      <Pressable
+    <View style={dialogStyles.backdrop}>
+      <Tappable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={message('closeDialog', {}, language)}
+        accessibilityLabel={t('closeDialog')}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <View role="dialog" aria-modal style={[kitDialog.panel, styles.dialog]}>
+      <View role="dialog" aria-modal style={[dialogStyles.panel, styles.dialog]}>
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
@@ -37,13 +50,18 @@ export function ResetDialog({ title, children }: { title: string; children: Reac
   );
 }
 
+/** A paragraph of the dialog, white and centred. */
+export function DialogText({ children }: { children: ReactNode }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
 /** An input of the dialog with a white icon at its left; it keeps only what it shows. */
-export function DialogInput({ icon, ...input }: TextInputProps & { icon: IconName }) {
+export function DialogInput({ icon, ...input }: TextFieldProps & { icon: IconName }) {
   return (
     <View style={styles.field}>
       <Ionicons name={icon} size={20} color={colors.white} style={styles.icon} />
-      <TextInput
-        placeholderTextColor="rgba(255,255,255,0.75)"
+      <TextField
+        placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={input.placeholder}
         style={styles.input}
         {...input}
@@ -52,72 +70,36 @@ export function DialogInput({ icon, ...input }: TextInputProps & { icon: IconNam
   );
 }
 
-/** A button of the dialog, drawn with a white border. */
-export function DialogButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-/** A borderless text button of the dialog. */
-export function DialogTextButton({
-  title,
-  icon,
-  onPress,
-}: {
-  title: string;
-  icon: IconName;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.textButton}>
-      <Ionicons name={icon} size={18} color={colors.white} style={styles.icon} />
-      <Text style={styles.textButtonText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-export const dialogStyles = StyleSheet.create({
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colors.white,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-});
-
 const styles = StyleSheet.create({
   // The kit's panel in the brand colour, a little rounder.
-  dialog: { borderRadius: 12, padding: 22, backgroundColor: colors.primary },
+  dialog: { borderRadius: 12, padding: PANEL_PADDING, backgroundColor: colors.primary },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.amount,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
   },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.white,
-    marginBottom: 18,
+    marginBottom: spacing.lgPlus,
   },
-  icon: { marginRight: 8 },
-  input: { flex: 1, paddingVertical: 10, fontFamily: fonts.regular, fontSize: 16, color: colors.white },
-  button: {
-    minHeight: 46,
-    marginTop: 6,
-    borderWidth: 1.5,
-    borderColor: colors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+  icon: { marginRight: spacing.sm },
+  input: {
+    flex: 1,
+    paddingVertical: spacing.smPlus,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.field,
+    color: colors.white,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  textButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 10 },
-  textButtonText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.white },
 });

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 export type SegmentedButtonsProps = {
   labels: readonly string[];
@@ -17,7 +16,7 @@ export function SegmentedButtons({ labels, selected, onSelect }: SegmentedButton
       {labels.map((label, index) => {
         const chosen = index === selected;
         return (
-          <Pressable
+          <Tappable
             key={`${index}-${label}`}
             role="tab"
             aria-selected={chosen}
@@ -32,7 +31,7 @@ export function SegmentedButtons({ labels, selected, onSelect }: SegmentedButton
             ]}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   segment: {
     flex: 1,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -54,6 +53,6 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   chosen: { backgroundColor: colors.primary },
-  label: { fontFamily: fonts.semibold, fontSize: 14, color: colors.primary },
+  label: { fontFamily: fonts.semibold, fontSize: fontSizes.label, color: colors.primary },
   chosenLabel: { color: colors.white },
 });

@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 export type SelectItem<V extends string> = { label: string; value: V };
 
@@ -31,7 +30,7 @@ export function Select<V extends string>({ placeholder, items, value, onChange }
 
   return (
     <View style={styles.select}>
-      <Pressable
+      <Tappable
         role="combobox"
         aria-expanded={open}
         accessibilityLabel={placeholder}
@@ -42,11 +41,11 @@ export function Select<V extends string>({ placeholder, items, value, onChange }
           {chosen ? chosen.label : placeholder}
         </Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.black} />
-      </Pressable>
+      </Tappable>
       {open && (
         <View role="list" style={styles.list}>
           {[{ label: placeholder, value: null }, ...items].map((item) => (
-            <Pressable
+            <Tappable
               key={item.value ?? ''}
               role="option"
               aria-selected={item.value === value}
@@ -54,7 +53,7 @@ export function Select<V extends string>({ placeholder, items, value, onChange }
               style={styles.option}
             >
               <Text style={[styles.text, item.value === null && styles.placeholder]}>{item.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       )}
@@ -68,21 +67,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.mdPlus,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
   list: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  option: { paddingVertical: 12, paddingHorizontal: 14 },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  option: { paddingVertical: spacing.md, paddingHorizontal: spacing.mdPlus },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.field, color: colors.black },
   placeholder: { color: colors.finished },
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useCallback, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { en, type TextKey } from '@/config/en';
 import { messages, type MessageKey } from '@/config/messages';
 import { sw } from '@/config/sw';
 import { store } from '@/store';
 import { useStore } from '@/store/withStore';
+import { Text } from '@/ui/Text';
 
 /**
  * A key that screens look up. `createPassword` and `campaignSharingMsg` are asked for by screens but

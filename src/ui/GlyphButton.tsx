@@ -1,45 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
-import { colors, type ThemeColor } from './theme';
-
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type GlyphButtonProps = Omit<PressableProps, 'role' | 'children' | 'accessibilityLabel'> & {
+  /** What the button does, for assistive technology: the glyph shows no text of its own. */
+  label: string;
+  /** The glyph (an icon or a small picture) that the button is drawn as. */
+  children: ReactNode;
+  ref?: Ref<View>;
+};
 
 /**
- * A button drawn as one icon and nothing else (a share icon beside a date, a camera over a photo's
- * corner). `label` names it for assistive technology; `style` gives it a box or a place when it needs one.
+ * A button drawn as its glyph alone (an arrow, a cross, a camera switch, the chat button): no frame, no
+ * text. It draws nothing but its child, so it adds no icon set of its own to the screens that use it.
  */
-export function GlyphButton({
-  icon,
-  label,
-  onPress,
-  size,
-  color = 'primary',
-  disabled,
-  hitSlop,
-  style,
-}: {
-  icon: GlyphName;
-  label: string;
-  onPress: () => void;
-  size: number;
-  color?: ThemeColor;
-  disabled?: boolean;
-  hitSlop?: number | Insets;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function GlyphButton({ label, children, ref, ...props }: GlyphButtonProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
-    >
-      <Ionicons name={icon} size={size} color={colors[color]} />
+    <Pressable ref={ref} role="button" accessibilityLabel={label} {...props}>
+      {children}
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -22,7 +23,9 @@ const BUTTONS: Case[] = [
   [
     'Change photo',
     (onPress, disabled) => (
-      <GlyphButton icon="camera" size={22} label="Change photo" onPress={onPress} disabled={disabled} />
+      <GlyphButton label="Change photo" onPress={onPress} disabled={disabled}>
+        <Ionicons name="camera" size={22} />
+      </GlyphButton>
     ),
   ],
 ];

@@ -5,7 +5,7 @@ import { numericValue } from './numbers';
  * ("2500000" gives "2,500,000"). Decimals are a run of their own, so two or three of them stay as they
  * are and a longer run is grouped too ("1234.5678" gives "1,234.5,678"). Everything else is kept as typed.
  */
-function groupDigitRuns(text: string): string {
+export function groupDigitRuns(text: string): string {
   return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 

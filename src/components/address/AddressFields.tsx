@@ -1,16 +1,7 @@
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { TranslationKey } from '@/components/translate';
+import { Text, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
 import { ADDRESS_FIELDS, type useDeliveryAddress } from './address';
 
 type Props = Pick<ReturnType<typeof useDeliveryAddress>, 'address' | 'change'> & {
@@ -27,7 +18,7 @@ export function AddressFields({ address, change, label, labelStyle, fieldStyle }
   return ADDRESS_FIELDS.map(({ key, label: name }) => (
     <View key={key} style={[styles.field, fieldStyle]}>
       <Text style={[styles.label, labelStyle]}>{label(name)}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label(name)}
         value={address[key]}
         onChangeText={(text) => change(key, text)}
@@ -38,16 +29,16 @@ export function AddressFields({ address, change, label, labelStyle, fieldStyle }
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { color: colors.black, marginBottom: 6 },
+  field: { marginBottom: spacing.lg },
+  label: { color: colors.black, marginBottom: spacing.xsPlus },
   input: {
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
   },
 });

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { QrScanner } from '@/platform/QrScanner';
-import { useStore } from '@/store/withStore';
-import { message } from '@/components/translate';
+import { useT } from '@/components/translate';
+import { NoticeButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { Screen, chatButtonRight, chatButtonSize } from '@/ui/Screen';
 import type { PermissionState } from './useQrConfirmation';
 
 /** The centred receipt button keeps out of the chat button's column at the right, at any width. */
-const CHAT_COLUMN = chatButtonRight + chatButtonSize + 16;
+const CHAT_COLUMN = chatButtonRight + chatButtonSize + spacing.lg;
+/** The receipt button's distance from the bottom of the scanner. */
+const RECEIPT_BOTTOM = 48;
 
 type Props = {
   permission: PermissionState;
@@ -23,20 +23,19 @@ type Props = {
 
 /** What a QR confirmation screen shows: the permission texts, or the scanner filling the screen. */
 export function ScannerFace({ permission, onScanned, receiptLabel, showReceipt, onReceipt }: Props) {
+  const t = useT();
   const { width } = useWindowDimensions();
-  if (permission === 'asking') return <Notice text="Requesting for camera permission" />;
+  if (permission === 'asking') return <Notice text={t('qrRequestingPermission')} />;
   if (permission === 'denied') return <Refused />;
   return (
-    <Screen scroll={false} style={styles.screen}>
+    <Screen scroll={false} style={styles.scanner}>
       <QrScanner onScanned={onScanned} />
       {showReceipt && (
-        <Pressable
-          role="button"
+        <NoticeButton
+          title={receiptLabel}
           style={[styles.receipt, { maxWidth: width - 2 * CHAT_COLUMN }]}
           onPress={onReceipt}
-        >
-          <Text style={styles.receiptText}>{receiptLabel}</Text>
-        </Pressable>
+        />
       )}
     </Screen>
   );
@@ -48,14 +47,12 @@ export function ScannerFace({ permission, onScanned, receiptLabel, showReceipt, 
  */
 function Refused() {
   const navigation = useNavigation();
-  const { language } = useStore();
+  const t = useT();
   return (
     <Screen scroll={false} contentStyle={styles.notice}>
-      <Text style={styles.noticeText}>No access to camera</Text>
+      <Text style={styles.noticeText}>{t('cameraNoAccess')}</Text>
       {navigation.canGoBack() && (
-        <Pressable role="button" style={styles.back} onPress={() => navigation.goBack()}>
-          <Text style={styles.receiptText}>{message('goBack', {}, language)}</Text>
-        </Pressable>
+        <NoticeButton title={t('goBack')} style={styles.back} onPress={() => navigation.goBack()} />
       )}
     </Screen>
   );
@@ -70,24 +67,10 @@ function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  noticeText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  back: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-  },
-  receipt: {
-    position: 'absolute',
-    bottom: 48,
-    alignSelf: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-  },
-  receiptText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white, textAlign: 'center' },
+  scanner: { backgroundColor: colors.black },
+  // On the frame's own white.
+  notice: { alignItems: 'center', justifyContent: 'center' },
+  noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.field, color: colors.black },
+  back: { marginTop: spacing.xxl },
+  receipt: { position: 'absolute', bottom: RECEIPT_BOTTOM, alignSelf: 'center' },
 });

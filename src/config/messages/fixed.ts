@@ -12,6 +12,7 @@ function fixedEnglish<const E extends Record<string, string>>(english: E): Messa
 export const fixedMessages = fixedEnglish({
   // Start-up and sign-in.
   // The shop.
+  shopSearchPlaceholder: 'Search',
   // The cart and the order summary.
   // The wallet, plans, deposits and withdrawals.
   // Campaigns.
@@ -88,4 +89,30 @@ export const fixedMessages = fixedEnglish({
   contactYoutubeTitle: 'Youtube',
   contactAddressTitle: 'Physical Address',
   // Shared components.
+  cameraNoAccess: 'No access to camera',
+  qrRequestingPermission: 'Requesting for camera permission',
+  recorderGrantPermissions: 'Grant permissions',
+  recorderSecondsUnit: 'Secs',
+  recorderUploadFailed: 'Upload failed, sorry :(',
+  recorderReadyNotice: 'Press the red record button to start recording, videos cannot exceed 15 seconds',
+  recorderFinishedNotice: 'Finished recording',
+  calendarJanuary: 'January',
+  calendarFebruary: 'February',
+  calendarMarch: 'March',
+  calendarApril: 'April',
+  calendarMay: 'May',
+  calendarJune: 'June',
+  calendarJuly: 'July',
+  calendarAugust: 'August',
+  calendarSeptember: 'September',
+  calendarOctober: 'October',
+  calendarNovember: 'November',
+  calendarDecember: 'December',
+  calendarSunday: 'Sun',
+  calendarMonday: 'Mon',
+  calendarTuesday: 'Tue',
+  calendarWednesday: 'Wed',
+  calendarThursday: 'Thu',
+  calendarFriday: 'Fri',
+  calendarSaturday: 'Sat',
 });

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -53,13 +54,9 @@ function BlogDetails({ store }: StoreProps) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.share}>{t('blogShareLabel')}</Text>
-        <GlyphButton
-          icon="share-social"
-          size={SHARE_ICON_SIZE}
-          label={t('labelShare')}
-          onPress={() => void onShare()}
-          hitSlop={spacing.sm}
-        />
+        <GlyphButton label={t('labelShare')} onPress={() => void onShare()} hitSlop={spacing.sm}>
+          <Ionicons name="share-social" size={SHARE_ICON_SIZE} color={colors.primary} />
+        </GlyphButton>
         <Text style={styles.date}>{blogDay(blog)}</Text>
       </View>
       <View style={styles.divider} />

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { DialogInput, ResetDialog } from '@/components/ResetDialog';
 import { useT } from '@/components/translate';
+import { OnBrandButton } from '@/ui';
 
 /** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {
@@ -12,7 +13,7 @@ export default function NewPassword() {
       <DialogInput icon="lock-closed" placeholder={t('newPasswordPlaceholder')} secureTextEntry />
       <DialogInput icon="lock-closed" placeholder={t('newPasswordRepeatPlaceholder')} secureTextEntry />
       {/* The sign-in form is the app's way to sign in. */}
-      <DialogButton title={t('newPasswordSignIn')} onPress={() => navigation.navigate('Login')} />
+      <OnBrandButton title={t('newPasswordSignIn')} onPress={() => navigation.navigate('Login')} />
     </ResetDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DialogButton, DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { OnBrandButton } from '@/ui';
 
 /** The phone-number step of the reset dialogs. Nothing typed is kept or sent. */
 export default function ResetPassword() {
@@ -8,7 +9,7 @@ export default function ResetPassword() {
   return (
     <ResetDialog title=" Reset Password ">
       <DialogInput icon="call" placeholder="Phone Number" keyboardType="numeric" />
-      <DialogButton
+      <OnBrandButton
         title="Reset"
         // The PIN step lives on the Account tab: the nested form reaches it whether or not that tab was shown.
         onPress={() =>

@@ -4,30 +4,41 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { setText, message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { ShopStackParamList } from '@/navigation/types';
 import { useStore, withStore, type StoreProps } from '@/store/withStore';
 import type { SubCategoryRecord } from '@/records/types';
 import { categorySubCategories, displayName, fileUrl } from './catalogueView';
-import { Screen, useChatButtonClearance } from '@/ui';
+import { ComingSoon } from './ComingSoon';
+import {
+  GlyphButton,
+  Screen,
+  Tappable,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useChatButtonClearance,
+} from '@/ui';
 
 const suitcase = require('../../../../assets/images/suitcase.png');
 const person = require('../../../../assets/images/user.png');
 
 const SERVICES = 'Services';
 const BUSINESS = 'Small Business';
+
+/** A tile's share of the window: two tiles a row. */
+const TILE_WIDTH_SHARE = 0.44;
+const TILE_HEIGHT_SHARE = 0.22;
+/** The backend's icon on a tile. */
+const TILE_ICON_SIZE = 50;
+/** The grid's room at each side. */
+const GRID_SIDE = '4%';
+/** The header's category picture. */
+const HEADER_ICON_SIZE = 25;
 
 /** A glyph of the MaterialCommunityIcons set. */
 export type IconName = keyof (typeof MaterialCommunityIcons)['glyphMap'];
@@ -68,35 +79,27 @@ const SubCategory = observer(function SubCategory({ item }: { item: SubCategoryR
     navigation.navigate('Products');
   };
   return (
-    <Pressable
+    <Tappable
       role="button"
       onPress={open}
-      style={[styles.tile, { width: width * 0.44, height: height * 0.22 }]}
+      style={[styles.tile, { width: width * TILE_WIDTH_SHARE, height: height * TILE_HEIGHT_SHARE }]}
     >
       {icon !== null && (
         <Image source={icon} tintColor={colors.white} style={styles.tileIcon} testID="tile-icon" />
       )}
       <Text style={styles.tileName}>{displayName(item, store.language)}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
-/** The header's category button: the picture of the category it switches to. */
-function CategoryButton({
-  business,
-  onPress,
-  language,
-}: {
-  business: boolean;
-  onPress: () => void;
-  language: string;
-}) {
+/** The header's category switch: the picture of the category it switches to. */
+function CategorySwitch({ business, onPress }: { business: boolean; onPress: () => void }) {
+  const t = useT();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={message('labelSwitchCategory', {}, language)}
+    <GlyphButton
+      label={t('labelSwitchCategory')}
       onPress={onPress}
-      hitSlop={10}
+      hitSlop={spacing.smPlus}
       style={styles.headerButton}
     >
       <Image
@@ -106,7 +109,7 @@ function CategoryButton({
         style={styles.headerIcon}
         testID={business ? 'category-person' : 'category-suitcase'}
       />
-    </Pressable>
+    </GlyphButton>
   );
 }
 
@@ -115,7 +118,6 @@ const renderTile: ListRenderItem<SubCategoryRecord> = ({ item }) => <SubCategory
 type Props = StoreProps & NativeStackScreenProps<ShopStackParamList, 'Home'>;
 
 function Home({ store, navigation }: Props) {
-  const { height } = useWindowDimensions();
   const clearance = useChatButtonClearance();
   const business = store.activeCategory === BUSINESS;
   const subCategories = categorySubCategories(store.productCategories, store.activeCategory);
@@ -128,16 +130,14 @@ function Home({ store, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <CategoryButton business={business} onPress={switchCategory} language={language} />,
+      headerRight: () => <CategorySwitch business={business} onPress={switchCategory} />,
     });
   });
 
   if (subCategories.length === 0) {
     return (
       <Screen scroll={false} style={styles.clear}>
-        <View style={[styles.soon, { height: height * 0.5 }]}>
-          <Text style={styles.soonText}>{setText('comingSoon', language)}</Text>
-        </View>
+        <ComingSoon />
       </Screen>
     );
   }
@@ -162,19 +162,22 @@ export default withStore(Home);
 const styles = StyleSheet.create({
   // The tiles lie on the navigator's own background.
   clear: { backgroundColor: 'transparent' },
-  grid: { paddingHorizontal: '4%', paddingVertical: 12 },
-  row: { justifyContent: 'space-between', marginBottom: 14 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingVertical: spacing.md },
+  row: { justifyContent: 'space-between', marginBottom: spacing.mdPlus },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
     backgroundColor: colors.primary,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xsPlus,
   },
-  tileIcon: { width: 50, height: 50, marginBottom: 10 },
-  tileName: { color: colors.white, fontFamily: fonts.semibold, fontSize: 15, textAlign: 'center' },
-  headerButton: { marginRight: 12 },
-  headerIcon: { width: 25, height: 25 },
-  soon: { alignItems: 'center', justifyContent: 'center' },
-  soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
+  tileIcon: { width: TILE_ICON_SIZE, height: TILE_ICON_SIZE, marginBottom: spacing.smPlus },
+  tileName: {
+    color: colors.white,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+  },
+  headerButton: { marginRight: spacing.md },
+  headerIcon: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
 });

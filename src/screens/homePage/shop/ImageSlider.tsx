@@ -2,13 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
 import { settings } from '@/config/settings';
 import type { FileUrl } from '@/records/types';
-import { Pager, PagerDots } from '@/ui/Pager';
+import { Pager, PagerDots, colors, spacing } from '@/ui';
 import { fileUrl } from './catalogueView';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import { useT } from '@/components/translate';
 
 type Props = {
   /** The product's pictures; an entry without an address shows the placeholder picture. */
@@ -19,7 +17,7 @@ type Props = {
 
 /** Pictures side by side, one page each, with a dot per page under them. */
 export function ImageSlider({ images, width, height }: Props) {
-  const { language } = useStore();
+  const t = useT();
   const [page, setPage] = useState(0);
   return (
     <View style={{ height }}>
@@ -38,8 +36,8 @@ export function ImageSlider({ images, width, height }: Props) {
         <PagerDots
           count={images.length}
           current={page}
-          bottom={10}
-          accessibilityLabel={message('labelPictureOf', { shown: page + 1, count: images.length }, language)}
+          bottom={spacing.smPlus}
+          accessibilityLabel={t('labelPictureOf', { shown: page + 1, count: images.length })}
         />
       )}
     </View>

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setText } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { ShopStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { FileUrl, ProductRecord } from '@/records/types';
@@ -13,13 +11,14 @@ import { addProduct } from './addProduct';
 import { BasketButton } from './BasketButton';
 import { priceText, productDescription, productTitle } from './catalogueView';
 import { ImageSlider } from './ImageSlider';
-import { Screen } from '@/ui';
+import { Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 const SLIDER_HEIGHT = 300;
 
 type Props = StoreProps & NativeStackScreenProps<ShopStackParamList, 'ProductInfo'>;
 
 function ProductInfo({ store, navigation }: Props) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const product = store.activeProduct;
   const language = store.language;
@@ -32,11 +31,11 @@ function ProductInfo({ store, navigation }: Props) {
 
   const add = useCallback((item: ProductRecord) => addProduct(store, item), [store]);
 
-  if (product === '') return <View style={styles.screen} />;
+  if (product === '') return <Screen scroll={false}>{null}</Screen>;
 
   const images: FileUrl[] = Array.isArray(product.images) ? product.images : [];
   return (
-    <Screen style={styles.screen}>
+    <Screen>
       <ImageSlider images={images} width={width} height={SLIDER_HEIGHT} />
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -46,7 +45,7 @@ function ProductInfo({ store, navigation }: Props) {
         <BasketButton product={product} onAdd={add} />
       </View>
       <View style={styles.about}>
-        <Text style={styles.heading}>{setText('description', language)}</Text>
+        <Text style={styles.heading}>{t('description')}</Text>
         <Text style={styles.description}>{productDescription(product, language)}</Text>
       </View>
     </Screen>
@@ -56,12 +55,26 @@ function ProductInfo({ store, navigation }: Props) {
 export default withStore(ProductInfo);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
-  price: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: 4 },
-  about: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginBottom: 8 },
-  description: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'justify' },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.subtitle, color: colors.black },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black, marginTop: spacing.xs },
+  about: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.primary,
+    marginBottom: spacing.sm,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    textAlign: 'justify',
+  },
 });

@@ -7,46 +7,52 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
-import { setText, message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { ShopStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { catalogue } from '@/records/catalogue';
 import type { ProductRecord, SubCategoryRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { addProduct } from './addProduct';
 import { bandTitle, hasQueryProducts, shownProducts, siblingSubCategories } from './catalogueView';
 import { CARD_GAP, ProductCard, cardSize, type CardSize } from './ProductCard';
+import { ComingSoon } from './ComingSoon';
+import { refreshSubCategories } from './refresh';
 import { SiblingStrip } from './SiblingStrip';
-import { useStore } from '@/store/withStore';
-import { useChatButtonClearance } from '@/ui';
+import {
+  GlyphButton,
+  Text,
+  TextField,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useChatButtonClearance,
+} from '@/ui';
 
 const logo = require('../../../../assets/images/Vemo-profile.png');
 
 // A pull gesture exists only on phones; the web build gets a button that runs the same refresh.
 const HAS_PULL_GESTURE = Platform.OS !== 'web';
 
+/** The header's logo. */
+const LOGO_WIDTH = 80;
+const LOGO_HEIGHT = 40;
+const SEARCH_HEIGHT = 42;
+/** The refresh button's square. */
+const REFRESH_SIZE = 36;
+/** The title band's block: its 5 lies between two spacing steps. */
+const BAND_BLOCK_PADDING_VERTICAL = 5;
+
 function Logo() {
-  const { language } = useStore();
-  return (
-    <Image
-      source={logo}
-      contentFit="contain"
-      style={styles.logo}
-      accessibilityLabel={message('labelLogo', {}, language)}
-    />
-  );
+  const t = useT();
+  return <Image source={logo} contentFit="contain" style={styles.logo} accessibilityLabel={t('labelLogo')} />;
 }
 
 /**
@@ -71,6 +77,7 @@ const ProductsHeader = observer(function ProductsHeader({
   onChooseSibling,
   onLayout,
 }: HeaderProps) {
+  const t = useT();
   const language = store.language;
   const siblings = siblingSubCategories(
     store.productCategories,
@@ -80,18 +87,17 @@ const ProductsHeader = observer(function ProductsHeader({
   return (
     <View onLayout={onLayout} testID="products-header">
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           style={styles.search}
-          placeholder="Search"
+          placeholder={t('shopSearchPlaceholder')}
           value={store.productSearchQuery}
           onChangeText={(value) => store.setProductSearchQuery(value)}
           autoCorrect={false}
           autoCapitalize="none"
         />
         {!HAS_PULL_GESTURE && (
-          <Pressable
-            role="button"
-            accessibilityLabel={message('labelRefresh', {}, language)}
+          <GlyphButton
+            label={t('labelRefresh')}
             onPress={onRefresh}
             disabled={refreshing}
             style={styles.refresh}
@@ -101,7 +107,7 @@ const ProductsHeader = observer(function ProductsHeader({
             ) : (
               <Ionicons name="refresh" size={22} color={colors.primary} />
             )}
-          </Pressable>
+          </GlyphButton>
         )}
       </View>
       <SiblingStrip siblings={siblings} language={language} onChoose={onChooseSibling} />
@@ -150,18 +156,10 @@ function Products({ store, navigation }: Props) {
     if (busy.current) return;
     busy.current = true;
     setRefreshing(true);
-    void catalogue
-      .activeSubCategories()
-      .then((list) => {
-        // A reply for a screen that was left changes nothing.
-        if (!mounted.current) return;
-        if (list === null) console.warn('Refreshing the products: the reply is not a list');
-        else if (list.length > 0) store.setSubCategories(list);
-      })
-      .finally(() => {
-        busy.current = false;
-        if (mounted.current) setRefreshing(false);
-      });
+    void refreshSubCategories(store, () => mounted.current).finally(() => {
+      busy.current = false;
+      if (mounted.current) setRefreshing(false);
+    });
   }, [store]);
 
   const chooseSibling = useCallback(
@@ -227,13 +225,7 @@ function Products({ store, navigation }: Props) {
           onLayout={onHeaderLayout}
         />
       }
-      ListEmptyComponent={
-        gridShown ? null : (
-          <View style={[styles.soon, { height: height * 0.5 }]}>
-            <Text style={styles.soonText}>{setText('comingSoon', language)}</Text>
-          </View>
-        )
-      }
+      ListEmptyComponent={gridShown ? null : <ComingSoon />}
       refreshing={refreshing}
       onRefresh={refresh}
       keyboardShouldPersistTaps="handled"
@@ -253,23 +245,42 @@ export default withStore(Products);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  logo: { width: 80, height: 40 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.smPlus,
+  },
   search: {
     flex: 1,
-    height: 42,
+    height: SEARCH_HEIGHT,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.body,
   },
-  refresh: { marginLeft: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  band: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 10 },
+  refresh: {
+    marginLeft: spacing.sm,
+    width: REFRESH_SIZE,
+    height: REFRESH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.smPlus,
+  },
   line: { flex: 1, height: 1, backgroundColor: colors.primary },
-  bandBlock: { borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5, backgroundColor: colors.primary },
-  bandText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 16 },
+  bandBlock: {
+    borderRadius: 15,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: BAND_BLOCK_PADDING_VERTICAL,
+    backgroundColor: colors.primary,
+  },
+  bandText: { color: colors.white, fontFamily: fonts.semibold, fontSize: fontSizes.field },
   row: { justifyContent: 'space-around' },
-  soon: { alignItems: 'center', justifyContent: 'center' },
-  soonText: { fontFamily: fonts.bold, fontSize: 20, color: colors.black },
 });

@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { SubCategoryRecord } from '@/records/types';
 import { displayName, fileUrl } from './catalogueView';
 import { useAfterFirstDraw } from './useAfterFirstDraw';
+import { Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+
+/** A tile of the strip, its coloured block and the icon on it. */
+const ITEM_WIDTH = 72;
+const BLOCK_SIZE = 60;
+const ICON_SIZE = 40;
 
 type Props = {
   siblings: SubCategoryRecord[];
@@ -22,7 +26,7 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
       {siblings.map((sub, index) => {
         const icon = fileUrl(sub?.icon);
         return (
-          <Pressable
+          <Tappable
             key={String(sub?.id ?? `index-${index}`)}
             role="button"
             onPress={() => onChoose(sub)}
@@ -36,7 +40,7 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
             <Text style={styles.caption} numberOfLines={2}>
               {displayName(sub ?? {}, language)}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </ScrollView>
@@ -44,22 +48,22 @@ export function SiblingStrip({ siblings, language, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 8, paddingVertical: 8 },
-  item: { width: 72, alignItems: 'center', marginHorizontal: 4 },
+  strip: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  item: { width: ITEM_WIDTH, alignItems: 'center', marginHorizontal: spacing.xs },
   block: {
-    width: 60,
-    height: 60,
+    width: BLOCK_SIZE,
+    height: BLOCK_SIZE,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  icon: { width: 40, height: 40 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   caption: {
     fontFamily: fonts.regular,
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     color: colors.black,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

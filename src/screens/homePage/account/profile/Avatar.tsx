@@ -63,14 +63,13 @@ export function Avatar({
         {face}
         {onCamera ? (
           <GlyphButton
-            icon="camera"
-            size={CAMERA_ICON_SIZE}
-            color="white"
             label={t('labelChangePhoto')}
             disabled={cameraDisabled}
             onPress={onCamera}
             style={styles.camera}
-          />
+          >
+            <Ionicons name="camera" size={CAMERA_ICON_SIZE} color={colors.white} />
+          </GlyphButton>
         ) : null}
       </View>
     </View>
