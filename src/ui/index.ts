@@ -2,9 +2,12 @@
 // tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
 // colours, sizes and spacings from the theme.
 export { ActionButton, FlatButton } from './Button';
+export { BareIconButton } from './BareIconButton';
+export { BoxButton, type BoxButtonProps } from './BoxButton';
 export { DialogPanel, dialogStyles } from './Dialog';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
+export { LabelButton } from './LabelButton';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
 export { RadioGroup, type RadioOption } from './RadioGroup';

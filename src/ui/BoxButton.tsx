@@ -1,0 +1,68 @@
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+import type { FontSize, FontWeight, ThemeColor } from './theme';
+import { colors } from './theme';
+
+export type BoxButtonProps = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A spinner instead of the title, and no press; announced as busy. Left unset, nothing is announced. */
+  busy?: boolean;
+  /** The box's colour. */
+  fill?: ThemeColor;
+  /** The box's colour while disabled; without it a disabled box is drawn faded instead. */
+  disabledFill?: ThemeColor;
+  /** The title's colour, size and face. */
+  textColor?: ThemeColor;
+  size?: FontSize;
+  weight?: FontWeight;
+  /** Where the box stands and how big it is (width, height, margins, paddings, a border). */
+  style?: ComponentProps<typeof View>['style'];
+};
+
+/**
+ * A button drawn as a rounded box of colour with its title centred in it: the language choice, a
+ * retry, a row of two buttons under a list, a dialog's single button. The layout (its size, margins and
+ * paddings) comes from `style`; `ActionButton` is the form's main button.
+ */
+export function BoxButton({
+  title,
+  onPress,
+  disabled = false,
+  busy,
+  fill = 'primary',
+  disabledFill,
+  textColor = 'white',
+  size = 'field',
+  weight = 'bold',
+  style,
+}: BoxButtonProps) {
+  const off = disabled || busy === true;
+  const offLook = disabledFill ? { backgroundColor: colors[disabledFill] } : styles.faded;
+  return (
+    <Pressable
+      role="button"
+      disabled={off}
+      aria-disabled={busy === undefined ? undefined : off}
+      aria-busy={busy}
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: colors[fill] }, style, off && offLook]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors[textColor]} />
+      ) : (
+        <Text size={size} weight={weight} color={textColor}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  faded: { opacity: 0.5 },
+});
