@@ -43,8 +43,8 @@ function Language({ store, navigation }: Props) {
     <BoxButton
       title={title}
       onPress={() => void choose(word)}
-      fill="white"
-      textColor="primary"
+      fill={colors.white}
+      textColor={colors.primary}
       size="subtitle"
       weight="regular"
       style={button}

@@ -2,8 +2,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import type { FontSize, FontWeight, ThemeColor } from './theme';
-import { colors } from './theme';
+import { colors, type FontSize, type FontWeight } from './theme';
 
 export type BoxButtonProps = {
   title: string;
@@ -11,12 +10,12 @@ export type BoxButtonProps = {
   disabled?: boolean;
   /** A spinner instead of the title, and no press; announced as busy. Left unset, nothing is announced. */
   busy?: boolean;
-  /** The box's colour. */
-  fill?: ThemeColor;
+  /** The box's colour, one of the theme's `colors`. */
+  fill?: string;
   /** The box's colour while disabled; without it a disabled box is drawn faded instead. */
-  disabledFill?: ThemeColor;
+  disabledFill?: string;
   /** The title's colour, size and face. */
-  textColor?: ThemeColor;
+  textColor?: string;
   size?: FontSize;
   weight?: FontWeight;
   /** Where the box stands and how big it is (width, height, margins, paddings, a border). */
@@ -33,15 +32,15 @@ export function BoxButton({
   onPress,
   disabled = false,
   busy,
-  fill = 'primary',
+  fill = colors.primary,
   disabledFill,
-  textColor = 'white',
+  textColor = colors.white,
   size = 'field',
   weight = 'bold',
   style,
 }: BoxButtonProps) {
   const off = disabled || busy === true;
-  const offLook = disabledFill ? { backgroundColor: colors[disabledFill] } : styles.faded;
+  const offLook = disabledFill ? { backgroundColor: disabledFill } : styles.faded;
   return (
     <Pressable
       role="button"
@@ -49,12 +48,12 @@ export function BoxButton({
       aria-disabled={busy === undefined ? undefined : off}
       aria-busy={busy}
       onPress={onPress}
-      style={[styles.box, { backgroundColor: colors[fill] }, style, off && offLook]}
+      style={[styles.box, { backgroundColor: fill }, style, off && offLook]}
     >
       {busy ? (
-        <ActivityIndicator color={colors[textColor]} />
+        <ActivityIndicator color={textColor} />
       ) : (
-        <Text size={size} weight={weight} color={textColor}>
+        <Text size={size} weight={weight} style={{ color: textColor }}>
           {title}
         </Text>
       )}
