@@ -17,7 +17,7 @@ import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { usePaymentFlow } from '@/money/usePaymentFlow';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
-import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
+import { instantPurchase } from './orderSummary/requests';
 import { BoxButton, RadioGroup, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 const PAID_GOODS = ['order', 'plan'] as const;
@@ -63,15 +63,8 @@ function OrderSummary({ store, navigation }: Props) {
   const pay = () => {
     if (phase.name === 'requesting') return;
     navigation.setOptions({ title: t('makePayment') });
-    // What was paid for: the cart's lines and the order's fields as they stand now.
-    const order = orderFields(store, []);
-    const { order_items: _items, payment: _payment, ...fields } = order;
-    void flow.pay(paymentRequest(store), {
-      kind: 'order',
-      customerId: order.customer,
-      lines: store.cartItems.map(lineFields),
-      fields,
-    });
+    const { request, paidFor } = instantPurchase(store);
+    void flow.pay(request, paidFor);
   };
 
   const stackCleaner = () => {
