@@ -29,6 +29,8 @@ const logo = require('../../assets/images/Vemo-logo.png');
 const suitcase = require('../../assets/images/suitcase.png');
 const person = require('../../assets/images/user.png');
 
+/** The start-up spinner's size on Android and the web (iOS takes its large one). */
+const SPINNER_SIZE = 120;
 /** The sad face over the failure's title. */
 const SAD_FACE_SIZE = 70;
 /** "Try again" is this wide. */
@@ -53,7 +55,7 @@ function Welcome({ store, navigation }: Props) {
         imageStyle={styles.cover}
         style={styles.centred}
       >
-        <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'large' : 120} />
+        <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'large' : SPINNER_SIZE} />
         <Text style={styles.loading}>{t('welcomeLoading')}</Text>
       </ImageBackground>
     );
