@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { message, setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { EyeButton, formStyles } from './accounts/formParts';
+import { EyeButton } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
+import { formStyles } from './accounts/styles';
 import { createPassword, customerToVerify } from './accounts/verification';
-import { ActionButton, IconField, useOneAtATime, Screen } from '@/ui';
+import { ActionButton, IconField, Screen, Text, spacing, useOneAtATime } from '@/ui';
 
 function CreatePassword({ store }: StoreProps) {
   const navigation = useNavigation();
+  const t = useT();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const { busy, run, mounted } = useOneAtATime();
@@ -25,26 +27,22 @@ function CreatePassword({ store }: StoreProps) {
       createPassword(
         store,
         (target) => goToTarget(navigation, target),
-        () => showToast('Password was successfully updated'),
+        () => showToast(t('newPasswordSaved')),
         () => mounted.current,
       ),
     );
     if (mounted.current && outcome === 'update-failed') {
-      showAlert(message('passwordNotSaved', {}, store.language));
+      showAlert(t('passwordNotSaved'));
     }
   };
 
   return (
-    <Screen style={formStyles.screen} contentStyle={formStyles.content}>
-      <Text style={formStyles.text}>{setText('enterPassword', store.language)}</Text>
-      {customer ? null : (
-        <Text style={[formStyles.error, styles.centred]}>
-          {message('nothingToVerify', {}, store.language)}
-        </Text>
-      )}
+    <Screen contentStyle={formStyles.content}>
+      <Text style={formStyles.text}>{t('enterPassword')}</Text>
+      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{t('nothingToVerify')}</Text>}
       <IconField
         icon="lock-closed"
-        placeholder="Password"
+        placeholder={t('newPasswordField')}
         secureTextEntry={store.secureTextEntry}
         autoCapitalize="none"
         value={first}
@@ -56,7 +54,7 @@ function CreatePassword({ store }: StoreProps) {
       />
       <IconField
         icon="lock-closed"
-        placeholder="Re-enter Password"
+        placeholder={t('newPasswordAgainField')}
         secureTextEntry={store.secureTextEntry}
         autoCapitalize="none"
         value={second}
@@ -64,7 +62,7 @@ function CreatePassword({ store }: StoreProps) {
         right={eye}
       />
       <ActionButton
-        title={setText('verify', store.language)}
+        title={t('verify')}
         onPress={() => void verify()}
         disabled={first === '' || first !== second || !customer}
         busy={busy}
@@ -76,5 +74,5 @@ function CreatePassword({ store }: StoreProps) {
 export default withStore(CreatePassword);
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', marginBottom: 12 },
+  centred: { textAlign: 'center', marginBottom: spacing.md },
 });

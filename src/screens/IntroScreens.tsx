@@ -1,21 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setText } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
+import { LabelButton } from '@/ui/LabelButton';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
 import {
   Screen,
@@ -24,10 +14,14 @@ import {
   chatButtonSize,
   useChatButtonClearance,
 } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 /** The buttons' row stands this far above the window's bottom edge, and is at most this tall. */
 const FOOTER_BOTTOM = 32;
 const BUTTONS_HEIGHT = 32;
+/** A slide's picture is this square. */
+const PICTURE_SIZE = 100;
 
 /**
  * The room at the buttons' right: on a phone short enough that the chat button comes down beside the
@@ -35,7 +29,7 @@ const BUTTONS_HEIGHT = 32;
  */
 function buttonsRightRoom(height: number): number {
   const beside = chatButtonBottom(height) < FOOTER_BOTTOM + BUTTONS_HEIGHT;
-  return beside ? chatButtonRight + chatButtonSize + 16 : 24;
+  return beside ? chatButtonRight + chatButtonSize + spacing.lg : spacing.xxl;
 }
 
 const background = require('../../assets/images/background3.png');
@@ -69,11 +63,11 @@ export const slides = [
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'IntroScreens'>;
 
-function IntroScreens({ store, navigation }: Props) {
+function IntroScreens({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const slider = useRef<PagerHandle>(null);
-  const language = store.language;
+  const t = useT();
   const last = index === slides.length - 1;
   // On a short phone a slide's text scrolls, and its end clears the chat button.
   const clearance = useChatButtonClearance();
@@ -107,10 +101,8 @@ function IntroScreens({ store, navigation }: Props) {
             <ScrollView contentContainerStyle={{ paddingBottom: clearance }}>
               <View style={[styles.box, { marginTop: height * 0.2 }]}>
                 <Image source={slide.image} style={styles.picture} />
-                <Text style={styles.title}>{setText(slide.title, language)}</Text>
-                <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>
-                  {setText(slide.text, language)}
-                </Text>
+                <Text style={styles.title}>{t(slide.title)}</Text>
+                <Text style={[styles.text, { marginHorizontal: width * 0.1 }]}>{t(slide.text)}</Text>
               </View>
             </ScrollView>
           </ImageBackground>
@@ -126,16 +118,8 @@ function IntroScreens({ store, navigation }: Props) {
           style={styles.dots}
         />
         <View style={[styles.buttons, { paddingRight: buttonsRightRoom(height) }]}>
-          {last ? (
-            <View />
-          ) : (
-            <Pressable role="button" onPress={finish} hitSlop={8}>
-              <Text style={styles.buttonText}>{setText('skip', language)}</Text>
-            </Pressable>
-          )}
-          <Pressable role="button" onPress={last ? finish : next} hitSlop={8}>
-            <Text style={styles.buttonText}>{setText(last ? 'done' : 'next', language)}</Text>
-          </Pressable>
+          {last ? <View /> : <LabelButton title={t('skip')} onPress={finish} />}
+          <LabelButton title={t(last ? 'done' : 'next')} onPress={last ? finish : next} />
         </View>
       </View>
     </Screen>
@@ -145,13 +129,18 @@ function IntroScreens({ store, navigation }: Props) {
 export default withStore(IntroScreens);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  box: { margin: 20, borderRadius: 15, alignItems: 'center', paddingVertical: 20 },
-  picture: { width: 100, height: 100, alignSelf: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary, textAlign: 'center', marginTop: 16 },
-  text: { fontSize: 18, color: colors.white, textAlign: 'center', marginTop: 12 },
+  screen: { backgroundColor: colors.black },
+  box: { margin: spacing.xl, borderRadius: 15, alignItems: 'center', paddingVertical: spacing.xl },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.hero,
+    color: colors.primary,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  text: { fontSize: fontSizes.subtitle, color: colors.white, textAlign: 'center', marginTop: spacing.md },
   footer: { position: 'absolute', left: 0, right: 0, bottom: FOOTER_BOTTOM },
-  dots: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 24 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  dots: { marginBottom: spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: spacing.xxl },
 });

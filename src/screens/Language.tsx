@@ -1,42 +1,37 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { settings } from '@/config/settings';
 import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
-import { deviceStorage } from '@/records/deviceStorage';
+import { BoxButton } from '@/ui/BoxButton';
 import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
+import { chooseLanguage, type LanguageWord } from './languageChoice';
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Language'>;
 
-type Word = 'swahili' | 'english';
-
-// Shown before any language is chosen, so it is given in both.
-const SAVE_FAILED =
-  'Imeshindikana kuhifadhi lugha, jaribu tena. / The language could not be saved, please try again.';
+/** How long the refusal to keep the choice stays in sight. */
+const SAVE_FAILED_MS = 3000;
 
 function Language({ store, navigation }: Props) {
   const { width, height } = useWindowDimensions();
+  const t = useT();
   const busy = useRef(false);
 
-  const choose = async (word: Word) => {
+  const choose = async (word: LanguageWord) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      store.setIsLangSet(true);
-      try {
-        await deviceStorage.writeText('language', word);
-      } catch (error) {
-        // The choice is only made once it is kept: the screen stays and the customer can tap again.
-        console.warn('Language could not be stored', error);
-        showToast(SAVE_FAILED, 3000);
+      // Not kept: the screen stays and the customer can tap again.
+      if (!(await chooseLanguage(store, word))) {
+        showToast(t('languageNotSaved'), SAVE_FAILED_MS);
         return;
       }
-      store.setLanguage(word);
       navigation.navigate('IntroScreens');
     } finally {
       busy.current = false;
@@ -44,6 +39,17 @@ function Language({ store, navigation }: Props) {
   };
 
   const button = [styles.button, { width: width * 0.8, height: height * 0.08 }];
+  const languageButton = (word: LanguageWord, title: string) => (
+    <BoxButton
+      title={title}
+      onPress={() => void choose(word)}
+      fill={colors.white}
+      textColor={colors.primary}
+      size="subtitle"
+      weight="regular"
+      style={button}
+    />
+  );
 
   return (
     <Screen scroll={false} style={styles.screen}>
@@ -59,14 +65,10 @@ function Language({ store, navigation }: Props) {
             resizeMode="contain"
             style={{ width: width * 0.4, height: height * 0.25, marginTop: height * 0.15 }}
           />
-          <Text style={styles.motto}>Lazima Utoboe</Text>
-          <Text style={styles.motto}>To succeed is a must</Text>
-          <Pressable role="button" style={button} onPress={() => void choose('swahili')}>
-            <Text style={styles.buttonText}>Tumia Kiswahili</Text>
-          </Pressable>
-          <Pressable role="button" style={button} onPress={() => void choose('english')}>
-            <Text style={styles.buttonText}>Use English</Text>
-          </Pressable>
+          <Text style={styles.motto}>{t('languageMottoSwahili')}</Text>
+          <Text style={styles.motto}>{t('languageMottoEnglish')}</Text>
+          {languageButton('swahili', t('languageUseSwahili'))}
+          {languageButton('english', t('languageUseEnglish'))}
         </View>
         <Text style={styles.notice} numberOfLines={1}>
           {settings.ownerNotice}
@@ -81,24 +83,23 @@ export default withStore(Language);
 const styles = StyleSheet.create({
   // The web's Image takes its own size unless told to fill the background's box.
   cover: { width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { backgroundColor: colors.primary },
   fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center' },
-  motto: { fontFamily: fonts.bold, fontSize: 26, color: colors.white, textAlign: 'center', marginTop: 8 },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  buttonText: { fontFamily: fonts.regular, fontSize: 18, color: colors.primary },
-  notice: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
+  motto: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.display,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: 16,
-    marginHorizontal: 8,
+    marginTop: spacing.sm,
+  },
+  button: { marginTop: spacing.xxl },
+  notice: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+    marginHorizontal: spacing.sm,
   },
 });

@@ -350,3 +350,14 @@ test('a second press while signing in sends nothing more', async () => {
   expect(backend.requestsTo('POST', '/auth/local')).toHaveLength(1);
   expect(loginButton()).toBeEnabled();
 });
+
+test.each([
+  ['english', 'Show password', 'Hide password'],
+  ['swahili', 'Onyesha nenosiri', 'Ficha nenosiri'],
+])('in %s the password eye is named for what a press does', (language, show, hide) => {
+  openLogin((store) => store.setLanguage(language));
+  fireEvent.press(screen.getByRole('button', { name: show }));
+  expect(screen.getByRole('button', { name: hide })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: hide }));
+  expect(screen.getByRole('button', { name: show })).toBeOnTheScreen();
+});

@@ -1,21 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
-import { typedPhoneNumber } from '@/records/phone';
-import { EyeButton, formStyles } from './accounts/formParts';
+import { EyeButton } from './accounts/formParts';
 import { goToTarget } from './accounts/routing';
-import { sendResetPin, signIn } from './accounts/signIn';
-import { phoneFormatError } from './accounts/signUp';
-import { ActionButton, DialogPanel, FlatButton, IconField, useOneAtATime, Screen } from '@/ui';
+import { sendResetPin, signIn, typeResetPhone, typeSignInPhone } from './accounts/signIn';
+import { formStyles } from './accounts/styles';
+import {
+  ActionButton,
+  DialogPanel,
+  FlatButton,
+  IconField,
+  Screen,
+  Text,
+  TextField,
+  spacing,
+  useOneAtATime,
+} from '@/ui';
 
 function Login({ store }: StoreProps) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The spinner stops once the customer is signed in, but the screen stays until the plan query has
   // chosen the route: until then a second press would sign in, and register this device, once more.
   const { busy: signingIn, run, mounted } = useOneAtATime();
@@ -35,7 +44,7 @@ function Login({ store }: StoreProps) {
   };
 
   return (
-    <Screen keyboard style={formStyles.screen} contentStyle={formStyles.content}>
+    <Screen keyboard contentStyle={formStyles.content}>
       <Image
         source={require('../../assets/images/Vemo-profile.png')}
         resizeMode="contain"
@@ -47,7 +56,7 @@ function Login({ store }: StoreProps) {
         keyboardType="numeric"
         // No field limit: it would cut a pasted " 0712345678" before its blank is dropped.
         value={store.username}
-        onChangeText={(text) => store.setUsername(typedPhoneNumber(text))}
+        onChangeText={(text) => typeSignInPhone(store, text)}
       />
       <IconField
         icon="lock-closed"
@@ -73,7 +82,7 @@ function Login({ store }: StoreProps) {
       {signingIn && !store.loadingLogin ? (
         // Signed in: the plan, campaigns and payments load before the next screen opens.
         <Text role="status" style={[formStyles.text, styles.working]}>
-          {message('signInLoading', {}, store.language)}
+          {t('signInLoading')}
         </Text>
       ) : null}
       {store.isModalVisible && <ResetDialog store={store} />}
@@ -84,7 +93,7 @@ function Login({ store }: StoreProps) {
 /** Finds the customer by phone number and starts the PIN road to a new password. */
 function ResetDialog({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [typed, setTyped] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
@@ -100,34 +109,30 @@ function ResetDialog({ store }: StoreProps) {
       store.openModal();
       navigation.navigate('PhoneVerification');
     } else if (outcome === 'no-customer') {
-      showAlert('Customer doesnt exists!');
+      showAlert(t('signInNoSuchCustomer'));
       store.openModal();
       navigation.navigate('SignUp');
     } else if (outcome === 'invalid-phone') {
-      setProblem(phoneFormatError(store.language));
+      setProblem(t('phoneFormat'));
     } else {
       setProblem(t('networkError'));
     }
   };
 
   return (
-    <DialogPanel closeLabel={message('closeDialog', {}, store.language)} onOutside={() => store.openModal()}>
+    <DialogPanel closeLabel={t('closeDialog')} onOutside={() => store.openModal()}>
       <View style={styles.dialog}>
         <FlatTitle text={t('resetPassword')} />
         <FlatTitle text={t('resetPassHeading')} small />
-        <TextInput
+        <TextField
           placeholder={t('phoneNumber')}
           accessibilityLabel={t('phoneNumber')}
           keyboardType="numeric"
           value={typed}
-          onChangeText={(typedText) => {
-            const text = typedPhoneNumber(typedText);
-            store.setResetPassword(text);
-            setTyped(text);
-          }}
+          onChangeText={(text) => setTyped(typeResetPhone(store, text))}
           style={formStyles.dialogField}
         />
-        {submitted && typed === '' ? <FlatError text="Phone number is required" /> : null}
+        {submitted && typed === '' ? <FlatError text={t('accountPhoneRequired')} /> : null}
         {problem ? <FlatError text={problem} /> : null}
         <ActionButton
           title={t('reset')}
@@ -151,9 +156,9 @@ function FlatError({ text }: { text: string }) {
 export default withStore(Login);
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', marginVertical: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  half: { flex: 1, marginHorizontal: 6 },
-  working: { marginTop: 16 },
+  picture: { alignSelf: 'center', marginVertical: spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  half: { flex: 1, marginHorizontal: spacing.xsPlus },
+  working: { marginTop: spacing.lg },
   dialog: { alignItems: 'stretch' },
 });

@@ -1,25 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
-import { message, setText, type TranslationKey } from '@/components/translate';
+import { useT, type TextOrMessageKey } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
-import { formStyles } from './accounts/formParts';
+import { formStyles } from './accounts/styles';
 import { customerToVerify, pinVerification, resendCode, type PinOutcome } from './accounts/verification';
-import { ActionButton, FlatButton, Screen, useOneAtATime } from '@/ui';
+import { ActionButton, FlatButton, Screen, Text, fontSizes, spacing, useOneAtATime } from '@/ui';
 
 /** What each failed check tells the customer; a right PIN moves on instead. */
-const PIN_FAILURES: Partial<Record<PinOutcome, (language: string) => string>> = {
-  'wrong-pin': () => 'PIN doesnt match, please try again',
-  'check-failed': (language) => message('pinNotChecked', {}, language),
-  'confirm-failed': (language) => message('phoneNotConfirmed', {}, language),
+const PIN_FAILURES: Partial<Record<PinOutcome, TextOrMessageKey>> = {
+  'wrong-pin': 'verificationPinMismatch',
+  'check-failed': 'pinNotChecked',
+  'confirm-failed': 'phoneNotConfirmed',
 };
 
 function PhoneVerification({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [code, setCode] = useState('');
   const { busy, run: oneAtATime, mounted } = useOneAtATime();
   // A PIN completed while a new one is being asked for is checked once that request has answered (the
@@ -59,13 +59,13 @@ function PhoneVerification({ store }: StoreProps) {
         if (outcome === 'no-longer-valid') {
           // Typing again cannot help: the boxes are emptied and the customer is sent to a new PIN.
           changeCode('');
-          showAlert(message('pinNoLongerValid', { resend: t('notReceived') }, store.language));
+          showAlert(t('pinNoLongerValid', { resend: t('notReceived') }));
           return;
         }
         const failure = PIN_FAILURES[outcome];
         if (!failure) return;
         if (outcome === 'wrong-pin') changeCode('');
-        showAlert(failure(store.language));
+        showAlert(t(failure));
       },
     );
 
@@ -76,7 +76,7 @@ function PhoneVerification({ store }: StoreProps) {
       await run(
         () => resendCode(store),
         (outcome) => {
-          if (outcome === 'failed') showAlert(message('pinNotSent', {}, store.language));
+          if (outcome === 'failed') showAlert(t('pinNotSent'));
         },
       );
     } finally {
@@ -88,14 +88,10 @@ function PhoneVerification({ store }: StoreProps) {
   };
 
   return (
-    <Screen style={formStyles.screen} contentStyle={formStyles.content}>
+    <Screen contentStyle={formStyles.content}>
       <Text style={formStyles.text}>{t('enterPIN')}</Text>
       <Text style={[formStyles.title, styles.label]}>{t('verificationCode')}</Text>
-      {customer ? null : (
-        <Text style={[formStyles.error, styles.centred]}>
-          {message('nothingToVerify', {}, store.language)}
-        </Text>
-      )}
+      {customer ? null : <Text style={[formStyles.error, styles.centred]}>{t('nothingToVerify')}</Text>}
       <CodeInput
         value={code}
         onChange={changeCode}
@@ -119,7 +115,7 @@ function PhoneVerification({ store }: StoreProps) {
 export default withStore(PhoneVerification);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 17, marginVertical: 16 },
-  centred: { textAlign: 'center', marginBottom: 12 },
-  verify: { marginTop: 24 },
+  label: { fontSize: fontSizes.heading, marginVertical: spacing.lg },
+  centred: { textAlign: 'center', marginBottom: spacing.md },
+  verify: { marginTop: spacing.xxl },
 });

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
-import { formStyles } from './accounts/formParts';
 import {
-  phoneFormatError,
   canRegister,
   fieldErrors,
   goToResetPin,
@@ -19,13 +15,27 @@ import {
   type SignUpProgress,
   type TypedTexts,
 } from './accounts/signUp';
-import { ActionButton, DialogPanel, IconField, useOneAtATime, Screen } from '@/ui';
+import { formStyles } from './accounts/styles';
+import {
+  ActionButton,
+  DialogPanel,
+  IconField,
+  Screen,
+  Tappable,
+  Text,
+  TextField,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useOneAtATime,
+} from '@/ui';
 
 const NOTHING_TYPED: TypedTexts = { firstName: '', lastName: '', phone: '', email: '' };
 
 function SignUp({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // What was typed in this visit; the fields themselves show the form kept in the store.
   const [typed, setTyped] = useState<TypedTexts>(NOTHING_TYPED);
   const [submitted, setSubmitted] = useState(false);
@@ -48,11 +58,11 @@ function SignUp({ store }: StoreProps) {
     if (!outcome || !mounted.current || outcome.kind === 'dropped') return;
     if (outcome.kind === 'created') navigation.navigate('PhoneVerification');
     else if (outcome.kind === 'taken') setAccountExists(true);
-    else showAlert(message('signUpFailedTitle', {}, store.language), outcome.message);
+    else showAlert(t('signUpFailedTitle'), outcome.message);
   };
 
   return (
-    <Screen keyboard style={formStyles.screen} contentStyle={formStyles.content}>
+    <Screen keyboard contentStyle={formStyles.content}>
       <IconField
         icon="person"
         label={t('firstName')}
@@ -96,7 +106,7 @@ function SignUp({ store }: StoreProps) {
           onPress={() => store.setRegisteredUserCheckBox()}
           accessibilityLabel={t('terms')}
         />
-        <Pressable
+        <Tappable
           role="link"
           style={styles.termsText}
           onPress={() =>
@@ -104,7 +114,7 @@ function SignUp({ store }: StoreProps) {
           }
         >
           <Text style={styles.termsLabel}>{t('terms')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <ActionButton
         title={t('signUp')}
@@ -120,6 +130,7 @@ function SignUp({ store }: StoreProps) {
 /** The phone number has an account already: the PIN road to a new password instead. */
 function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => void }) {
   const navigation = useNavigation();
+  const t = useT();
   const [typed, setTyped] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const { busy, run, mounted } = useOneAtATime();
@@ -132,21 +143,17 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
       onClose();
       navigation.navigate('PhoneVerification');
     } else {
-      setProblem(
-        outcome === 'invalid-phone'
-          ? phoneFormatError(store.language)
-          : setText('networkError', store.language),
-      );
+      setProblem(t(outcome === 'invalid-phone' ? 'phoneFormat' : 'networkError'));
     }
   };
 
   return (
-    <DialogPanel closeLabel={message('closeDialog', {}, store.language)} onOutside={onClose}>
-      <Text style={formStyles.title}>User account exists!</Text>
-      <Text style={formStyles.text}>Enter Phone to reset password</Text>
-      <TextInput
-        placeholder={setText('phoneNumber', store.language)}
-        accessibilityLabel={setText('phoneNumber', store.language)}
+    <DialogPanel closeLabel={t('closeDialog')} onOutside={onClose}>
+      <Text style={formStyles.title}>{t('signUpAccountExists')}</Text>
+      <Text style={formStyles.text}>{t('signUpResetInstead')}</Text>
+      <TextField
+        placeholder={t('phoneNumber')}
+        accessibilityLabel={t('phoneNumber')}
         keyboardType="numeric"
         value={typed}
         onChangeText={(text) => {
@@ -156,7 +163,7 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
         style={formStyles.dialogField}
       />
       {problem ? <Text style={[formStyles.error, formStyles.centred]}>{problem}</Text> : null}
-      <ActionButton title={setText('reset', store.language)} onPress={() => void reset()} busy={busy} />
+      <ActionButton title={t('reset')} onPress={() => void reset()} busy={busy} />
     </DialogPanel>
   );
 }
@@ -164,7 +171,7 @@ function AccountExistsDialog({ store, onClose }: StoreProps & { onClose: () => v
 export default withStore(SignUp);
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  termsText: { flex: 1, marginLeft: 8 },
-  termsLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
+  terms: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
+  termsText: { flex: 1, marginLeft: spacing.sm },
+  termsLabel: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.primary },
 });

@@ -5,71 +5,43 @@ import {
   Image,
   ImageBackground,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import { useCatalogue } from '@/config/catalogueQuery';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { WelcomeIcons } from '@/ui/startupIcons';
 import { restartApp } from '@/platform/restart';
-import { campaignSettings } from '@/records/campaignSettings';
-import { catalogue } from '@/records/catalogue';
-import { deliveryMethods } from '@/records/deliveryMethods';
-import { deviceStorage } from '@/records/deviceStorage';
 import type { CategoryRecord } from '@/records/types';
-import type { VemoStore } from '@/store';
-import { restoreSession } from './sessionRestore';
+import { BoxButton } from '@/ui/BoxButton';
 import { Screen } from '@/ui/Screen';
+import { Tappable } from '@/ui/Tappable';
+import { Text } from '@/ui/Text';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
+import { BUSINESS, loadStartData, orderCategories } from './startData';
 
 const background = require('../../assets/images/Background-service-01.png');
 const logo = require('../../assets/images/Vemo-logo.png');
 const suitcase = require('../../assets/images/suitcase.png');
 const person = require('../../assets/images/user.png');
 
-const BUSINESS = 'Small Business';
-
-/** Loads the lists later screens need, without waiting for one another, then restores the session. */
-function loadStartData(store: VemoStore) {
-  // A reply that is not a list (an error, no connection, not JSON) leaves the store as it is.
-  void catalogue.activeSubCategories().then((list) => {
-    if (list) store.setSubCategories(list);
-  });
-  void campaignSettings.list().then((list) => {
-    if (list && list.length > 0) store.setCampaignSettings(list);
-  });
-  void deliveryMethods.list().then((list) => {
-    if (list) store.setDeliveryMethod(list);
-  });
-  // Money the restored customer paid for whose records are still missing is finished after the restore.
-  // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
-  void restoreSession(deviceStorage, store)
-    .then(() => Promise.all([import('@/money/settle'), import('@/money/watch')]))
-    .then(([{ resumeFollowUps }, { watchPayments }]) => {
-      watchPayments(store);
-      return resumeFollowUps(store);
-    })
-    .catch((error: unknown) => console.warn('Unfinished payments could not be resumed', error));
-}
-
-/** Cards in a fixed order: "Services" first, then "Small Business" (any other category keeps its place). */
-function orderCategories(categories: readonly CategoryRecord[]): CategoryRecord[] {
-  return [...categories].sort((a, b) => Number(a.name === BUSINESS) - Number(b.name === BUSINESS));
-}
+/** The start-up spinner's size on Android and the web (iOS takes its large one). */
+const SPINNER_SIZE = 120;
+/** The sad face over the failure's title. */
+const SAD_FACE_SIZE = 70;
+/** "Try again" is this wide. */
+const RETRY_WIDTH = 120;
 
 type Props = StoreProps & NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
 function Welcome({ store, navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const { data, loading } = useCatalogue();
-  const language = store.language;
+  const t = useT();
 
   useEffect(() => {
     loadStartData(store);
@@ -83,8 +55,8 @@ function Welcome({ store, navigation }: Props) {
         imageStyle={styles.cover}
         style={styles.centred}
       >
-        <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'large' : 120} />
-        <Text style={styles.loading}>Loading...</Text>
+        <ActivityIndicator color={colors.white} size={Platform.OS === 'ios' ? 'large' : SPINNER_SIZE} />
+        <Text style={styles.loading}>{t('welcomeLoading')}</Text>
       </ImageBackground>
     );
   }
@@ -98,12 +70,10 @@ function Welcome({ store, navigation }: Props) {
         style={styles.centred}
       >
         <View style={styles.oops}>
-          <WelcomeIcons name="emoji-sad" size={70} color={colors.white} />
-          <Text style={styles.oopsTitle}>Oops!</Text>
-          <Text style={styles.oopsText}>{setText('networkError', language)}</Text>
-          <Pressable role="button" style={styles.retry} onPress={() => void restartApp()}>
-            <Text style={styles.retryText}>Try again</Text>
-          </Pressable>
+          <WelcomeIcons name="emoji-sad" size={SAD_FACE_SIZE} color={colors.white} />
+          <Text style={styles.oopsTitle}>{t('welcomeOops')}</Text>
+          <Text style={styles.oopsText}>{t('networkError')}</Text>
+          <BoxButton title={t('welcomeTryAgain')} onPress={() => void restartApp()} style={styles.retry} />
         </View>
       </ImageBackground>
     );
@@ -127,11 +97,11 @@ function Welcome({ store, navigation }: Props) {
           resizeMode="contain"
           style={{ width: width * 0.4, height: height * 0.2, marginTop: height * 0.07 }}
         />
-        <Text style={[styles.welcome, { fontSize: height * 0.035 }]}>{setText('welcome', language)}</Text>
+        <Text style={[styles.welcome, { fontSize: height * 0.035 }]}>{t('welcome')}</Text>
         {categories.map((category) => {
           const business = category.name === BUSINESS;
           return (
-            <Pressable
+            <Tappable
               key={category.id}
               role="button"
               onPress={() => open(category)}
@@ -143,11 +113,11 @@ function Welcome({ store, navigation }: Props) {
                 tintColor={colors.primary}
                 style={{ width: width * 0.15, height: height * 0.07, tintColor: colors.primary }}
               />
-              <Text style={styles.cardTitle}>{setText(business ? 'business' : 'service', language)}</Text>
+              <Text style={styles.cardTitle}>{t(business ? 'business' : 'service')}</Text>
               <Text style={styles.cardText}>
-                {setText(business ? 'welcomeBusinessText' : 'welcomeServiceText', language)}
+                {t(business ? 'welcomeBusinessText' : 'welcomeServiceText')}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </Screen>
@@ -164,35 +134,46 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
-  loading: { fontFamily: fonts.bold, fontSize: 20, color: colors.white, marginTop: 16 },
+  loading: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white, marginTop: spacing.lg },
   oops: {
     alignItems: 'center',
-    marginHorizontal: 24,
-    padding: 24,
+    marginHorizontal: spacing.xxl,
+    padding: spacing.xxl,
     borderRadius: 15,
     backgroundColor: colors.primary,
   },
-  oopsTitle: { fontSize: 32, color: colors.white, marginTop: 8 },
-  oopsText: { fontSize: 18, color: colors.white, textAlign: 'center', marginVertical: 16 },
+  oopsTitle: { fontSize: fontSizes.hero, color: colors.white, marginTop: spacing.sm },
+  oopsText: {
+    fontSize: fontSizes.subtitle,
+    color: colors.white,
+    textAlign: 'center',
+    marginVertical: spacing.lg,
+  },
   retry: {
-    width: 120,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderRadius: 10,
+    width: RETRY_WIDTH,
+    paddingVertical: spacing.smPlus,
     borderWidth: 2,
     borderColor: colors.white,
-    backgroundColor: colors.primary,
   },
-  retryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  welcome: { fontFamily: fonts.bold, color: colors.white, textAlign: 'center', marginVertical: 16 },
+  welcome: { fontFamily: fonts.bold, color: colors.white, textAlign: 'center', marginVertical: spacing.lg },
   card: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
     borderRadius: 15,
     backgroundColor: colors.white,
   },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 24, color: colors.primary, marginVertical: 8 },
-  cardText: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'center' },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.amount,
+    color: colors.primary,
+    marginVertical: spacing.sm,
+  },
+  cardText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

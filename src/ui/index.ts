@@ -1,18 +1,21 @@
 // The app's shared controls, drawn from the theme's tokens. Screens take their texts, fields, buttons,
 // tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
 // colours, sizes and spacings from the theme.
+export { BareIconButton } from './BareIconButton';
+export { BoxButton, type BoxButtonProps } from './BoxButton';
 export { ActionButton, FlatButton } from './Button';
 export { CompactButton } from './CompactButton';
-export { DialogChoiceButton } from './DialogChoiceButton';
 export { DialogPanel, dialogStyles } from './Dialog';
+export { DialogChoiceButton } from './DialogChoiceButton';
+export { GlyphButton, type GlyphButtonProps } from './GlyphButton';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
 export { IconLinkButton } from './IconLinkButton';
 export { IconTileButton } from './IconTileButton';
-export { OutlineFormButton } from './OutlineFormButton';
-export { GlyphButton, type GlyphButtonProps } from './GlyphButton';
+export { LabelButton } from './LabelButton';
 export { NoticeButton } from './NoticeButton';
 export { OnBrandButton, OnBrandFlatButton } from './OnBrandButtons';
+export { OutlineFormButton } from './OutlineFormButton';
 export { Pager, PagerDots, pageAt, type PagerHandle } from './Pager';
 export { PlainIconButton } from './PlainIconButton';
 export { ProgressBar, filledShare, type ProgressBarProps } from './ProgressBar';
@@ -24,11 +27,11 @@ export {
   useChatButtonClearance,
   type ScreenProps,
 } from './Screen';
-export { SolidButton } from './SolidButton';
 export { SmallOutlineButton } from './SmallOutlineButton';
+export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';
+export { SolidButton } from './SolidButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
-export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } from './Snackbar';
 export {
   colors,
   fonts,

@@ -22,6 +22,9 @@ export const accountsMessages = defineMessages(
     customerNotSaved: 'Your customer details could not be saved. Please try again.',
     phoneFormat: 'Phone number should start with 0 and contain 10 digits',
     phoneDoubleZero: 'Phone number should not start with 00',
+    // A password field's eye button, while the password is hidden and while it is shown.
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   {
     pinNoLongerValid: 'PIN hii haitumiki tena. Gusa "{resend}" upate PIN mpya.',
@@ -41,5 +44,7 @@ export const accountsMessages = defineMessages(
     customerNotSaved: 'Taarifa zako za mteja hazikuweza kuhifadhiwa. Tafadhali jaribu tena.',
     phoneFormat: 'Namba ya simu inapaswa kuanza na 0 na kuwa na tarakimu 10',
     phoneDoubleZero: 'Namba ya simu haipaswi kuanza na 00',
+    showPassword: 'Onyesha nenosiri',
+    hidePassword: 'Ficha nenosiri',
   },
 );

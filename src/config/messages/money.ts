@@ -5,6 +5,8 @@ export const moneyMessages = defineMessages(
     orderNotSavedTitle: 'Order not saved',
     orderNotSaved:
       'We received your payment, but your order could not be saved. Please try again: only what is missing will be sent.',
+    // The order-received dialog's greeting, before its message.
+    orderReceivedGreeting: 'Dear {firstname} {lastname}',
     followUpsTitle: 'Your payments',
     followUpWithdrawalDone: 'Your withdrawal request has been received.',
     planFor: 'the plan for {goods}',
@@ -68,6 +70,7 @@ export const moneyMessages = defineMessages(
     orderNotSavedTitle: 'Oda haikuhifadhiwa',
     orderNotSaved:
       'Tumepokea malipo yako, lakini oda yako haikuweza kuhifadhiwa. Tafadhali jaribu tena: kitakachotumwa ni kile tu kilichokosekana.',
+    orderReceivedGreeting: 'Mpendwa {firstname} {lastname}',
     followUpsTitle: 'Malipo yako',
     followUpWithdrawalDone: 'Ombi lako la kutoa fedha limepokelewa.',
     planFor: 'mpango wa {goods}',

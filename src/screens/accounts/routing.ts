@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import type { PaymentMode } from '@/store';
 
@@ -72,12 +72,12 @@ function route(state: RoutingState, activePlanToast: string): AfterSignIn {
 
 /** After the password sign-in; the toast is translated. */
 export function routeAfterLogin(state: RoutingState): AfterSignIn {
-  return route(state, setText('activeCampaign', state.language));
+  return route(state, translate('activeCampaign', {}, state.language));
 }
 
 /** After password creation; the toast is fixed English. */
 export function routeAfterPasswordCreation(state: RoutingState): AfterSignIn {
-  return route(state, 'You have an active plan');
+  return route(state, translate('cartActivePlanToast', {}, state.language));
 }
 
 /** Password creation waits for the plan query (and then loads payments and withdrawals) only here. */

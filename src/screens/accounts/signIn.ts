@@ -1,10 +1,10 @@
-import { setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { registerPushToken } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 import { auth } from '@/records/auth';
 import { customers } from '@/records/customers';
-import { isLocalPhoneNumber, toInternational } from '@/records/phone';
+import { isLocalPhoneNumber, toInternational, typedPhoneNumber } from '@/records/phone';
 import type { CustomerRecord, Id, Language } from '@/records/types';
 import type { PaymentMode, VemoStore } from '@/store';
 import { loadCampaigns, loadPayments, loadPlan, loadWithdrawals, storeJson, type LoadContext } from './loads';
@@ -19,6 +19,18 @@ export type SignInScreen = {
   /** False once the sign-in screen has been left: a sign-in answered after that is dropped. */
   shown: () => boolean;
 };
+
+/** The sign-in form's phone field: the number as typed or pasted, kept as the account's user name. */
+export function typeSignInPhone(store: VemoStore, text: string): void {
+  store.setUsername(typedPhoneNumber(text));
+}
+
+/** The reset dialog's phone field: the number kept for the PIN road, and what the field shows. */
+export function typeResetPhone(store: VemoStore, text: string): string {
+  const phone = typedPhoneNumber(text);
+  store.setResetPassword(phone);
+  return phone;
+}
 
 /**
  * The sign-in request and then the customer look-up. An error status, no reply, or a look-up that finds
@@ -63,7 +75,7 @@ export async function signIn({ store, goTo, shown }: SignInScreen): Promise<void
   }
   if (!customer) {
     store.setLoadingLogin(false);
-    showAlert(setText('incorrect', store.language));
+    showAlert(translate('incorrect', {}, store.language));
     return;
   }
 

@@ -1,4 +1,4 @@
-import { message } from '@/components/translate';
+import { translate, type TextOrMessageKey } from '@/components/translate';
 import { settings } from '@/config/settings';
 import { registerPushToken } from '@/platform/push';
 import { customers } from '@/records/customers';
@@ -25,22 +25,18 @@ export function phoneDigits(typed: string): string {
 /** The error texts under the fields once Signup has been pressed. */
 export function fieldErrors(typed: TypedTexts, form: SignUpForm, language = 'english'): FieldErrors {
   const errors: FieldErrors = {};
-  if (typed.firstName === '') errors.firstName = 'First name is required';
-  if (typed.lastName === '') errors.lastName = 'Last name is required';
-  if (typed.phone === '') errors.phone = 'Phone number is required';
-  else if (typed.phone.length < 10) errors.phone = 'Phone number should contain 10 characters';
-  else if (!isLocalPhoneNumber(typed.phone)) errors.phone = message('phoneFormat', {}, language);
+  const text = (key: TextOrMessageKey) => translate(key, {}, language);
+  if (typed.firstName === '') errors.firstName = text('signUpFirstNameRequired');
+  if (typed.lastName === '') errors.lastName = text('signUpLastNameRequired');
+  if (typed.phone === '') errors.phone = text('accountPhoneRequired');
+  else if (typed.phone.length < 10) errors.phone = text('signUpPhoneTooShort');
+  else if (!isLocalPhoneNumber(typed.phone)) errors.phone = text('phoneFormat');
   else if (phoneDigits(typed.phone) !== '0' && !keepsTypedNumber(typed.phone)) {
-    errors.phone = message('phoneDoubleZero', {}, language);
+    errors.phone = text('phoneDoubleZero');
   }
-  if (typed.email === '') errors.email = 'E-mail is required';
-  else if (!isValidEmail(form.email)) errors.email = 'Enter valid email';
+  if (typed.email === '') errors.email = text('signUpEmailRequired');
+  else if (!isValidEmail(form.email)) errors.email = text('signUpEmailInvalid');
   return errors;
-}
-
-/** A ten-character number that is not "0" and nine digits could never be used to sign in. */
-export function phoneFormatError(language: string): string {
-  return message('phoneFormat', {}, language);
 }
 
 // The account's user name is "0" and the typed number read as a whole number. After "00" that drops a
@@ -113,7 +109,7 @@ export async function registerUser(
     if (!live()) return { kind: 'dropped' };
     if (creation.kind === 'taken') return { kind: 'taken' };
     if (creation.kind === 'failed') {
-      return { kind: 'failed', message: message('accountNotCreated', {}, store.language) };
+      return { kind: 'failed', message: translate('accountNotCreated', {}, store.language) };
     }
     user = creation.user;
     progress.user = user;
@@ -144,7 +140,7 @@ export async function registerUser(
   if (customer) progress.customer = customer;
   if (!live()) return { kind: 'dropped' };
   if (!customer) {
-    return { kind: 'failed', message: message('customerNotSaved', {}, store.language) };
+    return { kind: 'failed', message: translate('customerNotSaved', {}, store.language) };
   }
   return toVerify(store, customer);
 }

@@ -6,7 +6,7 @@ import type { ProductRecord } from '@/records/types';
 import { VemoStore, type PaymentMode } from '@/store';
 import { setupFakeBackend } from '@/test-utils';
 import { controlTimers, openOn, settle } from '@/screens/homePage/shop/__fixtures__/shop';
-import { currencyFormat } from './Cart';
+import { currencyFormat } from '@/utils/currencyFormat';
 import { checkout, checkoutStep, type CheckoutStep } from './cart/checkout';
 
 setupFakeBackend();

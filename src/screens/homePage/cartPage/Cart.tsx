@@ -1,29 +1,30 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { customerOf } from '@/store/session';
-import { CartLineRow, columnStyles } from './cart/CartLineRow';
+import { CartLineRow } from './cart/CartLineRow';
 import { checkout, type CheckoutNavigation } from './cart/checkout';
+import { columnStyles } from './cart/columns';
 import { PaymentChoice } from './cart/PaymentChoice';
 import { TotalsPanel } from './cart/TotalsPanel';
-import { Screen } from '@/ui';
-
-/** The money formatter of the shop, cart, wallet and campaign screens. */
-export { currencyFormat } from '@/utils/currencyFormat';
+import { BoxButton, Screen, Text, TextField, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: CheckoutNavigation };
 
 const PAID_GOODS = ['order', 'plan'] as const;
 
+/** The empty cart's sad face. */
+const SAD_FACE_SIZE = 60;
+/** The promotion code field's height. */
+const PROMO_HEIGHT = 40;
+
 function Cart({ store, navigation }: Props) {
-  const language = store.language;
+  const t = useT();
   const lines = store.cartItems;
   // Paid (or maybe paid) goods whose order or plan is not saved yet: offered to finish, never paid again.
   const unfinished = useFollowUps(customerOf(store.loggedInUser)?.id, PAID_GOODS);
@@ -31,12 +32,12 @@ function Cart({ store, navigation }: Props) {
 
   if (lines.length === 0) {
     return (
-      <View style={styles.empty}>
+      <Screen scroll={false} contentStyle={styles.empty}>
         {panel}
-        <Text style={styles.oops}>Ooops!</Text>
-        <Text style={styles.emptyText}>{setText('emptyCart', language)}</Text>
-        <Ionicons name="sad-outline" size={60} color={colors.primary} />
-      </View>
+        <Text style={styles.oops}>{t('cartEmptyTitle')}</Text>
+        <Text style={styles.emptyText}>{t('emptyCart')}</Text>
+        <Ionicons name="sad-outline" size={SAD_FACE_SIZE} color={colors.primary} />
+      </Screen>
     );
   }
 
@@ -47,12 +48,12 @@ function Cart({ store, navigation }: Props) {
   const canCheckout = store.paymentSelected !== null && openEntryFor('checkout', unfinished) === null;
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {panel}
       <View style={styles.headings}>
-        <Text style={[styles.heading, columnStyles.name]}>{setText('item', language)}</Text>
-        <Text style={[styles.heading, columnStyles.quantity]}>{setText('quantity', language)}</Text>
-        <Text style={[styles.heading, columnStyles.price]}>{setText('price', language)}</Text>
+        <Text style={[styles.heading, columnStyles.name]}>{t('item')}</Text>
+        <Text style={[styles.heading, columnStyles.quantity]}>{t('quantity')}</Text>
+        <Text style={[styles.heading, columnStyles.price]}>{t('price')}</Text>
         <View style={columnStyles.remove} />
       </View>
       {lines.map((line, index) => (
@@ -64,9 +65,9 @@ function Cart({ store, navigation }: Props) {
 
       {/* Kept for a later promotion: the field is never displayed. */}
       <View style={styles.hidden}>
-        <TextInput
+        <TextField
           style={styles.promo}
-          placeholder="Enter Promo Code"
+          placeholder={t('cartPromoCodeField')}
           maxLength={200}
           multiline={false}
           onChangeText={(text) => store.setPromoCode(text)}
@@ -74,17 +75,13 @@ function Cart({ store, navigation }: Props) {
       </View>
 
       <View style={styles.buttons}>
-        <Pressable role="button" onPress={clearAll} style={[styles.button, styles.clear]}>
-          <Text style={styles.buttonText}>{setText('clearAll', language)}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
+        <BoxButton title={t('clearAll')} onPress={clearAll} fill={colors.warning} style={styles.button} />
+        <BoxButton
+          title={t('checkout')}
           disabled={!canCheckout}
           onPress={() => checkout(store, navigation)}
-          style={[styles.button, styles.checkout, !canCheckout && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>{setText('checkout', language)}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </Screen>
   );
@@ -93,45 +90,38 @@ function Cart({ store, navigation }: Props) {
 export default withStore(Cart);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // Room under the buttons, so the end of a long cart scrolls clear of the floating chat button.
-  content: { padding: 12 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: 24,
-  },
-  oops: { fontFamily: fonts.bold, fontSize: 28, color: colors.black },
+  content: { padding: spacing.md },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  oops: { fontFamily: fonts.bold, fontSize: fontSizes.displayLarge, color: colors.black },
   emptyText: {
     fontFamily: fonts.bold,
-    fontSize: 28,
+    fontSize: fontSizes.displayLarge,
     color: colors.black,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   headings: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 6,
+    paddingBottom: spacing.xsPlus,
     borderBottomWidth: 1,
     borderBottomColor: colors.primary,
   },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: colors.black, paddingHorizontal: 4 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.label,
+    color: colors.black,
+    paddingHorizontal: spacing.xs,
+  },
   hidden: { display: 'none' },
   promo: {
     alignSelf: 'center',
     width: '80%',
-    height: 40,
+    height: PROMO_HEIGHT,
     borderWidth: 1,
     borderColor: colors.card,
     borderRadius: 8,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
-  clear: { backgroundColor: colors.warning },
-  checkout: { backgroundColor: colors.primary },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxl },
+  button: { flex: 1, marginHorizontal: spacing.xsPlus, paddingVertical: spacing.md },
 });

@@ -1,12 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import { settings } from '@/config/settings';
 import { PaymentWebView } from '@/platform/PaymentWebView';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
-import { Screen } from '@/ui';
+import { useT } from '@/components/translate';
+import { Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 /** The card gateway's test pay page for the transaction token of this build, or null when it has none. */
 export function cardPaymentPage(
@@ -25,19 +22,25 @@ const ignore = () => {};
  */
 export default function DPOPaymentsPage() {
   const page = cardPaymentPage();
-  const { language } = useStore();
+  const t = useT();
   return (
     <Screen scroll={false} style={styles.screen}>
       {page ? (
         <PaymentWebView uri={page} onLoadStart={ignore} onLoadEnd={ignore} />
       ) : (
-        <Text style={styles.text}>{message('cardPaymentNotSetUp', {}, language)}</Text>
+        <Text style={styles.text}>{t('cardPaymentNotSetUp')}</Text>
       )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { marginTop: 20 },
-  text: { margin: 24, fontFamily: fonts.regular, fontSize: 16, color: colors.black, textAlign: 'center' },
+  screen: { marginTop: spacing.xl },
+  text: {
+    margin: spacing.xxl,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.field,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { en } from '@/config/en';
 import type { DeliveryMethodRecord } from '@/records/types';
 import { VemoStore } from '@/store';
 import { renderWithProviders, setupFakeBackend } from '@/test-utils';
-import { getPaymentMethod } from './Delivery';
+import { getPaymentMethod } from './deliveryChoice';
 
 const backend = setupFakeBackend();
 

@@ -1,31 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { QUICK_DELIVERY, type DeliveryMethodRecord } from '@/records/types';
 import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
-import { ActionButton, RadioGroup, type RadioOption, Screen } from '@/ui';
+import { ActionButton, RadioGroup, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { getPaymentMethod } from './deliveryChoice';
 
-/** A method's button: "Quick Delivery" for the quick kind, "Normal Delivery" for every other kind. */
-export function getPaymentMethod(
-  methods: readonly DeliveryMethodRecord[],
-  language: string,
-): RadioOption<string>[] {
-  return methods.map((method) => ({
-    value: method.type,
-    label: setText(method.type === QUICK_DELIVERY ? 'quick' : 'normal', language),
-  }));
-}
+/** The form's room at its sides and above it, as shares of the screen's width. */
+const SIDE_ROOM = '6%';
+const TOP_ROOM = '5%';
 
 /** The delivery address and method of an order, then on to its summary. */
 function Delivery({ store }: StoreProps) {
   const navigation = useNavigation();
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const { address, change, filled } = useDeliveryAddress(store);
   // Only a choice made here counts for Proceed, not one the store already holds.
   const [method, setMethod] = useState<string | null>(null);
@@ -44,7 +35,7 @@ function Delivery({ store }: StoreProps) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <AddressFields
         address={address}
         change={change}
@@ -66,16 +57,16 @@ function Delivery({ store }: StoreProps) {
 export default withStore(Delivery);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '6%', paddingTop: '5%', paddingBottom: 120 },
-  field: { marginBottom: 18 },
-  label: { fontFamily: fonts.semibold, fontSize: 15 },
+  // The frame leaves the room for the chat button at the end.
+  content: { paddingHorizontal: SIDE_ROOM, paddingTop: TOP_ROOM },
+  field: { marginBottom: spacing.lgPlus },
+  label: { fontFamily: fonts.semibold, fontSize: fontSizes.body },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     color: colors.black,
-    marginTop: 8,
-    marginBottom: 14,
+    marginTop: spacing.sm,
+    marginBottom: spacing.mdPlus,
   },
-  proceed: { marginTop: 28 },
+  proceed: { marginTop: spacing.xxlPlus },
 });

@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { PaymentWebView } from '@/platform/PaymentWebView';
-import type { CustomerRecord, DeliveryMethodValue } from '@/records/types';
+import type { DeliveryMethodValue } from '@/records/types';
 import { customerOf } from '@/store/session';
 import { money } from '@/utils/currencyFormat';
 import { CartLinesTable, RetryPanel, TermsAgreement, tellFollowUpFailed } from '@/money/PaymentParts';
@@ -19,16 +17,18 @@ import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { usePaymentFlow } from '@/money/usePaymentFlow';
 import { OrderReceivedDialog } from './orderSummary/OrderReceivedDialog';
-import { lineFields, orderFields, paymentRequest } from './orderSummary/requests';
-import { RadioGroup, Screen } from '@/ui';
+import { instantPurchase } from './orderSummary/requests';
+import { BoxButton, RadioGroup, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 const PAID_GOODS = ['order', 'plan'] as const;
+/** Deposit's height, pinned under the list. */
+const DEPOSIT_HEIGHT = 48;
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderSummary'> };
 
 /** The order summary of an instant purchase, then the payment page, then the order. */
 function OrderSummary({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [termsChecked, setTermsChecked] = useState(false);
   // The radio buttons start with none drawn as chosen, even with a method remembered in the store.
   const [chosenMethod, setChosenMethod] = useState<DeliveryMethodValue | null>(null);
@@ -45,24 +45,17 @@ function OrderSummary({ store, navigation }: Props) {
       // The summary stays, and Deposit can be pressed again.
       navigation.setOptions({ title: t('orderSummary') });
       if (end === 'signedOut') return;
-      if (end === 'storage') showAlert(t('failed'), message('storageRefused', {}, store.language));
+      if (end === 'storage') showAlert(t('failed'), t('storageRefused'));
       // Without its entry a payment made on the page could be lost: the page is not opened.
-      else if (end === 'entryRefused')
-        showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
+      else if (end === 'entryRefused') showAlert(t('failed'), t('storageRefusedPage'));
       else if (end === 'pending') showAlert(t('paymentExists'));
-      else if (end === 'refused') showAlert(t('failed'), message('paymentRefused', {}, store.language));
+      else if (end === 'refused') showAlert(t('failed'), t('paymentRefused'));
       else showAlert(t('failed'), t('networkError'));
     },
     outcome(outcome, { retry }) {
       // The payment is made: the customer is told and can retry even after leaving the payment page.
       if (outcome.kind === 'failed') {
-        tellFollowUpFailed(
-          message('orderNotSavedTitle', {}, store.language),
-          message('orderNotSaved', {}, store.language),
-          t('cancel'),
-          retry,
-          store.language,
-        );
+        tellFollowUpFailed(t('orderNotSavedTitle'), t('orderNotSaved'), t('cancel'), retry, store.language);
       }
     },
   });
@@ -70,15 +63,8 @@ function OrderSummary({ store, navigation }: Props) {
   const pay = () => {
     if (phase.name === 'requesting') return;
     navigation.setOptions({ title: t('makePayment') });
-    // What was paid for: the cart's lines and the order's fields as they stand now.
-    const order = orderFields(store, []);
-    const { order_items: _items, payment: _payment, ...fields } = order;
-    void flow.pay(paymentRequest(store), {
-      kind: 'order',
-      customerId: order.customer,
-      lines: store.cartItems.map(lineFields),
-      fields,
-    });
+    const { request, paidFor } = instantPurchase(store);
+    void flow.pay(request, paidFor);
   };
 
   const stackCleaner = () => {
@@ -89,40 +75,40 @@ function OrderSummary({ store, navigation }: Props) {
     root?.dispatch(StackActions.push('BottomBar', { screen: 'Shop', params: { screen: 'Home' } }));
   };
 
+  const spinner = covered && (
+    <View style={styles.spinner} pointerEvents="none">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+
   if (payment !== null) {
-    const customer = store.loggedInUser as Partial<CustomerRecord>;
-    const dear = store.language === 'swahili' ? 'Mpendwa' : 'Dear';
+    const customer = customerOf(store.loggedInUser);
     // Gone: another tab of the app finished this purchase meanwhile.
     const received =
       phase.name === 'done' && (phase.outcome.kind === 'finished' || phase.outcome.kind === 'gone');
     return (
-      <View style={styles.paymentPage}>
+      <Screen scroll={false} style={styles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
           onLoadStart={flow.pageLoadStarted}
           onLoadEnd={flow.pageLoaded}
         />
-        {covered && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
-        )}
+        {spinner}
         {phase.name === 'failed' && (
-          <RetryPanel
-            language={store.language}
-            message={message('orderNotSaved', {}, store.language)}
-            onRetry={flow.retry}
-          />
+          <RetryPanel language={store.language} message={t('orderNotSaved')} onRetry={flow.retry} />
         )}
         <OrderReceivedDialog
           visible={received}
-          greeting={`${dear} ${customer.firstname ?? ''} ${customer.lastname ?? ''}`}
+          greeting={t('orderReceivedGreeting', {
+            firstname: customer?.firstname ?? '',
+            lastname: customer?.lastname ?? '',
+          })}
           message={t('orderModal')}
           okay={t('okay')}
           onOkay={stackCleaner}
           onClose={flow.dismiss}
         />
-      </View>
+      </Screen>
     );
   }
 
@@ -137,13 +123,7 @@ function OrderSummary({ store, navigation }: Props) {
   return (
     <Screen
       scroll={false}
-      overlay={
-        covered && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
-        )
-      }
+      overlay={spinner}
       footer={
         <>
           <TermsAgreement
@@ -153,20 +133,15 @@ function OrderSummary({ store, navigation }: Props) {
             onOpen={() => navigation.navigate('OrderTermsConditions')}
           />
           {/* Deposit stays pinned under the list, above the chat button. */}
-          <Pressable
-            role="button"
+          <BoxButton
+            title={t('deposit')}
             disabled={!canDeposit}
-            aria-disabled={!canDeposit}
-            aria-busy={depositBusy}
-            style={[styles.deposit, !canDeposit && styles.depositDisabled]}
+            busy={depositBusy}
+            disabledFill={colors.card}
+            size="heading"
+            style={styles.deposit}
             onPress={pay}
-          >
-            {depositBusy ? (
-              <ActivityIndicator color={colors.white} />
-            ) : (
-              <Text style={styles.depositText}>{t('deposit')}</Text>
-            )}
-          </Pressable>
+          />
         </>
       }
     >
@@ -207,25 +182,16 @@ function OrderSummary({ store, navigation }: Props) {
 export default withStore(OrderSummary);
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
-  grandBand: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
-  grandLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  grandValue: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  deposit: {
-    marginHorizontal: 16,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  depositDisabled: { backgroundColor: colors.card },
-  depositText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
-  paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
+  list: { padding: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xsPlus },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black },
+  value: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: spacing.xsPlus },
+  grandBand: { backgroundColor: colors.band, paddingHorizontal: spacing.sm, borderRadius: 4 },
+  grandLabel: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black },
+  grandValue: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black },
+  deposit: { marginHorizontal: spacing.lg, height: DEPOSIT_HEIGHT },
+  paymentPage: { marginTop: spacing.xl },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

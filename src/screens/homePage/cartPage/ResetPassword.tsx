@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { DialogInput, ResetDialog } from '@/components/ResetDialog';
+import { useT } from '@/components/translate';
 import { OnBrandButton } from '@/ui';
 
 /** The phone-number step of the reset dialogs. Nothing typed is kept or sent. */
 export default function ResetPassword() {
   const navigation = useNavigation();
+  const t = useT();
   return (
-    <ResetDialog title=" Reset Password ">
-      <DialogInput icon="call" placeholder="Phone Number" keyboardType="numeric" />
+    <ResetDialog title={t('cartResetDialogTitle')}>
+      <DialogInput icon="call" placeholder={t('cartResetDialogPhone')} keyboardType="numeric" />
       <OnBrandButton
-        title="Reset"
+        title={t('cartResetDialogButton')}
         // The PIN step lives on the Account tab: the nested form reaches it whether or not that tab was shown.
         onPress={() =>
           navigation.navigate('BottomBar', { screen: 'Account', params: { screen: 'ResetPasswordPinModal' } })

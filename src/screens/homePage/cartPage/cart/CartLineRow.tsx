@@ -1,23 +1,25 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuantityStepper } from '@/components/QuantityStepper';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { CartLine } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { message } from '@/components/translate';
+import { BareIconButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { columnStyles } from './columns';
 
 /** Whole units per line. */
 const MIN_QUANTITY = 1;
 const MAX_QUANTITY = 999;
+/** The remove cross fills its column. */
+const REMOVE_ICON_SIZE = 40;
 
 type Props = { line: CartLine; index: number; store: VemoStore };
 
 /** One cart line: name, quantity stepper, line price and the remove button. Redraws only for its own line. */
 export const CartLineRow = observer(function CartLineRow({ line, index, store }: Props) {
+  const t = useT();
   const name = typeof line.name === 'string' ? line.name : '';
   return (
     <View style={styles.row}>
@@ -32,36 +34,29 @@ export const CartLineRow = observer(function CartLineRow({ line, index, store }:
         />
       </View>
       <Text style={[styles.cell, styles.price]}>{currencyFormat(String(line.totalPrice))}</Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={message('labelRemove', { name }, store.language)}
+      <BareIconButton
+        icon="close"
+        label={t('labelRemove', { name })}
         onPress={() => store.removeFromCart(index)}
+        size={REMOVE_ICON_SIZE}
+        color="warning"
         style={styles.remove}
-      >
-        <Ionicons name="close" size={40} color={colors.warning} />
-      </Pressable>
+      />
     </View>
   );
-});
-
-export const columnStyles = StyleSheet.create({
-  name: { flex: 3 },
-  quantity: { flex: 3, alignItems: 'center' },
-  price: { flex: 3 },
-  remove: { width: 44, alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.card,
   },
-  cell: { paddingHorizontal: 4 },
-  name: { ...columnStyles.name, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  cell: { paddingHorizontal: spacing.xs },
+  name: { ...columnStyles.name, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   quantity: columnStyles.quantity,
-  price: { ...columnStyles.price, fontFamily: fonts.semibold, fontSize: 13, color: colors.black },
+  price: { ...columnStyles.price, fontFamily: fonts.semibold, fontSize: fontSizes.note, color: colors.black },
   remove: columnStyles.remove,
 });

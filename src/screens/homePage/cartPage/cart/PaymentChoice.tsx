@@ -1,37 +1,33 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { PaymentMode, VemoStore } from '@/store';
 import { onlyInstant } from './checkout';
-import { RadioGroup, type RadioOption } from '@/ui';
+import { RadioGroup, Text, colors, fonts, fontSizes, spacing, type RadioOption } from '@/ui';
 
 /** The mode of payment: both modes, or "Instant" alone (and chosen) while a plan or campaign runs. */
 export const PaymentChoice = observer(function PaymentChoice({ store }: { store: VemoStore }) {
   const instantOnly = onlyInstant(store);
   const chosen = store.paymentSelected;
-  const language = store.language;
+  const t = useT();
 
   // What is drawn as chosen is what checkout uses: the single option is also the stored mode.
   useEffect(() => {
     if (instantOnly && chosen !== 'Instant') store.setPaymentSelected('Instant');
   }, [instantOnly, chosen, store]);
 
-  const instant: RadioOption<PaymentMode> = { value: 'Instant', label: setText('instant', language) };
+  const instant: RadioOption<PaymentMode> = { value: 'Instant', label: t('instant') };
   const options: RadioOption<PaymentMode>[] = instantOnly
     ? [instant]
-    : [instant, { value: 'Installment', label: setText('installment', language) }];
+    : [instant, { value: 'Installment', label: t('installment') }];
 
   return (
     <View style={styles.choice}>
-      <Text style={styles.heading}>{setText('payMethod', language)}</Text>
+      <Text style={styles.heading}>{t('payMethod')}</Text>
       {instantOnly && (
-        <Text style={styles.note}>
-          {setText(store.hasActivePlan ? 'activePlan' : 'ongoingCampaign', language)}
-        </Text>
+        <Text style={styles.note}>{t(store.hasActivePlan ? 'activePlan' : 'ongoingCampaign')}</Text>
       )}
       <RadioGroup
         options={options}
@@ -43,19 +39,19 @@ export const PaymentChoice = observer(function PaymentChoice({ store }: { store:
 });
 
 const styles = StyleSheet.create({
-  choice: { marginTop: 20 },
+  choice: { marginTop: spacing.xl },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   note: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.note,
     color: colors.warning,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.smPlus,
   },
 });

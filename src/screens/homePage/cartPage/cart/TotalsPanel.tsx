@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { VemoStore } from '@/store';
 import { money } from '@/utils/currencyFormat';
+import { Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
-type RowProps = { label: TranslationKey; language: string; amount: string; bold?: boolean };
+type RowProps = { label: string; amount: string; bold?: boolean };
 
-function Row({ label, language, amount, bold }: RowProps) {
+function Row({ label, amount, bold }: RowProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, bold && styles.bold]}>{setText(label, language)}</Text>
+      <Text style={[styles.label, bold && styles.bold]}>{label}</Text>
       <Text style={[styles.amount, bold && styles.bold]}>{money(amount)}</Text>
     </View>
   );
@@ -20,20 +19,25 @@ function Row({ label, language, amount, bold }: RowProps) {
 
 /** The cart's totals: without VAT, the VAT, and the VAT-inclusive total (the first two add up to it). */
 export const TotalsPanel = observer(function TotalsPanel({ store }: { store: VemoStore }) {
-  const language = store.language;
+  const t = useT();
   return (
     <View style={styles.panel}>
-      <Row label="totalItems" language={language} amount={store.getTotalWithoutVAT} />
-      <Row label="vat" language={language} amount={store.getVAT2} />
-      <Row label="totalPrice" language={language} amount={store.getTotalPrice} bold />
+      <Row label={t('totalItems')} amount={store.getTotalWithoutVAT} />
+      <Row label={t('vat')} amount={store.getVAT2} />
+      <Row label={t('totalPrice')} amount={store.getTotalPrice} bold />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 16, padding: 14, borderRadius: 10, backgroundColor: '#EFEFEF' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  amount: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  panel: {
+    marginTop: spacing.lg,
+    padding: spacing.mdPlus,
+    borderRadius: 10,
+    backgroundColor: colors.panel,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
+  label: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
+  amount: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   bold: { fontFamily: fonts.bold },
 });

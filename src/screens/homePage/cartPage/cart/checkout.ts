@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AnyRouteParamList } from '@/navigation/types';
+import { translate } from '@/components/translate';
 import { showToast } from '@/platform/toast';
 import type { PaymentMode, VemoStore } from '@/store';
 
@@ -54,7 +55,7 @@ export function checkout(store: VemoStore, navigation: CheckoutNavigation): void
       navigation.navigate('OrderSummary');
       return;
     case 'activePlanNotice':
-      showToast('You have an active plan');
+      showToast(translate('cartActivePlanToast', {}, store.language));
       navigation.navigate('BottomBar', { screen: 'Cart', params: { screen: 'Cart' } });
       return;
     case 'planSetUp':

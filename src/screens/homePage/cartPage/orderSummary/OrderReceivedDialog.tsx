@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { message as appMessage } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { useStore } from '@/store/withStore';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
+import { BoxButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { DialogBackdrop, dialogStyles } from '@/ui/Dialog';
+
+/** The tick over the dialog's title. */
+const TICK_SIZE = 64;
+/** The room at each side of the button's title. */
+const BUTTON_SIDE_ROOM = 36;
 
 type Props = {
   visible: boolean;
@@ -19,23 +22,17 @@ type Props = {
 };
 
 export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, onClose }: Props) {
-  const { language } = useStore();
+  const t = useT();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <DialogBackdrop onOutside={onClose} closeLabel={appMessage('closeDialog', {}, language)}>
-        <View
-          style={[dialogStyles.panel, styles.panel]}
-          role="dialog"
-          aria-label={appMessage('labelOrderReceived', {}, language)}
-        >
-          <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
-          <Text style={styles.title}>Order Received</Text>
+      <DialogBackdrop onOutside={onClose} closeLabel={t('closeDialog')}>
+        <View style={[dialogStyles.panel, styles.panel]} role="dialog" aria-label={t('labelOrderReceived')}>
+          <Ionicons name="checkmark-circle" size={TICK_SIZE} color={colors.primary} />
+          <Text style={styles.title}>{t('orderReceivedTitle')}</Text>
           <Text style={styles.text}>
             {greeting} <Text style={styles.bold}>{message}</Text>
           </Text>
-          <Pressable role="button" style={styles.button} onPress={onOkay}>
-            <Text style={styles.buttonText}>{okay}</Text>
-          </Pressable>
+          <BoxButton title={okay} onPress={onOkay} style={styles.button} />
         </View>
       </DialogBackdrop>
     </Modal>
@@ -44,16 +41,20 @@ export function OrderReceivedDialog({ visible, greeting, message, okay, onOkay, 
 
 const styles = StyleSheet.create({
   // The kit's panel, a little narrower and rounder, its content centred.
-  panel: { width: '85%', alignItems: 'center', borderRadius: 12, padding: 24 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, marginTop: 8 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 12 },
+  panel: { width: '85%', alignItems: 'center', borderRadius: 12, padding: spacing.xxl },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.black, marginTop: spacing.sm },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: spacing.md,
+  },
   bold: { fontFamily: fonts.bold },
   button: {
-    marginTop: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 36,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: BUTTON_SIDE_ROOM,
     borderRadius: 8,
-    backgroundColor: colors.primary,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
 });

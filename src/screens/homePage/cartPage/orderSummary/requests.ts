@@ -7,9 +7,9 @@ import type {
   PaymentRecord,
   PaymentRequest,
 } from '@/records/types';
+import { lineFields } from '@/money/lines';
+import type { PaidFor } from '@/money/paymentFlow';
 import type { VemoStore } from '@/store';
-
-export { lineFields } from '@/money/lines';
 
 /**
  * The payment request of the instant purchase, fields in the order the backend expects. The address fields
@@ -47,5 +47,18 @@ export function orderFields(store: VemoStore, items: OrderItemRecord[]): OrderFi
     vat: store.getVAT2,
     grand_total: String(store.getGrandTotal),
     payment: store.token === '' ? null : (store.token as PaymentRecord),
+  };
+}
+
+/**
+ * What "Deposit" hands the payment flow: the payment request, and what it pays for, the cart's lines and
+ * the order's fields as they stand now.
+ */
+export function instantPurchase(store: VemoStore): { request: PaymentRequest; paidFor: PaidFor } {
+  const order = orderFields(store, []);
+  const { order_items: _items, payment: _payment, ...fields } = order;
+  return {
+    request: paymentRequest(store),
+    paidFor: { kind: 'order', customerId: order.customer, lines: store.cartItems.map(lineFields), fields },
   };
 }
