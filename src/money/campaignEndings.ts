@@ -16,6 +16,7 @@ import type {
 import { campaignFigures } from './campaignFigures';
 import type { VemoStore } from '@/store';
 import { customerOf, session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { textOfNumber } from '@/utils/numbers';
 import { totalsOfLines } from '@/utils/orderTotals';
 import type { FollowUp } from './followUpEntries';
@@ -34,15 +35,11 @@ import { finish } from './settle';
 
 export { updateAllCampaigns } from './campaignList';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function removeKey(key: 'hasActiveCampaign'): Promise<void> {
   try {
     await deviceStorage.remove(key);
   } catch (error) {
-    console.warn(`device storage: "${key}" not removed`, describe(error));
+    console.warn(`device storage: "${key}" not removed`, describeError(error));
   }
 }
 

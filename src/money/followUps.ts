@@ -19,6 +19,7 @@ import type {
   OrderRecord,
   PaymentRecord,
 } from '@/records/types';
+import { describeError } from '@/utils/errors';
 import {
   followUpsOf,
   hasLines,
@@ -80,10 +81,6 @@ let entries: FollowUp[] = [];
 let loaded: Promise<void> | null = null;
 const running = new Map<string, Promise<RunOutcome>>();
 const listeners = new Set<() => void>();
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function changed(): void {
   for (const listener of listeners) listener();
@@ -241,7 +238,7 @@ async function createLines(entry: FollowUp, notes: RunNotes): Promise<boolean> {
       try {
         created[index] = asKept(await createLine(entry, line, notes));
       } catch (error) {
-        console.warn('A line could not be created', describe(error));
+        console.warn('A line could not be created', describeError(error));
       }
     }),
   );
@@ -460,7 +457,7 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
       record = await makeRecord(entry, notes);
     } catch (error) {
       if (error instanceof EntryGone) throw error;
-      console.warn('A follow-up record could not be made', describe(error));
+      console.warn('A follow-up record could not be made', describeError(error));
     }
     if (record === 'refused') {
       console.warn(`A kept ${entry.kind} names records of another customer; its entry is dropped`);
@@ -491,7 +488,7 @@ async function runLeased(id: string, options: { paidNow?: boolean }): Promise<Ru
   } catch (error) {
     if (error instanceof EntryGone) return { kind: 'gone' };
     // Device storage refused the entry's change: nothing more is sent until it can be kept.
-    console.warn('device storage: a follow-up was not written', describe(error));
+    console.warn('device storage: a follow-up was not written', describeError(error));
     return { kind: 'failed', entry, step: 'storage' };
   }
 }
@@ -519,7 +516,7 @@ export const followUps = {
         return [...list, entry];
       });
     } catch (error) {
-      console.warn('device storage: a follow-up was not written', describe(error));
+      console.warn('device storage: a follow-up was not written', describeError(error));
       return { kind: 'refused' };
     }
     return { kind: 'added', entry: find(kept.id) ?? kept };
@@ -541,7 +538,7 @@ export const followUps = {
       });
       return true;
     } catch (error) {
-      console.warn('device storage: refuses the follow-ups', describe(error));
+      console.warn('device storage: refuses the follow-ups', describeError(error));
       return false;
     }
   },
@@ -622,7 +619,7 @@ export const followUps = {
     try {
       await drop(id);
     } catch (error) {
-      console.warn('device storage: a follow-up was not removed', describe(error));
+      console.warn('device storage: a follow-up was not removed', describeError(error));
       return false;
     }
     return true;

@@ -4,6 +4,7 @@ import { payments } from '@/records/payments';
 import type { Id, LineFields, PaymentRecord, PaymentRequest } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { paysFirst, type FollowUp, type OrderEntryFields } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import type { PlanTerms } from './planRecords';
@@ -255,7 +256,7 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
       outcome = await finish(store, id, rules.paidNow ? { paidNow: true } : {});
     } catch (error) {
       // Never left spinning: what broke is told as a failure, and the retry runs the entry again.
-      console.warn('A payment follow-up stopped', error instanceof Error ? error.message : String(error));
+      console.warn('A payment follow-up stopped', describeError(error));
       const entry = followUps.get(id);
       outcome = entry ? { kind: 'failed', entry, step: 'record' } : { kind: 'gone' };
     } finally {

@@ -5,20 +5,17 @@ import { deviceStorage, type JsonKey, type StoredJson, type TextKey } from '@/re
 import type { CampaignRecord, InstallmentRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { customerOf, session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { updateAllCampaigns } from './campaignList';
 import { hasLines, type FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import { reconcilePayments, repairDeposits } from './reconcile';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function keep<K extends JsonKey>(key: K, value: StoredJson[K]): Promise<void> {
   try {
     await deviceStorage.writeJson(key, value);
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 
@@ -27,7 +24,7 @@ async function keepFlag(key: TextKey & ('hasActivePlan' | 'hasActiveCampaign'), 
     if (on) await deviceStorage.writeText(key, 'true');
     else await deviceStorage.remove(key);
   } catch (error) {
-    console.warn(`device storage: "${key}" not ${on ? 'written' : 'removed'}`, describe(error));
+    console.warn(`device storage: "${key}" not ${on ? 'written' : 'removed'}`, describeError(error));
   }
 }
 
