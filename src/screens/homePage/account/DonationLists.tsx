@@ -7,7 +7,7 @@ import { fonts } from '@/config/fonts';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { ActionButton, Screen } from '@/ui';
-import { donationDay, donationTime } from './campaigns/dates';
+import { localDay, localTimeOfDay } from '@/utils/dates';
 import { completedDonors } from '@/money/campaignFigures';
 import { shareCampaign } from './campaigns/sharing';
 
@@ -50,8 +50,8 @@ function DonationLists({ store }: StoreProps) {
                       <Text style={styles.detail}>{`${swahili ? 'Simu: ' : 'Phone: '} 0${donor.phone}`}</Text>
                     </View>
                     <View style={styles.when}>
-                      <Text style={styles.detail}>{donationDay(donor.created_at)}</Text>
-                      <Text style={styles.detail}>{donationTime(donor.created_at)}</Text>
+                      <Text style={styles.detail}>{localDay(donor.created_at)}</Text>
+                      <Text style={styles.detail}>{localTimeOfDay(donor.created_at)}</Text>
                     </View>
                   </View>
                 </View>

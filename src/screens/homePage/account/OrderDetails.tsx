@@ -10,7 +10,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import type { OrderItemRecord, OrderRecord } from '@/records/types';
 import { HANDED_OVER } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';
-import { wholeAmount } from './orders/format';
+import { wholeAmount } from '@/utils/currencyFormat';
 import { DialogPanel, Screen, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };

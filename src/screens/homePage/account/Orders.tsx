@@ -7,7 +7,8 @@ import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CustomerRecord, OrderRecord } from '@/records/types';
-import { orderDate, orderTime, wholeAmount } from './orders/format';
+import { wholeAmount } from '@/utils/currencyFormat';
+import { localDay, localTimeOfDay } from '@/utils/dates';
 import { Screen, useChatButtonClearance } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Orders'> };
@@ -61,8 +62,8 @@ function Orders({ store, navigation }: Props) {
               >{`${t('totalItems')} TZS ${wholeAmount(order.grand_total)}`}</Text>
             </View>
             <View style={styles.when}>
-              <Text style={styles.whenText}>{orderDate(order.created_at)}</Text>
-              <Text style={styles.whenText}>{orderTime(order.created_at)}</Text>
+              <Text style={styles.whenText}>{localDay(order.created_at)}</Text>
+              <Text style={styles.whenText}>{localTimeOfDay(order.created_at)}</Text>
             </View>
           </Pressable>
         )}
