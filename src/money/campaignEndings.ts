@@ -33,8 +33,6 @@ import { finish } from './settle';
  * otherwise the app would go on offering to end it again.
  */
 
-export { updateAllCampaigns } from './campaignList';
-
 async function removeKey(key: 'hasActiveCampaign'): Promise<void> {
   try {
     await deviceStorage.remove(key);

@@ -9,7 +9,7 @@ import { withStore, type StoreProps } from '@/store/withStore';
 import { isRecord } from '@/records/request';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
 import { customerOf, session } from '@/store/session';
-import { updateAllCampaigns } from '@/money/campaignEndings';
+import { updateAllCampaigns } from '@/money/campaignList';
 import { DialogPanel, Screen, useMounted } from '@/ui';
 import { StartCampaign } from './campaigns/parts';
 

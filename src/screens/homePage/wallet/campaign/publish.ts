@@ -6,7 +6,7 @@ import type { CampaignRecord, InstallmentRecord, NewCampaign, UploadedFileRecord
 import type { MediaFile, VemoStore } from '@/store';
 import { textOfNumber } from '@/utils/numbers';
 import { customerOf, session, type Live } from '@/store/session';
-import { updateAllCampaigns } from '@/money/campaignEndings';
+import { updateAllCampaigns } from '@/money/campaignList';
 import { intentionOf } from './intention';
 import { describeError } from '@/utils/errors';
 
