@@ -137,7 +137,7 @@ async function endWithRequest(
         (entry) => entry.id === `campaignClose:${campaign.id}` || entry.id === `campaignLoan:${campaign.id}`,
       );
     if (other) return { kind: 'other-ending' };
-    const entry = await endingEntry(kind, campaign, customer);
+    const entry = await endingEntry(kind, campaign, customer, store.language);
     if (entry.kind === 'failed') return entry;
     const added = await followUps.add(entry.entry);
     if (added.kind === 'refused') return storageRefused(store);
@@ -185,6 +185,7 @@ async function endingEntry(
   kind: 'campaignClose' | 'campaignLoan',
   campaign: CampaignRecord,
   customer: CustomerRecord,
+  language: string,
 ): Promise<{ kind: 'entry'; entry: FollowUp } | { kind: 'failed'; failure: Failure }> {
   const base = {
     id: `${kind}:${campaign.id}`,
@@ -207,7 +208,7 @@ async function endingEntry(
   const userId = customer.user?.id;
   const made = userId === undefined ? null : await withdrawals.forUser(userId);
   if (!made || userId === undefined) {
-    const message = 'The withdrawals already requested could not be read';
+    const message = appMessage('withdrawalsNotRead', {}, language);
     return { kind: 'failed', failure: { message, error: { message } } };
   }
   const amount = withdrawable(campaign.saved_amount, made);

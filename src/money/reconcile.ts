@@ -161,5 +161,7 @@ export async function reconcilePayments(store: VemoStore, live: Live = session.b
       ),
     )
     .join('\n\n');
-  showAlert(message('unexplainedPaymentTitle', {}, language), text, [{ text: 'OK' }]);
+  showAlert(message('unexplainedPaymentTitle', {}, language), text, [
+    { text: message('alertOkButton', {}, language) },
+  ]);
 }

@@ -195,8 +195,8 @@ export function tellOutcomes(store: VemoStore, outcomes: RunOutcome[]): void {
   const buttons = outcomes.some(retryable)
     ? [
         { text: message('followUpTryAgain', {}, language), onPress: () => void resumeFollowUps(store) },
-        { text: 'OK', style: 'cancel' as const },
+        { text: message('alertOkButton', {}, language), style: 'cancel' as const },
       ]
-    : [{ text: 'OK' }];
+    : [{ text: message('alertOkButton', {}, language) }];
   showAlert(message('followUpsTitle', {}, language), text, buttons);
 }

@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { message } from '@/components/translate';
 import { pushTokens } from '@/records/pushTokens';
 import { describeError } from '@/utils/errors';
 import { showAlert } from './alert';
 import { installationId, modelName } from './deviceFacts';
-import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';
+import type { PushRegistration } from './push.types';
 
 export type { PushRegistration };
 
@@ -62,7 +63,7 @@ export async function registerPushToken(): Promise<PushRegistration> {
     return { kind: 'failed', reason: `permission query failed: ${describeError(error)}` };
   }
   if (!granted) {
-    showAlert(NO_PERMISSION_ALERT);
+    showAlert(message('noNotificationPermissions'));
     return { kind: 'refused' };
   }
 
