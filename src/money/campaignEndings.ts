@@ -10,7 +10,6 @@ import type {
   DeliveryMethodValue,
   LineFields,
   OrderFields,
-  OrderItemRecord,
   OrderRecord,
 } from '@/records/types';
 import { campaignFigures } from './campaignFigures';
@@ -248,14 +247,13 @@ function lineOf(item: CartItemRecord, style: LineStyle): LineFields {
  * the lines are worth (unit price × quantity), with the VAT inside it.
  */
 function campaignOrderFields(
-  items: OrderItemRecord[],
+  items: readonly LineFields[],
   customerId: number,
   deliveryMethod: string | null,
   deliveryFee: string | number,
-): OrderFields {
+): Omit<OrderFields, 'order_items'> {
   const totals = totalsOfLines(items);
   return {
-    order_items: items,
     customer: customerId,
     delivery_method: deliveryMethod as DeliveryMethodValue | null,
     delivery_fee: deliveryFee,
@@ -307,12 +305,7 @@ async function completeWithOrder(
     if (items.length === 0) return { kind: 'empty' };
     const lines = items.map((item) => lineOf(item, style));
     // The created lines echo the fields sent, so the order's figures can be taken from the lines now.
-    const { order_items: _items, ...fields } = campaignOrderFields(
-      lines as unknown as OrderItemRecord[],
-      customer.id,
-      store.selectedDeliveryMethod,
-      deliveryFee,
-    );
+    const fields = campaignOrderFields(lines, customer.id, store.selectedDeliveryMethod, deliveryFee);
     const added = await followUps.add({
       id,
       kind: 'campaignOrder',

@@ -72,7 +72,8 @@ export type PaymentFlowEvents = {
 
 type KindRules = {
   entryId: (payment: PaymentRecord) => string;
-  token: (store: VemoStore) => PaymentRecord | '';
+  /** The payment whose page is shown (the store keeps '' for none). */
+  token: (store: VemoStore) => PaymentRecord | null;
   show: (store: VemoStore, payment: PaymentRecord) => void;
   pageEnd: () => PaymentPageEnd;
   /** The end of the page counts as paid: an order follows the end rule, the payment check does not wait. */
@@ -84,7 +85,7 @@ type KindRules = {
 const RULES: Record<PaymentKind, KindRules> = {
   order: {
     entryId: (payment) => `order:${payment.order_id}`,
-    token: (store) => store.token,
+    token: (store) => store.token || null,
     show: (store, payment) => store.setToken(payment),
     pageEnd: () => createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
     paidNow: true,
@@ -92,7 +93,7 @@ const RULES: Record<PaymentKind, KindRules> = {
   },
   plan: {
     entryId: (payment) => `plan:${payment.order_id}`,
-    token: (store) => store.installmentToken,
+    token: (store) => store.installmentToken || null,
     show: (store, payment) => store.setInstallmentToken(payment),
     pageEnd: () => createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
     paidNow: false,
@@ -100,7 +101,7 @@ const RULES: Record<PaymentKind, KindRules> = {
   },
   deposit: {
     entryId: (payment) => `deposit:${payment.order_id}`,
-    token: (store) => store.depositsToken,
+    token: (store) => store.depositsToken || null,
     show: (store, payment) => store.setDepositsToken(payment),
     // The deposit's page has no return address: it ends at its second load start, whatever the address.
     pageEnd: () => createLoadCountEnd({ endsAt: 2 }),
@@ -194,10 +195,7 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
     return end.rule;
   };
 
-  const currentPayment = (): PaymentRecord | null => {
-    const token = rules.token(store);
-    return token === '' ? null : token;
-  };
+  const currentPayment = (): PaymentRecord | null => rules.token(store);
 
   const requestEnded = (ended: RequestEnd) => {
     set({ name: 'idle' });
