@@ -392,20 +392,16 @@ async function makeRecord(
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
       const payment = entry.kind === 'order' ? (entry.verified ?? entry.payment) : null;
       const fields = {
-        order_items: items as unknown as OrderItemRecord[],
+        order_items: items as OrderItemRecord[],
         ...entry.fields,
         payment,
-      } as unknown as OrderFields;
+      } as OrderFields;
       return sendOnce(entry, orderSend(fields), notes);
     }
     case 'plan': {
       if (entry.fields.customerId !== entry.customerId) return 'refused';
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
-      const body = newInstallment(
-        entry.fields,
-        items as unknown as CartItemRecord[],
-        entry.verified ?? entry.payment,
-      );
+      const body = newInstallment(entry.fields, items as CartItemRecord[], entry.verified ?? entry.payment);
       return sendOnce(entry, () => installments.submit(body), notes);
     }
     case 'deposit': {

@@ -52,7 +52,7 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'plan':
     case 'deposit': {
       if (!entry.record) return;
-      const plan = entry.record as unknown as InstallmentRecord;
+      const plan = entry.record as InstallmentRecord;
       store.setPlan(plan);
       store.setHasActivePlan(true);
       await keepFlag('hasActivePlan', true);
@@ -69,7 +69,7 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'campaignLoan':
     case 'campaignOrder': {
       if (!entry.statusSet || !entry.updated) return;
-      const updated = entry.updated as unknown as CampaignRecord;
+      const updated = entry.updated as CampaignRecord;
       store.setCampaigns([...store.campaigns.filter((c) => c.id !== updated.id), updated]);
       store.setHasActiveCampaign(false);
       await keepFlag('hasActiveCampaign', false);
