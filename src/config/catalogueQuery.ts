@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { queries, type CatalogueData } from './queries';
+import type { CatalogueData } from '@/records/types';
+import { queries } from './queries';
 
 /** The catalogue as the welcome screen shows it: still on its way, arrived, or failed. */
 export type CatalogueState =

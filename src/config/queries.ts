@@ -2,8 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CatalogueData } from '@/records/types';
 
-export type { CatalogueData };
-
 /** The whole catalogue with the content pages, in one request. */
 const DATA_QUERY: TypedDocumentNode<CatalogueData, Record<string, never>> = gql`
   {

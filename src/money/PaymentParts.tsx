@@ -15,7 +15,7 @@ export function PleaseWait() {
   return (
     <View style={styles.cover} pointerEvents="none">
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.wait}>Please wait...</Text>
+      <Text style={styles.wait}>{appMessage('paymentPleaseWait')}</Text>
     </View>
   );
 }

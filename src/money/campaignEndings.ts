@@ -10,12 +10,12 @@ import type {
   DeliveryMethodValue,
   LineFields,
   OrderFields,
-  OrderItemRecord,
   OrderRecord,
 } from '@/records/types';
 import { campaignFigures } from './campaignFigures';
 import type { VemoStore } from '@/store';
 import { customerOf, session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { textOfNumber } from '@/utils/numbers';
 import { totalsOfLines } from '@/utils/orderTotals';
 import type { FollowUp } from './followUpEntries';
@@ -32,17 +32,11 @@ import { finish } from './settle';
  * otherwise the app would go on offering to end it again.
  */
 
-export { updateAllCampaigns } from './campaignList';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function removeKey(key: 'hasActiveCampaign'): Promise<void> {
   try {
     await deviceStorage.remove(key);
   } catch (error) {
-    console.warn(`device storage: "${key}" not removed`, describe(error));
+    console.warn(`device storage: "${key}" not removed`, describeError(error));
   }
 }
 
@@ -142,7 +136,7 @@ async function endWithRequest(
         (entry) => entry.id === `campaignClose:${campaign.id}` || entry.id === `campaignLoan:${campaign.id}`,
       );
     if (other) return { kind: 'other-ending' };
-    const entry = await endingEntry(kind, campaign, customer);
+    const entry = await endingEntry(kind, campaign, customer, store.language);
     if (entry.kind === 'failed') return entry;
     const added = await followUps.add(entry.entry);
     if (added.kind === 'refused') return storageRefused(store);
@@ -190,6 +184,7 @@ async function endingEntry(
   kind: 'campaignClose' | 'campaignLoan',
   campaign: CampaignRecord,
   customer: CustomerRecord,
+  language: string,
 ): Promise<{ kind: 'entry'; entry: FollowUp } | { kind: 'failed'; failure: Failure }> {
   const base = {
     id: `${kind}:${campaign.id}`,
@@ -212,7 +207,7 @@ async function endingEntry(
   const userId = customer.user?.id;
   const made = userId === undefined ? null : await withdrawals.forUser(userId);
   if (!made || userId === undefined) {
-    const message = 'The withdrawals already requested could not be read';
+    const message = appMessage('withdrawalsNotRead', {}, language);
     return { kind: 'failed', failure: { message, error: { message } } };
   }
   const amount = withdrawable(campaign.saved_amount, made);
@@ -252,14 +247,13 @@ function lineOf(item: CartItemRecord, style: LineStyle): LineFields {
  * the lines are worth (unit price × quantity), with the VAT inside it.
  */
 function campaignOrderFields(
-  items: OrderItemRecord[],
+  items: readonly LineFields[],
   customerId: number,
   deliveryMethod: string | null,
   deliveryFee: string | number,
-): OrderFields {
+): Omit<OrderFields, 'order_items'> {
   const totals = totalsOfLines(items);
   return {
-    order_items: items,
     customer: customerId,
     delivery_method: deliveryMethod as DeliveryMethodValue | null,
     delivery_fee: deliveryFee,
@@ -311,12 +305,7 @@ async function completeWithOrder(
     if (items.length === 0) return { kind: 'empty' };
     const lines = items.map((item) => lineOf(item, style));
     // The created lines echo the fields sent, so the order's figures can be taken from the lines now.
-    const { order_items: _items, ...fields } = campaignOrderFields(
-      lines as unknown as OrderItemRecord[],
-      customer.id,
-      store.selectedDeliveryMethod,
-      deliveryFee,
-    );
+    const fields = campaignOrderFields(lines, customer.id, store.selectedDeliveryMethod, deliveryFee);
     const added = await followUps.add({
       id,
       kind: 'campaignOrder',

@@ -5,7 +5,6 @@ import {
   remainingSeconds,
   stillToRaise,
   tzs,
-  wholeAmount,
   wholeGoal,
 } from './campaignFigures';
 import { SETTINGS, campaign, customer, donor } from '@/test-utils/campaigns';
@@ -83,15 +82,6 @@ describe('a campaign record read for the dashboard', () => {
     expect(publicLink(null, customer())).toBeNull();
     expect(publicLink(SETTINGS, {})).toBeNull();
   });
-});
-
-test.each([
-  [150000, '150,000'],
-  [1040800.5, '1,040,801'],
-  [999, '999'],
-  [0, '0'],
-])('whole amounts: %p shows as %p', (amount, shown) => {
-  expect(wholeAmount(amount)).toBe(shown);
 });
 
 test('amounts held as text or number show as TZS and grouped whole shillings', () => {

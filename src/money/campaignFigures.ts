@@ -1,6 +1,7 @@
 import { isRecord } from '@/records/request';
 import type { CampaignRecord, CampaignSettingsRecord, CustomerRecord } from '@/records/types';
-import { groupThousands, integerOfNumber, numericValue } from '@/utils/numbers';
+import { wholeAmount } from '@/utils/currencyFormat';
+import { integerOfNumber, numericValue } from '@/utils/numbers';
 
 /** A campaign runs for this many days from its `start_timer`. */
 export const CAMPAIGN_DAYS = 90;
@@ -107,14 +108,7 @@ export function publicLink(settings: CampaignSettingsRecord | null, customer: un
   return `${settings.url}${(customer as CustomerRecord).id}`;
 }
 
-/** An amount rounded to whole shillings with grouped digits: 150000.4 shows as 150,000. */
-export function wholeAmount(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  const rounded = Math.round(value);
-  return (rounded < 0 ? '-' : '') + groupThousands(String(Math.abs(rounded)));
-}
-
-/** "TZS " and the whole amount. */
+/** "TZS " and the whole amount; a figure that cannot be read shows as 0. */
 export function tzs(value: unknown): string {
-  return `TZS ${wholeAmount(amountOf(value))}`;
+  return `TZS ${wholeAmount(amountOf(value), '0')}`;
 }

@@ -1,10 +1,7 @@
 import { campaigns, deviceStorage } from '@/records';
 import type { VemoStore } from '@/store';
 import { customerOf, session, type Live } from '@/store/session';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { describeError } from '@/utils/errors';
 
 /** Reloads all the customer's campaigns into the store and device storage; a failure changes nothing. */
 export async function updateAllCampaigns(store: VemoStore, live: Live = session.begin()): Promise<void> {
@@ -19,6 +16,6 @@ export async function updateAllCampaigns(store: VemoStore, live: Live = session.
   try {
     await deviceStorage.writeJson('campaigns', list);
   } catch (error) {
-    console.warn('device storage: "campaigns" not written', describe(error));
+    console.warn('device storage: "campaigns" not written', describeError(error));
   }
 }

@@ -19,6 +19,7 @@ import type {
   OrderRecord,
   PaymentRecord,
 } from '@/records/types';
+import { describeError } from '@/utils/errors';
 import {
   followUpsOf,
   hasLines,
@@ -80,10 +81,6 @@ let entries: FollowUp[] = [];
 let loaded: Promise<void> | null = null;
 const running = new Map<string, Promise<RunOutcome>>();
 const listeners = new Set<() => void>();
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function changed(): void {
   for (const listener of listeners) listener();
@@ -241,7 +238,7 @@ async function createLines(entry: FollowUp, notes: RunNotes): Promise<boolean> {
       try {
         created[index] = asKept(await createLine(entry, line, notes));
       } catch (error) {
-        console.warn('A line could not be created', describe(error));
+        console.warn('A line could not be created', describeError(error));
       }
     }),
   );
@@ -395,20 +392,16 @@ async function makeRecord(
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
       const payment = entry.kind === 'order' ? (entry.verified ?? entry.payment) : null;
       const fields = {
-        order_items: items as unknown as OrderItemRecord[],
+        order_items: items as OrderItemRecord[],
         ...entry.fields,
         payment,
-      } as unknown as OrderFields;
+      } as OrderFields;
       return sendOnce(entry, orderSend(fields), notes);
     }
     case 'plan': {
       if (entry.fields.customerId !== entry.customerId) return 'refused';
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
-      const body = newInstallment(
-        entry.fields,
-        items as unknown as CartItemRecord[],
-        entry.verified ?? entry.payment,
-      );
+      const body = newInstallment(entry.fields, items as CartItemRecord[], entry.verified ?? entry.payment);
       return sendOnce(entry, () => installments.submit(body), notes);
     }
     case 'deposit': {
@@ -460,7 +453,7 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
       record = await makeRecord(entry, notes);
     } catch (error) {
       if (error instanceof EntryGone) throw error;
-      console.warn('A follow-up record could not be made', describe(error));
+      console.warn('A follow-up record could not be made', describeError(error));
     }
     if (record === 'refused') {
       console.warn(`A kept ${entry.kind} names records of another customer; its entry is dropped`);
@@ -491,7 +484,7 @@ async function runLeased(id: string, options: { paidNow?: boolean }): Promise<Ru
   } catch (error) {
     if (error instanceof EntryGone) return { kind: 'gone' };
     // Device storage refused the entry's change: nothing more is sent until it can be kept.
-    console.warn('device storage: a follow-up was not written', describe(error));
+    console.warn('device storage: a follow-up was not written', describeError(error));
     return { kind: 'failed', entry, step: 'storage' };
   }
 }
@@ -519,7 +512,7 @@ export const followUps = {
         return [...list, entry];
       });
     } catch (error) {
-      console.warn('device storage: a follow-up was not written', describe(error));
+      console.warn('device storage: a follow-up was not written', describeError(error));
       return { kind: 'refused' };
     }
     return { kind: 'added', entry: find(kept.id) ?? kept };
@@ -541,7 +534,7 @@ export const followUps = {
       });
       return true;
     } catch (error) {
-      console.warn('device storage: refuses the follow-ups', describe(error));
+      console.warn('device storage: refuses the follow-ups', describeError(error));
       return false;
     }
   },
@@ -622,7 +615,7 @@ export const followUps = {
     try {
       await drop(id);
     } catch (error) {
-      console.warn('device storage: a follow-up was not removed', describe(error));
+      console.warn('device storage: a follow-up was not removed', describeError(error));
       return false;
     }
     return true;

@@ -4,6 +4,7 @@ import { payments } from '@/records/payments';
 import type { Id, LineFields, PaymentRecord, PaymentRequest } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { paysFirst, type FollowUp, type OrderEntryFields } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import type { PlanTerms } from './planRecords';
@@ -71,7 +72,8 @@ export type PaymentFlowEvents = {
 
 type KindRules = {
   entryId: (payment: PaymentRecord) => string;
-  token: (store: VemoStore) => PaymentRecord | '';
+  /** The payment whose page is shown (the store keeps '' for none). */
+  token: (store: VemoStore) => PaymentRecord | null;
   show: (store: VemoStore, payment: PaymentRecord) => void;
   pageEnd: () => PaymentPageEnd;
   /** The end of the page counts as paid: an order follows the end rule, the payment check does not wait. */
@@ -83,7 +85,7 @@ type KindRules = {
 const RULES: Record<PaymentKind, KindRules> = {
   order: {
     entryId: (payment) => `order:${payment.order_id}`,
-    token: (store) => store.token,
+    token: (store) => store.token || null,
     show: (store, payment) => store.setToken(payment),
     pageEnd: () => createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
     paidNow: true,
@@ -91,7 +93,7 @@ const RULES: Record<PaymentKind, KindRules> = {
   },
   plan: {
     entryId: (payment) => `plan:${payment.order_id}`,
-    token: (store) => store.installmentToken,
+    token: (store) => store.installmentToken || null,
     show: (store, payment) => store.setInstallmentToken(payment),
     pageEnd: () => createPaymentPageEnd({ returnUrl: settings.paymentReturnUrl }),
     paidNow: false,
@@ -99,7 +101,7 @@ const RULES: Record<PaymentKind, KindRules> = {
   },
   deposit: {
     entryId: (payment) => `deposit:${payment.order_id}`,
-    token: (store) => store.depositsToken,
+    token: (store) => store.depositsToken || null,
     show: (store, payment) => store.setDepositsToken(payment),
     // The deposit's page has no return address: it ends at its second load start, whatever the address.
     pageEnd: () => createLoadCountEnd({ endsAt: 2 }),
@@ -193,10 +195,7 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
     return end.rule;
   };
 
-  const currentPayment = (): PaymentRecord | null => {
-    const token = rules.token(store);
-    return token === '' ? null : token;
-  };
+  const currentPayment = (): PaymentRecord | null => rules.token(store);
 
   const requestEnded = (ended: RequestEnd) => {
     set({ name: 'idle' });
@@ -255,7 +254,7 @@ export function createPaymentFlow(kind: PaymentKind, store: VemoStore) {
       outcome = await finish(store, id, rules.paidNow ? { paidNow: true } : {});
     } catch (error) {
       // Never left spinning: what broke is told as a failure, and the retry runs the entry again.
-      console.warn('A payment follow-up stopped', error instanceof Error ? error.message : String(error));
+      console.warn('A payment follow-up stopped', describeError(error));
       const entry = followUps.get(id);
       outcome = entry ? { kind: 'failed', entry, step: 'record' } : { kind: 'gone' };
     } finally {

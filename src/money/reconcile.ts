@@ -56,7 +56,7 @@ export async function repairDeposits(
   now = Date.now(),
 ): Promise<number | null> {
   const customer = customerOf(store.loggedInUser);
-  const known = store.plan as InstallmentRecord | [];
+  const known = store.plan;
   const planId = Array.isArray(known) ? undefined : known.id;
   if (!customer || Array.isArray(known) || planId === undefined) return 0;
   // Only when the payments the app loaded hold a deposit the device's plan does not list is the backend
@@ -161,5 +161,7 @@ export async function reconcilePayments(store: VemoStore, live: Live = session.b
       ),
     )
     .join('\n\n');
-  showAlert(message('unexplainedPaymentTitle', {}, language), text, [{ text: 'OK' }]);
+  showAlert(message('unexplainedPaymentTitle', {}, language), text, [
+    { text: message('alertOkButton', {}, language) },
+  ]);
 }

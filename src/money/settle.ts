@@ -5,20 +5,17 @@ import { deviceStorage, type JsonKey, type StoredJson, type TextKey } from '@/re
 import type { CampaignRecord, InstallmentRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { customerOf, session, type Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 import { updateAllCampaigns } from './campaignList';
 import { hasLines, type FollowUp } from './followUpEntries';
 import { followUps, type RunOutcome } from './followUps';
 import { reconcilePayments, repairDeposits } from './reconcile';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function keep<K extends JsonKey>(key: K, value: StoredJson[K]): Promise<void> {
   try {
     await deviceStorage.writeJson(key, value);
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 
@@ -27,7 +24,7 @@ async function keepFlag(key: TextKey & ('hasActivePlan' | 'hasActiveCampaign'), 
     if (on) await deviceStorage.writeText(key, 'true');
     else await deviceStorage.remove(key);
   } catch (error) {
-    console.warn(`device storage: "${key}" not ${on ? 'written' : 'removed'}`, describe(error));
+    console.warn(`device storage: "${key}" not ${on ? 'written' : 'removed'}`, describeError(error));
   }
 }
 
@@ -55,7 +52,7 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'plan':
     case 'deposit': {
       if (!entry.record) return;
-      const plan = entry.record as unknown as InstallmentRecord;
+      const plan = entry.record as InstallmentRecord;
       store.setPlan(plan);
       store.setHasActivePlan(true);
       await keepFlag('hasActivePlan', true);
@@ -72,7 +69,7 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'campaignLoan':
     case 'campaignOrder': {
       if (!entry.statusSet || !entry.updated) return;
-      const updated = entry.updated as unknown as CampaignRecord;
+      const updated = entry.updated as CampaignRecord;
       store.setCampaigns([...store.campaigns.filter((c) => c.id !== updated.id), updated]);
       store.setHasActiveCampaign(false);
       await keepFlag('hasActiveCampaign', false);
@@ -198,8 +195,8 @@ export function tellOutcomes(store: VemoStore, outcomes: RunOutcome[]): void {
   const buttons = outcomes.some(retryable)
     ? [
         { text: message('followUpTryAgain', {}, language), onPress: () => void resumeFollowUps(store) },
-        { text: 'OK', style: 'cancel' as const },
+        { text: message('alertOkButton', {}, language), style: 'cancel' as const },
       ]
-    : [{ text: 'OK' }];
+    : [{ text: message('alertOkButton', {}, language) }];
   showAlert(message('followUpsTitle', {}, language), text, buttons);
 }

@@ -48,7 +48,7 @@ export async function requestWithdrawal(store: VemoStore, amount: string): Promi
   }
   const outcome = await finish(store, id as string);
   if (outcome.kind === 'finished' && outcome.entry.record) {
-    return { kind: 'received', request: outcome.entry.record as unknown as WithdrawalRequestRecord };
+    return { kind: 'received', request: outcome.entry.record as WithdrawalRequestRecord };
   }
   if (outcome.kind === 'failed' && outcome.failure) {
     // Turned down, not lost: nothing was filed, and the customer may ask again with another amount.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import AboutUs from '@/screens/homePage/account/AboutUs';
 import Account from '@/screens/homePage/account/Account';
 import AllCampaigns from '@/screens/homePage/account/AllCampaigns';
@@ -27,13 +27,11 @@ import { commonHeader, hiddenHeader, tabRootHeader } from './headers';
 import type { AccountStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 export const AccountStack = observer(function AccountStack() {
-  const { language } = useStore();
-  const t = (key: Parameters<typeof setText>[0]) => setText(key, language);
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName="Account"
@@ -44,7 +42,7 @@ export const AccountStack = observer(function AccountStack() {
       <Stack.Screen
         name="SME_NewAccount"
         component={SME_NewAccount}
-        options={commonHeader('Open New Account')}
+        options={commonHeader(t('headerTitleOpenNewAccount'))}
       />
       <Stack.Screen name="Profile" component={Profile} options={commonHeader(t('yourProfile'))} />
       <Stack.Screen
@@ -73,13 +71,17 @@ export const AccountStack = observer(function AccountStack() {
       <Stack.Screen
         name="ResetPasswordPinModal"
         component={ResetPasswordPinModal}
-        options={commonHeader('Reset Password')}
+        options={commonHeader(t('headerTitleResetPassword'))}
       />
-      <Stack.Screen name="NewPassword" component={NewPassword} options={commonHeader('Reset Password')} />
+      <Stack.Screen
+        name="NewPassword"
+        component={NewPassword}
+        options={commonHeader(t('headerTitleResetPassword'))}
+      />
       <Stack.Screen
         name="CampaignOrderCreation"
         component={CampaignOrderCreation}
-        options={commonHeader('Campaign Order Creation')}
+        options={commonHeader(t('headerTitleCampaignOrderCreation'))}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import Cart from '@/screens/homePage/cartPage/Cart';
 import Delivery from '@/screens/homePage/cartPage/Delivery';
 import OrderSummary from '@/screens/homePage/cartPage/OrderSummary';
@@ -10,30 +10,25 @@ import { commonHeader, tabRootHeader } from './headers';
 import type { CartStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
 export const CartStack = observer(function CartStack() {
-  const { language } = useStore();
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName="Cart"
       UNSTABLE_router={returnToExistingRoute}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="Cart" component={Cart} options={tabRootHeader(setText('cart', language))} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} options={commonHeader('My Cart')} />
+      <Stack.Screen name="Cart" component={Cart} options={tabRootHeader(t('cart'))} />
       <Stack.Screen
-        name="Delivery"
-        component={Delivery}
-        options={commonHeader(setText('delivery', language))}
+        name="ResetPassword"
+        component={ResetPassword}
+        options={commonHeader(t('headerTitleMyCart'))}
       />
-      <Stack.Screen
-        name="OrderSummary"
-        component={OrderSummary}
-        options={commonHeader(setText('orderSummary', language))}
-      />
+      <Stack.Screen name="Delivery" component={Delivery} options={commonHeader(t('delivery'))} />
+      <Stack.Screen name="OrderSummary" component={OrderSummary} options={commonHeader(t('orderSummary'))} />
     </Stack.Navigator>
   );
 });

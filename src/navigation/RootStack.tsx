@@ -5,13 +5,13 @@
  * screen (`export default function Home() {...}`, or `export default withStore(Home)` for a screen that
  * reads the store). Replacing a screen means replacing its file; the navigators need no change.
  *
- * Header titles given by dictionary key are computed here with `setText` in the store's language, inside
+ * Header titles are computed here with `useT` in the provided store's language, inside
  * observer components, so every header and tab label is redrawn when the language changes.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import Language from '@/screens/Language';
 import Welcome from '@/screens/Welcome';
 import { commonHeader, hiddenHeader, plainHeader, whiteHeader } from './headers';
@@ -19,7 +19,6 @@ import { later } from './laterScreens';
 import type { RootRouteName, RootStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +27,7 @@ export const RootStack = observer(function RootStack({
 }: {
   initialRouteName: RootRouteName;
 }) {
-  const { language } = useStore();
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -46,33 +45,25 @@ export const RootStack = observer(function RootStack({
       <Stack.Screen
         name="DPOPaymentsPage"
         getComponent={later.DPOPaymentsPage}
-        options={plainHeader('Complete Your Vemo Purchase')}
+        options={plainHeader(t('headerTitleCompletePurchase'))}
       />
-      <Stack.Screen
-        name="Login"
-        getComponent={later.Login}
-        options={whiteHeader(setText('login', language))}
-      />
+      <Stack.Screen name="Login" getComponent={later.Login} options={whiteHeader(t('login'))} />
       <Stack.Screen
         name="OrderTermsConditions"
         getComponent={later.OrderTermsConditions}
-        options={commonHeader('Order Terms and Conditions')}
+        options={commonHeader(t('headerTitleOrderTerms'))}
       />
-      <Stack.Screen
-        name="SignUp"
-        getComponent={later.SignUp}
-        options={whiteHeader(setText('signUp', language))}
-      />
+      <Stack.Screen name="SignUp" getComponent={later.SignUp} options={whiteHeader(t('signUp'))} />
       <Stack.Screen
         name="PhoneVerification"
         getComponent={later.PhoneVerification}
-        options={commonHeader(setText('verifyHeader', language))}
+        options={commonHeader(t('verifyHeader'))}
       />
       {/* Its key is in neither dictionary, so the title stays empty in both languages. */}
       <Stack.Screen
         name="CreatePassword"
         getComponent={later.CreatePassword}
-        options={commonHeader(setText('createPassword', language))}
+        options={commonHeader(t('createPassword'))}
       />
     </Stack.Navigator>
   );

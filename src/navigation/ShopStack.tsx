@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import Home from '@/screens/homePage/shop/Home';
 import ProductInfo from '@/screens/homePage/shop/ProductInfo';
 import Products, { productsHeaderTitle } from '@/screens/homePage/shop/Products';
@@ -9,19 +9,18 @@ import { commonHeader } from './headers';
 import type { ShopStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
-import { useStore } from '@/store/withStore';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
 export const ShopStack = observer(function ShopStack() {
-  const { language } = useStore();
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName="Home"
       UNSTABLE_router={returnToExistingRoute}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="Home" component={Home} options={commonHeader(setText('category', language))} />
+      <Stack.Screen name="Home" component={Home} options={commonHeader(t('category'))} />
       <Stack.Screen
         name="Products"
         component={Products}

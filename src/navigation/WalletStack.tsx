@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import CampaignTC from '@/screens/homePage/wallet/CampaignTC';
 import Congratulations from '@/screens/homePage/wallet/Congratulations';
 import DeliveryInstallment from '@/screens/homePage/wallet/DeliveryInstallment';
@@ -39,9 +39,8 @@ function customerFullName(customer: unknown): string {
 
 export const WalletStack = observer(function WalletStack() {
   const store = useStore();
-  const { language } = store;
   const { width } = useWindowDimensions();
-  const t = (key: Parameters<typeof setText>[0]) => setText(key, language);
+  const t = useT();
   const { headerTitleStyle: _font, ...downPaymentHeader } = commonHeader('');
 
   return (
@@ -51,7 +50,11 @@ export const WalletStack = observer(function WalletStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Wallet" component={Wallet} options={tabRootHeader(t('wallet'))} />
-      <Stack.Screen name="Starting" component={Starting} options={defaultAlignedHeader('Starting Date')} />
+      <Stack.Screen
+        name="Starting"
+        component={Starting}
+        options={defaultAlignedHeader(t('headerTitleStartingDate'))}
+      />
       <Stack.Screen name="TermSheet" component={TermSheet} options={commonHeader(t('orderSummary'))} />
       <Stack.Screen name="Deposit" component={Deposit} options={commonHeader(t('deposit'))} />
       <Stack.Screen name="MobileMoney" component={MobileMoney} options={defaultAlignedHeader('')} />
@@ -62,7 +65,11 @@ export const WalletStack = observer(function WalletStack() {
         component={UsernameDonationCard}
         options={commonHeader(customerFullName(store.loggedInUser))}
       />
-      <Stack.Screen name="WalletHomePage" component={WalletHomePage} options={commonHeader('Keep it up')} />
+      <Stack.Screen
+        name="WalletHomePage"
+        component={WalletHomePage}
+        options={commonHeader(t('headerTitleKeepItUp'))}
+      />
       <Stack.Screen name="WithdrawForm" component={WithdrawForm} options={commonHeader('')} />
       <Stack.Screen name="WithdrawSlip" component={WithdrawSlip} options={commonHeader(t('withdraw'))} />
       <Stack.Screen name="CampaignTC" component={CampaignTC} options={commonHeader(t('campaignTerms'))} />
@@ -75,7 +82,7 @@ export const WalletStack = observer(function WalletStack() {
         name="Plan"
         component={Plan}
         options={{
-          title: 'Keep it up Tavo',
+          title: t('headerTitleKeepItUpTavo'),
           headerTitle: ({ children, tintColor }) => (
             <Text style={{ marginLeft: width * 0.3, fontSize: 17, fontWeight: '600', color: tintColor }}>
               {children}

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { message, setText } from '@/components/translate';
+import { useT } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
-import { useStore } from '@/store/withStore';
 
 type Screen = ComponentType<any>;
 
@@ -35,7 +34,7 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
 
   const screenOf = (name: keyof S): Screen =>
     observer(function ChunkScreen(props: Record<string, unknown>) {
-      const { language } = useStore();
+      const t = useT();
       const [ready, setReady] = useState(screens !== null);
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
@@ -63,7 +62,7 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
         <View style={styles.centred}>
           {failed ? (
             <>
-              <Text style={styles.text}>{setText('networkError', language)}</Text>
+              <Text style={styles.text}>{t('networkError')}</Text>
               <Pressable
                 role="button"
                 style={styles.retry}
@@ -72,7 +71,7 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
                   setAttempt((n) => n + 1);
                 }}
               >
-                <Text style={styles.retryText}>{message('tryAgain', {}, language)}</Text>
+                <Text style={styles.retryText}>{t('tryAgain')}</Text>
               </Pressable>
             </>
           ) : (

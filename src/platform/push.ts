@@ -1,16 +1,14 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { message } from '@/components/translate';
 import { pushTokens } from '@/records/pushTokens';
+import { describeError } from '@/utils/errors';
 import { showAlert } from './alert';
 import { installationId, modelName } from './deviceFacts';
-import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';
+import type { PushRegistration } from './push.types';
 
 export type { PushRegistration };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 type NotificationsModule = typeof import('expo-notifications');
 
@@ -62,10 +60,10 @@ export async function registerPushToken(): Promise<PushRegistration> {
     Notifications = notificationsModule();
     granted = await permissionGranted(Notifications);
   } catch (error) {
-    return { kind: 'failed', reason: `permission query failed: ${describe(error)}` };
+    return { kind: 'failed', reason: `permission query failed: ${describeError(error)}` };
   }
   if (!granted) {
-    showAlert(NO_PERMISSION_ALERT);
+    showAlert(message('noNotificationPermissions'));
     return { kind: 'refused' };
   }
 
@@ -80,7 +78,7 @@ export async function registerPushToken(): Promise<PushRegistration> {
     deviceId = await installationId();
     token = (await Notifications.getExpoPushTokenAsync({ projectId })).data;
   } catch (error) {
-    return { kind: 'failed', reason: `no push token: ${describe(error)}` };
+    return { kind: 'failed', reason: `no push token: ${describeError(error)}` };
   }
   if (!deviceId) return { kind: 'failed', reason: 'the platform gave no installation id' };
 

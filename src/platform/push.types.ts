@@ -7,5 +7,3 @@ export type PushRegistration =
   | { kind: 'refused' }
   /** The token query or the request failed; nothing was created. */
   | { kind: 'failed'; reason: string };
-
-export const NO_PERMISSION_ALERT = 'No notification permissions!';

@@ -1,5 +1,6 @@
+import { message } from '@/components/translate';
 import { showAlert } from './alert';
-import { NO_PERMISSION_ALERT, type PushRegistration } from './push.types';
+import type { PushRegistration } from './push.types';
 
 export type { PushRegistration };
 
@@ -8,6 +9,6 @@ export type { PushRegistration };
  * and no record.
  */
 export async function registerPushToken(): Promise<PushRegistration> {
-  showAlert(NO_PERMISSION_ALERT);
+  showAlert(message('noNotificationPermissions'));
   return { kind: 'refused' };
 }

@@ -119,7 +119,7 @@ export function VideoRecorder({ side, onReady, style, ref, label }: VideoRecorde
             running.current = null;
             if (current) clearTimeout(current.timer);
             reject(
-              new Error(`Recording failed: ${String((event as unknown as { error?: unknown }).error ?? '')}`),
+              new Error(`Recording failed: ${String(('error' in event ? event.error : undefined) ?? '')}`),
             );
           };
           const timer = setTimeout(() => {

@@ -9,6 +9,7 @@ import type {
   PaymentRecord,
   WithdrawalRequestRecord,
 } from './types';
+import { describeError } from '@/utils/errors';
 
 /** What each key holds; values are stored as text. */
 export type StoredText = {
@@ -93,16 +94,12 @@ export type JsonRead<T> =
   /** Stored but unusable: not JSON, not of the key's shape, or storage could not be read. It is logged. */
   | { kind: 'invalid'; reason: string };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The stored text, or null when there is none or storage could not be read (logged). */
 async function readText(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
-    console.warn(`device storage: could not read "${key}"`, describe(error));
+    console.warn(`device storage: could not read "${key}"`, describeError(error));
     return null;
   }
 }
@@ -148,7 +145,7 @@ async function readJson<K extends JsonKey>(key: K): Promise<JsonRead<StoredJson[
   try {
     text = await AsyncStorage.getItem(key);
   } catch (error) {
-    return invalid(key, `could not be read: ${describe(error)}`);
+    return invalid(key, `could not be read: ${describeError(error)}`);
   }
   const read = parseStoredJson(key, text);
   return read.kind === 'invalid' ? invalid(key, read.reason) : read;

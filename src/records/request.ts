@@ -1,5 +1,6 @@
 import { getRestEndpoint } from '@/config/endpoints';
 import type { Id } from './common.types';
+import { describeError } from '@/utils/errors';
 
 /**
  * The one way to reach the backend. Every call resolves with a result and never rejects: a reply (JSON,
@@ -71,10 +72,6 @@ function logFailure(method: string, path: string, result: NetworkError | BadRepl
   } else {
     console.warn(`${method} ${path}: reply is not JSON (status ${result.status})`);
   }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { currencyFormat } from './currencyFormat';
+import { currencyFormat, wholeAmount } from './currencyFormat';
 
 test.each([
   ['1500.00', 'TZS 1,500.00'],
@@ -19,4 +19,31 @@ test.each([
   ['12345abc67890', 'TZS 12,345abc67,890'],
 ])('%j shows as %j', (amount, shown) => {
   expect(currencyFormat(amount)).toBe(shown);
+});
+
+// The campaign figures' and the order list's whole amounts (held as numbers or as text).
+test.each<[unknown, string]>([
+  [150000, '150,000'],
+  [1040800.5, '1,040,801'],
+  [999, '999'],
+  [0, '0'],
+  ['20500', '20,500'],
+  ['179.82', '180'],
+  ['819', '819'],
+  ['1234567.5', '1,234,568'],
+  [998, '998'],
+  ['0', '0'],
+  [-1234.6, '-1,235'],
+  [-0.4, '0'],
+  [undefined, ''],
+  ['abc', ''],
+  [Number.NaN, ''],
+])('the whole amount of %p shows as %p', (amount, shown) => {
+  expect(wholeAmount(amount)).toBe(shown);
+});
+
+test('an amount that cannot be read shows as the text given for it', () => {
+  expect(wholeAmount(Number.NaN, '0')).toBe('0');
+  expect(wholeAmount(Infinity, '0')).toBe('0');
+  expect(wholeAmount('12.5', '0')).toBe('13');
 });

@@ -1,4 +1,4 @@
-import { numericValue } from './numbers';
+import { groupThousands, numericValue } from './numbers';
 
 /**
  * Every run of digits in a text grouped by threes with commas, counted from the run's right end
@@ -18,4 +18,15 @@ export function currencyFormat(amount: string): string {
 /** An amount with two decimals, "TZS " and grouped digits: 150000 shows as TZS 150,000.00. */
 export function money(amount: unknown): string {
   return currencyFormat(numericValue(amount).toFixed(2));
+}
+
+/**
+ * An amount rounded to whole shillings with its digits grouped: "179.82" shows as 180, 150000.4 as
+ * 150,000. An amount that cannot be read shows as `unreadable` (nothing unless told).
+ */
+export function wholeAmount(amount: unknown, unreadable = ''): string {
+  const value = numericValue(amount);
+  if (!Number.isFinite(value)) return unreadable;
+  const rounded = Math.round(value);
+  return (rounded < 0 ? '-' : '') + groupThousands(String(Math.abs(rounded)));
 }

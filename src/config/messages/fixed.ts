@@ -145,4 +145,18 @@ export const fixedMessages = fixedEnglish({
   calendarThursday: 'Thu',
   calendarFriday: 'Fri',
   calendarSaturday: 'Sat',
+  // Money and platform.
+  alertOkButton: 'OK',
+  noNotificationPermissions: 'No notification permissions!',
+  paymentPleaseWait: 'Please wait...',
+  // The navigators' header titles.
+  headerTitleOpenNewAccount: 'Open New Account',
+  headerTitleResetPassword: 'Reset Password',
+  headerTitleCompletePurchase: 'Complete Your Vemo Purchase',
+  headerTitleCampaignOrderCreation: 'Campaign Order Creation',
+  headerTitleMyCart: 'My Cart',
+  headerTitleOrderTerms: 'Order Terms and Conditions',
+  headerTitleStartingDate: 'Starting Date',
+  headerTitleKeepItUp: 'Keep it up',
+  headerTitleKeepItUpTavo: 'Keep it up Tavo',
 });

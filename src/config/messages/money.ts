@@ -65,6 +65,7 @@ export const moneyMessages = defineMessages(
       'Your assistance request was received, but your campaign could not be updated. Please try again: only the update will be sent.',
     completionStatusFailed:
       'Your order was created, but your campaign could not be marked as completed. Please try again: no second order will be made.',
+    withdrawalsNotRead: 'The withdrawals already requested could not be read',
   },
   {
     orderNotSavedTitle: 'Oda haikuhifadhiwa',
@@ -130,5 +131,6 @@ export const moneyMessages = defineMessages(
       'Ombi lako la msaada limepokelewa, lakini kampeni yako haikuweza kusasishwa. Tafadhali jaribu tena: sasisho tu ndilo litatumwa.',
     completionStatusFailed:
       'Oda yako imetengenezwa, lakini kampeni yako haikuweza kukamilishwa. Tafadhali jaribu tena: hakuna oda ya pili itakayotengenezwa.',
+    withdrawalsNotRead: 'Maombi ya kutoa fedha yaliyokwisha kutumwa hayakuweza kusomwa',
   },
 );

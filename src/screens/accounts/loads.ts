@@ -6,6 +6,7 @@ import type { Id } from '@/records/types';
 import { withdrawals } from '@/records/withdrawals';
 import type { VemoStore } from '@/store';
 import type { Live } from '@/store/session';
+import { describeError } from '@/utils/errors';
 
 /**
  * The signed-in customer's working records, loaded after a sign-in. An empty list changes nothing, a
@@ -14,16 +15,12 @@ import type { Live } from '@/store/session';
  */
 export type LoadContext = { store: VemoStore; live: Live };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Device-storage writes that must not stop a sign-in: a failure is logged. */
 export async function storeJson<K extends keyof StoredJson>(key: K, value: StoredJson[K]): Promise<void> {
   try {
     await deviceStorage.writeJson(key, value);
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 
@@ -31,7 +28,7 @@ async function storeText<K extends keyof StoredText>(key: K, value: StoredText[K
   try {
     await deviceStorage.writeText(key, value);
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 

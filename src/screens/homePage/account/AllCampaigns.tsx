@@ -6,7 +6,7 @@ import { useT, type TranslationKey } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CampaignRecord, CatalogueLoanRequestRecord } from '@/records/types';
 import { customerOf, session } from '@/store/session';
-import { updateAllCampaigns } from '@/money/campaignEndings';
+import { updateAllCampaigns } from '@/money/campaignList';
 import {
   DialogPanel,
   Screen,

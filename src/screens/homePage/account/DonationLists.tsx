@@ -5,7 +5,7 @@ import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { ActionButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
-import { donationDay, donationTime } from './campaigns/dates';
+import { localDay, localTimeOfDay } from '@/utils/dates';
 import { completedDonors } from '@/money/campaignFigures';
 import { shareCampaign } from './campaigns/sharing';
 
@@ -49,8 +49,8 @@ function DonationLists({ store }: StoreProps) {
                       </Text>
                     </View>
                     <View style={styles.when}>
-                      <Text style={styles.detail}>{donationDay(donor.created_at)}</Text>
-                      <Text style={styles.detail}>{donationTime(donor.created_at)}</Text>
+                      <Text style={styles.detail}>{localDay(donor.created_at)}</Text>
+                      <Text style={styles.detail}>{localTimeOfDay(donor.created_at)}</Text>
                     </View>
                   </View>
                 </View>

@@ -7,7 +7,7 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { OrderItemRecord, OrderRecord } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';
-import { wholeAmount } from './orders/format';
+import { wholeAmount } from '@/utils/currencyFormat';
 import { handedOver } from './orders/lines';
 import {
   ActionButton,

@@ -6,7 +6,8 @@ import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { OrderRecord } from '@/records/types';
 import { customerOf } from '@/store/session';
-import { orderDate, orderTime, wholeAmount } from './orders/format';
+import { wholeAmount } from '@/utils/currencyFormat';
+import { localDay, localTimeOfDay } from '@/utils/dates';
 import {
   ActionButton,
   Screen,
@@ -68,8 +69,8 @@ function Orders({ store, navigation }: Props) {
               >{`${t('totalItems')} TZS ${wholeAmount(order.grand_total)}`}</Text>
             </View>
             <View style={styles.when}>
-              <Text style={styles.whenText}>{orderDate(order.created_at)}</Text>
-              <Text style={styles.whenText}>{orderTime(order.created_at)}</Text>
+              <Text style={styles.whenText}>{localDay(order.created_at)}</Text>
+              <Text style={styles.whenText}>{localTimeOfDay(order.created_at)}</Text>
             </View>
           </Tappable>
         )}

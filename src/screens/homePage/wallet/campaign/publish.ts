@@ -6,20 +6,17 @@ import type { CampaignRecord, InstallmentRecord, NewCampaign, UploadedFileRecord
 import type { MediaFile, VemoStore } from '@/store';
 import { textOfNumber } from '@/utils/numbers';
 import { customerOf, session, type Live } from '@/store/session';
-import { updateAllCampaigns } from '@/money/campaignEndings';
+import { updateAllCampaigns } from '@/money/campaignList';
 import { intentionOf } from './intention';
+import { describeError } from '@/utils/errors';
 
 const PLAN_STATUS_TOAST_MS = 2000;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function keep(write: () => Promise<void>, key: string): Promise<void> {
   try {
     await write();
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 

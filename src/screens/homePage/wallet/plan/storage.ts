@@ -1,8 +1,5 @@
 import { deviceStorage, type StoredJson } from '@/records/deviceStorage';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { describeError } from '@/utils/errors';
 
 /*
  * Device-storage writes of the wallet. The store already holds the value; a write that fails only costs
@@ -13,7 +10,7 @@ export async function keepJson<K extends keyof StoredJson>(key: K, value: Stored
   try {
     await deviceStorage.writeJson(key, value);
   } catch (error) {
-    console.warn(`device storage: "${key}" not written`, describe(error));
+    console.warn(`device storage: "${key}" not written`, describeError(error));
   }
 }
 
@@ -22,7 +19,7 @@ export async function keepActivePlan(): Promise<void> {
   try {
     await deviceStorage.writeText('hasActivePlan', 'true');
   } catch (error) {
-    console.warn('device storage: "hasActivePlan" not written', describe(error));
+    console.warn('device storage: "hasActivePlan" not written', describeError(error));
   }
 }
 
@@ -30,6 +27,6 @@ export async function forgetActivePlan(): Promise<void> {
   try {
     await deviceStorage.remove('hasActivePlan');
   } catch (error) {
-    console.warn('device storage: "hasActivePlan" not removed', describe(error));
+    console.warn('device storage: "hasActivePlan" not removed', describeError(error));
   }
 }
