@@ -45,11 +45,7 @@ export function BlockButton({
         <ActivityIndicator color={colors.white} />
       ) : (
         <Text
-          style={[
-            styles.title,
-            { fontSize: fontSizes[titleSize] },
-            tone === 'light' ? styles.onLight : null,
-          ]}
+          style={[styles.title, { fontSize: fontSizes[titleSize] }, tone === 'light' ? styles.onLight : null]}
         >
           {title}
         </Text>

@@ -18,7 +18,12 @@ export const summaryStyles = StyleSheet.create({
 /** The deposit's and the withdrawal's amount forms: what is there, the field, the button. */
 export const amountFormStyles = StyleSheet.create({
   content: { paddingHorizontal: '8%', paddingVertical: spacing.xxl },
-  caption: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.finished, textAlign: 'center' },
+  caption: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    color: colors.finished,
+    textAlign: 'center',
+  },
   amount: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.amount,
@@ -28,7 +33,12 @@ export const amountFormStyles = StyleSheet.create({
   },
   gap: { marginTop: spacing.xxxl },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.smPlus },
-  unit: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.primary, marginRight: spacing.smPlus },
+  unit: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.primary,
+    marginRight: spacing.smPlus,
+  },
   button: { marginTop: spacing.xxxl },
   note: {
     fontFamily: fonts.regular,
@@ -46,7 +56,12 @@ const LIST_SIDES = '5%';
 export const listStyles = StyleSheet.create({
   head: { paddingTop: spacing.lg, paddingHorizontal: LIST_SIDES },
   content: { paddingHorizontal: LIST_SIDES, paddingVertical: spacing.lg },
-  caption: { fontFamily: fonts.medium, fontSize: fontSizes.label, color: colors.finished, textAlign: 'center' },
+  caption: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.label,
+    color: colors.finished,
+    textAlign: 'center',
+  },
   total: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.display,
@@ -64,7 +79,12 @@ export const listStyles = StyleSheet.create({
   },
   left: { flex: 1 },
   channel: { fontFamily: fonts.semibold, fontSize: fontSizes.body, color: colors.black },
-  date: { fontFamily: fonts.regular, fontSize: fontSizes.note, color: colors.finished, marginTop: spacing.xxs },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.note,
+    color: colors.finished,
+    marginTop: spacing.xxs,
+  },
   amount: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
 });
 
@@ -80,8 +100,18 @@ export const fixedScreenStyles = StyleSheet.create({
     color: colors.black,
     marginBottom: spacing.xsPlus,
   },
-  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black, marginBottom: spacing.sm },
-  amount: { fontFamily: fonts.bold, fontSize: fontSizes.amount, color: colors.black, marginBottom: spacing.xl },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.sm,
+  },
+  amount: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.amount,
+    color: colors.black,
+    marginBottom: spacing.xl,
+  },
   label: {
     fontFamily: fonts.medium,
     fontSize: fontSizes.body,
