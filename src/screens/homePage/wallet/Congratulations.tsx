@@ -1,27 +1,40 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
+import type { MessageKey } from '@/config/messages';
 import { settings } from '@/config/settings';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
-import { fixedScreenStyles } from './MobileMoney';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
-import { DialogPanel, Screen } from '@/ui';
+import {
+  BlockButton,
+  DialogPanel,
+  Screen,
+  Text,
+  TextLinkButton,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+} from '@/ui';
+import { fixedScreenStyles as styles } from './styles';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Congratulations'> };
 
 /** The "Keep it up" screen: the plan's three tabs with the deposit and donation actions. */
 const KEEP_IT_UP = 'WalletHomePage';
 
+/** The height of the three boxes of the journey's track; its ends are rounded by half of it. */
+const TRACK_HEIGHT = 44;
+const TRACK_END_RADIUS = TRACK_HEIGHT / 2;
+const WALKER_SIZE = 22;
+
 /** The congratulations after a first contribution, with fixed amounts and dates. */
 export default function Congratulations({ navigation }: Props) {
-  const { language } = useStore();
+  const t = useT();
   const [noteOpen, setNoteOpen] = useState(false);
   const [nextPaymentOpen, setNextPaymentOpen] = useState(false);
 
@@ -35,7 +48,7 @@ export default function Congratulations({ navigation }: Props) {
       // The share layer can always hand a link on (on the web by copying it and showing it), so only a
       // sheet closed without sharing is a link not shared.
       const outcome = await shareMessage(settings.invitationLink);
-      if (outcome === 'dismissed') showAlert("Uh oh, sharing isn't available on your platform");
+      if (outcome === 'dismissed') showAlert(t('congratsSharingUnavailable'));
     } catch (error) {
       console.warn('The invitation could not be shared', error);
       return;
@@ -44,92 +57,78 @@ export default function Congratulations({ navigation }: Props) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
-      <Text style={styles.title}>Congratulations!</Text>
-      <Text style={[styles.text, styles.italic]}>You have successfully made your first contributions</Text>
+    <Screen contentStyle={styles.content}>
+      <Text style={styles.title}>{t('congratsTitle')}</Text>
+      <Text style={[styles.text, styles.italic]}>{t('congratsFirstContribution')}</Text>
 
       <View style={local.track}>
         <View style={[local.box, local.firstBox]}>
           <Ionicons
             name="walk"
-            size={22}
+            size={WALKER_SIZE}
             color={colors.primary}
-            accessibilityLabel={message('labelWalker', {}, language)}
+            accessibilityLabel={t('labelWalker')}
           />
         </View>
         <View style={[local.box, local.middleBox]} />
         <View style={[local.box, local.lastBox]} />
       </View>
       <View style={local.trackLabels}>
-        <Text style={[local.trackLabel, local.left]}>You can do this...</Text>
-        <Text style={[local.trackLabel, local.centre]}>...almost there...</Text>
-        <Text style={[local.trackLabel, local.right]}>...finally.</Text>
+        <Text style={[local.trackLabel, local.left]}>{t('congratsTrackStart')}</Text>
+        <Text style={[local.trackLabel, local.centre]}>{t('congratsTrackMiddle')}</Text>
+        <Text style={[local.trackLabel, local.right]}>{t('congratsTrackEnd')}</Text>
       </View>
 
-      <Text style={[styles.amount, local.gap]}>TZS 1,904,000</Text>
-      <Breakdown label="Down Payment" amount="TZS 1,000,000" />
-      <Breakdown label="Bonus" amount="TZS 20,000" />
+      <Text style={[styles.amount, local.gap]}>{t('congratsAmount')}</Text>
+      <Breakdown label="congratsDownPayment" amount="congratsDownPaymentAmount" />
+      <Breakdown label="congratsBonus" amount="congratsBonusAmount" />
       <View style={local.rules}>
-        <Breakdown label="Total Contribution" amount="TZS 1,020,000" bold />
+        <Breakdown label="congratsTotal" amount="congratsTotalAmount" bold />
       </View>
 
       <View style={local.links}>
-        <Pressable role="button" style={local.link} onPress={() => setNoteOpen(true)}>
-          <Ionicons name="gift" size={20} color={colors.primary} />
-          <Text style={local.linkText}>Get Donation</Text>
-        </Pressable>
-        <Pressable role="button" style={local.link} onPress={() => void invite()}>
-          <Ionicons name="person-add" size={20} color={colors.primary} />
-          <Text style={local.linkText}>Invite friends</Text>
-        </Pressable>
+        <TextLinkButton title={t('congratsGetDonation')} icon="gift" onPress={() => setNoteOpen(true)} />
+        <TextLinkButton title={t('congratsInvite')} icon="person-add" onPress={() => void invite()} />
       </View>
 
-      <Pressable role="button" style={styles.button} onPress={() => setNextPaymentOpen(true)}>
-        <Text style={styles.buttonText}>Done</Text>
-      </Pressable>
+      <BlockButton title={t('congratsDone')} onPress={() => setNextPaymentOpen(true)} style={styles.button} />
 
       {noteOpen && (
         <Dialog onOutside={() => setNoteOpen(false)} color={colors.primary}>
-          <Text style={[styles.text, styles.bold, styles.onPrimary]}>NOTE</Text>
-          <Text style={[styles.text, styles.onPrimary]}>
-            With this program you can not withdraw the money from your savings. If you can not meet your
-            objective, collected funds will be returned to donors.
-          </Text>
-          <Pressable
-            role="button"
-            style={[styles.button, styles.light]}
+          <Text style={[styles.text, styles.bold, styles.onPrimary]}>{t('congratsNoteTitle')}</Text>
+          <Text style={[styles.text, styles.onPrimary]}>{t('congratsNote')}</Text>
+          <BlockButton
+            title={t('congratsProceed')}
+            tone="light"
             onPress={() => toDonationCard(() => setNoteOpen(false))}
-          >
-            <Text style={[styles.buttonText, styles.onLight]}>Proceed</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </Dialog>
       )}
 
       {nextPaymentOpen && (
         <Dialog onOutside={() => setNextPaymentOpen(false)} color={colors.white}>
-          <Text style={[styles.text, styles.bold]}>Next Payment Day</Text>
+          <Text style={[styles.text, styles.bold]}>{t('congratsNextPaymentTitle')}</Text>
           <Text style={styles.text}>
-            Your next payment date will be <Text style={styles.bold}>21 April, 2020.</Text>You will have to
-            deposit the sum of <Text style={styles.bold}>TZS 704,150.</Text>
+            {t('congratsNextDateLead')}
+            <Text style={styles.bold}>{t('congratsNextDate')}</Text>
+            {t('congratsNextSumLead')}
+            <Text style={styles.bold}>{t('congratsNextSum')}</Text>
           </Text>
           <View style={local.pair}>
-            <Pressable
-              role="button"
-              style={[styles.button, local.half]}
+            <BlockButton
+              title={t('congratsSaveToCalendar')}
               onPress={() => toDonationCard(() => setNextPaymentOpen(false))}
-            >
-              <Text style={styles.buttonText}>Save to Calender</Text>
-            </Pressable>
-            <Pressable
-              role="button"
               style={[styles.button, local.half]}
+            />
+            <BlockButton
+              title={t('congratsOk')}
               onPress={() => {
                 navigation.navigate(KEEP_IT_UP);
                 setNextPaymentOpen(false);
               }}
-            >
-              <Text style={styles.buttonText}>Ok!</Text>
-            </Pressable>
+              style={[styles.button, local.half]}
+            />
           </View>
         </Dialog>
       )}
@@ -137,11 +136,20 @@ export default function Congratulations({ navigation }: Props) {
   );
 }
 
-function Breakdown({ label, amount, bold = false }: { label: string; amount: string; bold?: boolean }) {
+function Breakdown({
+  label,
+  amount,
+  bold = false,
+}: {
+  label: MessageKey;
+  amount: MessageKey;
+  bold?: boolean;
+}) {
+  const t = useT();
   return (
     <View style={local.breakdown}>
-      <Text style={[styles.text, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.text, bold && styles.bold]}>{amount}</Text>
+      <Text style={[styles.text, bold && styles.bold]}>{t(label)}</Text>
+      <Text style={[styles.text, bold && styles.bold]}>{t(amount)}</Text>
     </View>
   );
 }
@@ -155,11 +163,11 @@ function Dialog({
   onOutside: () => void;
   color: string;
 }) {
-  const { language } = useStore();
+  const t = useT();
   return (
     <DialogPanel
       onOutside={onOutside}
-      closeLabel={message('closeDialog', {}, language)}
+      closeLabel={t('closeDialog')}
       panelStyle={[styles.dialog, { backgroundColor: color }]}
     >
       {children}
@@ -167,32 +175,34 @@ function Dialog({
   );
 }
 
-const styles = fixedScreenStyles;
-
 const local = StyleSheet.create({
-  track: { flexDirection: 'row', marginTop: 24 },
+  track: { flexDirection: 'row', marginTop: spacing.xxl },
   box: {
     flex: 1,
-    height: 44,
+    height: TRACK_HEIGHT,
     borderWidth: 2,
     borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  firstBox: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  firstBox: { borderTopLeftRadius: TRACK_END_RADIUS, borderBottomLeftRadius: TRACK_END_RADIUS },
   middleBox: { borderLeftWidth: 0, borderRightWidth: 0 },
-  lastBox: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
-  trackLabels: { flexDirection: 'row', marginTop: 6 },
-  trackLabel: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.finished },
+  lastBox: { borderTopRightRadius: TRACK_END_RADIUS, borderBottomRightRadius: TRACK_END_RADIUS },
+  trackLabels: { flexDirection: 'row', marginTop: spacing.xsPlus },
+  trackLabel: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.finished },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
-  gap: { marginTop: 24 },
+  gap: { marginTop: spacing.xxl },
   breakdown: { flexDirection: 'row', justifyContent: 'space-between' },
-  rules: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.card, paddingTop: 8, marginTop: 4 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  linkText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.primary },
-  pair: { flexDirection: 'row', gap: 12 },
+  rules: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.card,
+    paddingTop: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxl },
+  pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
 });
