@@ -2,17 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CampaignTermsRecord } from '@/records/types';
 import { customerOf } from '@/store/session';
-import { ActionButton, DialogPanel, Screen } from '@/ui';
+import { ActionButton, DialogPanel, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'CampaignTC'> };
 
@@ -24,6 +22,10 @@ const ESSENTIALS: { icon: IconName; text: TranslationKey }[] = [
   { icon: 'images', text: 'activeCampaignBody3' },
 ];
 
+const ESSENTIAL_ICON_SIZE = 22;
+/** Each of the dialog's two buttons takes this share of its row. */
+const HALF_ROW = '48%';
+
 /** The first campaign terms of the catalogue; the others are not shown. */
 function firstTerms(catalogue: unknown): CampaignTermsRecord | null {
   if (typeof catalogue !== 'object' || catalogue === null || Array.isArray(catalogue)) return null;
@@ -34,7 +36,7 @@ function firstTerms(catalogue: unknown): CampaignTermsRecord | null {
 
 /** The campaign terms, the customer's agreement, and a notice of what a campaign card must hold. */
 function CampaignTC({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [isModalSelected, setIsModalSelected] = useState(false);
   const terms = firstTerms(store.productCategories);
   const customer = customerOf(store.loggedInUser);
@@ -70,7 +72,7 @@ function CampaignTC({ store, navigation }: Props) {
       </Screen>
       {isModalSelected && (
         <DialogPanel
-          closeLabel={message('closeDialog', {}, store.language)}
+          closeLabel={t('closeDialog')}
           onOutside={hideModal}
           actions={
             <View style={styles.buttons}>
@@ -92,7 +94,7 @@ function CampaignTC({ store, navigation }: Props) {
           <Text style={styles.notice}>{t('activateCampaign')}</Text>
           {ESSENTIALS.map(({ icon, text }) => (
             <View key={text} style={styles.essential}>
-              <Ionicons name={icon} size={22} color={colors.primary} />
+              <Ionicons name={icon} size={ESSENTIAL_ICON_SIZE} color={colors.primary} />
               <Text style={styles.essentialText}>{t(text)}</Text>
             </View>
           ))}
@@ -106,25 +108,56 @@ function CampaignTC({ store, navigation }: Props) {
 export default withStore(CampaignTC);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingBottom: 24 },
-  terms: { flex: 1 },
-  termsContent: { padding: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 12 },
-  body: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'justify' },
-  agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
-  agreementText: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  proceed: { marginHorizontal: 20, marginTop: 12 },
-  greeting: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginBottom: 10 },
-  notice: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
-  essential: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  essentialText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
-  footerText: {
-    marginTop: 12,
+  termsContent: { padding: spacing.xl },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.black, textAlign: 'justify' },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+  },
+  agreementText: {
+    flex: 1,
+    marginLeft: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.label,
+    color: colors.black,
+  },
+  proceed: { marginHorizontal: spacing.xl, marginTop: spacing.md },
+  greeting: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.black,
+    marginBottom: spacing.smPlus,
+  },
+  notice: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.smPlus,
+  },
+  essential: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  essentialText: {
+    flex: 1,
+    marginLeft: spacing.smPlus,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colors.black,
+  },
+  footerText: {
+    marginTop: spacing.md,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.note,
     color: colors.warning,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  half: { width: '48%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
+  half: { width: HALF_ROW },
 });

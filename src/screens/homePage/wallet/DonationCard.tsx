@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { translate, useT } from '@/components/translate';
+import type { MessageKey } from '@/config/messages';
 import type { AnyRouteParamList } from '@/navigation/types';
 import {
   pickFromLibrary,
@@ -15,7 +15,7 @@ import {
 } from '@/platform/imagePicker';
 import { showToast } from '@/platform/toast';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { Pager, PagerDots, Screen, useChatButtonClearance, useMounted } from '@/ui';
+import { Pager, PagerDots, Screen, spacing, useChatButtonClearance, useMounted } from '@/ui';
 import { MAX_PHOTOS, MediaPage } from './campaign/MediaPage';
 import { PreviewPage } from './campaign/PreviewPage';
 import { updateProfilePhoto } from './campaign/profilePhoto';
@@ -26,14 +26,15 @@ import { StepIndicator } from './campaign/StepIndicator';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DonationCard'> };
 
-const ENGLISH_STEPS = [
-  'Profile \n Image',
-  'Campaign \n Intentions',
-  'Upload \n Media',
-  'Preview \n Campaign',
+const STEPS: MessageKey[] = [
+  'donationStepProfile',
+  'donationStepPurpose',
+  'donationStepMedia',
+  'donationStepPreview',
 ];
-const SWAHILI_STEPS = ['Picha', ' Dhumuni', 'Weka \n Media', 'Hakiki \n Kampeni'];
 const PREVIEW_PAGE = 3;
+/** The pager's dots stand this far above the screen's bottom edge. */
+const DOTS_BOTTOM = 12;
 
 const PROFILE_CAMERA: PickOptions = { aspect: [4, 4], quality: 0.2 };
 const PROFILE_GALLERY: PickOptions = { aspect: [4, 4], quality: 0.1 };
@@ -57,9 +58,12 @@ async function pick(open: (options: PickOptions) => Promise<PickOutcome>, option
 function DonationCard({ store, navigation }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
-  const t = (key: TranslationKey) => setText(key, store.language);
-  // The step labels keep the language the wizard opened in.
-  const [labels] = useState(() => (store.language === 'english' ? ENGLISH_STEPS : SWAHILI_STEPS));
+  const t = useT();
+  // The step labels keep the language the wizard opened in: English, or else Swahili.
+  const [labels] = useState(() => {
+    const language = store.language === 'english' ? 'english' : 'swahili';
+    return STEPS.map((step) => translate(step, {}, language));
+  });
   const [currentPosition, setCurrentPosition] = useState(0);
   const [source, setSource] = useState<Source>(null);
   const [uploading, setUploading] = useState(false);
@@ -115,7 +119,7 @@ function DonationCard({ store, navigation }: Props) {
   ];
 
   return (
-    <Screen scroll={false} style={styles.screen}>
+    <Screen scroll={false}>
       <StepIndicator labels={labels} current={currentPosition} />
       <Pager
         width={width}
@@ -138,7 +142,7 @@ function DonationCard({ store, navigation }: Props) {
           </View>
         ))}
       </Pager>
-      <PagerDots count={pages.length} current={currentPosition} bottom={12} />
+      <PagerDots count={pages.length} current={currentPosition} bottom={DOTS_BOTTOM} />
 
       {source === 'profile' && (
         <SourceDialog
@@ -165,8 +169,7 @@ function DonationCard({ store, navigation }: Props) {
 export default withStore(DonationCard);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   swiper: { flex: 1 },
   page: { flex: 1 },
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
 });
