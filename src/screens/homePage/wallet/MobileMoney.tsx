@@ -10,10 +10,10 @@ import { fixedScreenStyles as styles } from './styles';
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
 
 const PROVIDERS = [
-  { label: 'M-Pesa', value: 'Vodacom' },
-  { label: 'Tigopesa', value: 'Tigo' },
-  { label: 'Airtel Money', value: 'Airtel' },
-  { label: 'Halopesa', value: 'Halotel' },
+  { label: 'mobileMoneyMpesa', value: 'Vodacom' },
+  { label: 'mobileMoneyTigopesa', value: 'Tigo' },
+  { label: 'mobileMoneyAirtel', value: 'Airtel' },
+  { label: 'mobileMoneyHalopesa', value: 'Halotel' },
 ] as const;
 
 type Provider = (typeof PROVIDERS)[number]['value'];
@@ -40,7 +40,12 @@ export default function MobileMoney({ navigation }: Props) {
         <Text style={styles.text}>{t('mobileMoneyDeposit')}</Text>
         <Text style={styles.amount}>{t('mobileMoneyAmount')}</Text>
         <Text style={styles.label}>{t('mobileMoneyProvider')}</Text>
-        <Select placeholder="" items={PROVIDERS} value={shown} onChange={setShown} />
+        <Select
+          placeholder=""
+          items={PROVIDERS.map(({ label, value }) => ({ label: t(label), value }))}
+          value={shown}
+          onChange={setShown}
+        />
         <Text style={styles.label}>{t('mobileMoneyPhone')}</Text>
         <TextField
           keyboardType="numeric"
