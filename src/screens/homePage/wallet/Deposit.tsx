@@ -105,7 +105,7 @@ function Deposit({ store, navigation }: Props) {
 
   if (payment) {
     return (
-      <View style={summaryStyles.paymentPage}>
+      <Screen scroll={false} style={summaryStyles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
           onLoadStart={flow.pageLoadStarted}
@@ -115,7 +115,7 @@ function Deposit({ store, navigation }: Props) {
         {phase.name === 'failed' && (
           <RetryPanel language={store.language} message={t('planNotUpdated')} onRetry={flow.retry} />
         )}
-      </View>
+      </Screen>
     );
   }
 

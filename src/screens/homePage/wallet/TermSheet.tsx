@@ -130,7 +130,7 @@ function TermSheet({ store, navigation }: Props) {
 
   if (payment) {
     return (
-      <View style={styles.paymentPage}>
+      <Screen scroll={false} style={styles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
           onLoadStart={flow.pageLoadStarted}
@@ -140,7 +140,7 @@ function TermSheet({ store, navigation }: Props) {
         {phase.name === 'failed' && (
           <RetryPanel language={store.language} message={t('planNotSaved')} onRetry={flow.retry} />
         )}
-      </View>
+      </Screen>
     );
   }
 

@@ -11,7 +11,8 @@ export const summaryStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.card, marginVertical: spacing.xsPlus },
   band: { backgroundColor: colors.band, paddingHorizontal: spacing.sm, borderRadius: 4 },
   deposit: { marginHorizontal: spacing.lg },
-  paymentPage: { flex: 1, marginTop: spacing.xl, backgroundColor: colors.white },
+  /** The payment page, in a frame of its own. */
+  paymentPage: { marginTop: spacing.xl },
   openPanel: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
 });
 
