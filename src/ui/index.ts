@@ -2,6 +2,7 @@
 // tappable areas, dialogs, snackbars, pagers, progress bars and radio groups from here, and their
 // colours, sizes and spacings from the theme.
 export { BareIconButton } from './BareIconButton';
+export { BlockButton, type BlockButtonTone } from './BlockButton';
 export { BoxButton, type BoxButtonProps } from './BoxButton';
 export { ActionButton, FlatButton } from './Button';
 export { CompactButton } from './CompactButton';
@@ -11,6 +12,7 @@ export { GlyphButton, type GlyphButtonProps } from './GlyphButton';
 export { useMounted, useOneAtATime } from './hooks';
 export { IconField } from './IconField';
 export { IconLinkButton } from './IconLinkButton';
+export { IconOnlyButton } from './IconOnlyButton';
 export { IconTileButton } from './IconTileButton';
 export { LabelButton } from './LabelButton';
 export { NoticeButton } from './NoticeButton';
@@ -32,6 +34,7 @@ export { Snackbar, SnackbarArea, SnackbarBar, SNACKBAR_MS, type SnackbarProps } 
 export { SolidButton } from './SolidButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
+export { TextLinkButton } from './TextLinkButton';
 export {
   colors,
   fonts,

@@ -21,6 +21,8 @@ export const colors = {
   badge: '#f00d20',
   /** An upcoming step of the campaign steps. */
   upcoming: '#fe7013',
+  /** The plain red of the plan's saved amount and of a withdrawal not paid out yet. */
+  plainRed: 'red',
   /** The campaign chart's openings and donors. */
   openings: '#222357',
   donors: '#247C98',

@@ -21,6 +21,21 @@ export const walletMessages = defineMessages(
     planNotClosedTitle: 'Plan not closed',
     planNotClosed:
       'Your order was created, but your plan could not be marked as completed. Please try again.',
+    repaymentDatePicker: 'Choose the repayment date',
+    planExplainerIntro: 'you are about to create an installment plan. With plan you can:',
+    planExplainerSave:
+      '1. Save money by instalment and get your items after reaching the full amount of your target.',
+    planExplainerCampaign:
+      '2. Activate a campaign and receive contributions from your network when you save at least 25% of your target amount.',
+    planExplainerAssistance:
+      '3. Request for assistance when your campaign has reached 80% of your target amount.',
+    planExplainerNextOfKin:
+      'As you save towards your goal at your pace, we require you to provide us with your next of Kin information. Your plan ownership will be transferred to your next of Kin in-case of an emergency.',
+    planExplainerExcited: 'We are excited as you are! Click the button below to get started.',
+    donationStepProfile: 'Profile \n Image',
+    donationStepPurpose: 'Campaign \n Intentions',
+    donationStepMedia: 'Upload \n Media',
+    donationStepPreview: 'Preview \n Campaign',
   },
   {
     downPaymentBelowOne: 'Malipo ya awali yanapaswa kuwa angalau TZS 1.',
@@ -42,5 +57,19 @@ export const walletMessages = defineMessages(
     planNotClosedTitle: 'Mpango haukufungwa',
     planNotClosed:
       'Oda yako imetengenezwa, lakini mpango wako haukuweza kuwekwa kuwa umekamilika. Tafadhali jaribu tena.',
+    repaymentDatePicker: 'Chagua tarehe ya kulipa',
+    planExplainerIntro:
+      'unataka kuanzisha mpango wa malipo ya awamu. Ukiwa na mpango huu, utaweza kufanya yafuatayo:',
+    planExplainerSave: '1. Kufanya malipo ya awamu, mpaka utakapofikia kiwango cha malipo.',
+    planExplainerCampaign:
+      '2. Kuwezesha mpango wa kampeni ambapo utawezeshwa kupokea michango kwa watu wako wa karibu ukifikia asilimia 25% ya malengo.',
+    planExplainerAssistance: '3. Omba mkopo mpango wa kampeni ukifika asilimia 80%.',
+    planExplainerNextOfKin:
+      'Kwa sababu tunaruhusu kulipia kwa awamu, tutahitaji taarifa za mtu wako wa karibu ili tuweze kumkabidhi umiliki wa mpango wako iwapo kutatokea dharura.',
+    planExplainerExcited: 'Tuna msisimko kama wewe! bonyeza batani chini kuanza.',
+    donationStepProfile: 'Picha',
+    donationStepPurpose: ' Dhumuni',
+    donationStepMedia: 'Weka \n Media',
+    donationStepPreview: 'Hakiki \n Kampeni',
   },
 );

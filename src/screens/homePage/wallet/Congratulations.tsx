@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
-import { fixedScreenStyles } from './MobileMoney';
+import { fixedScreenStyles } from './styles';
 import { useT } from '@/components/translate';
 import {
   DialogPanel,

@@ -1,21 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showToast } from '@/platform/toast';
-import { deliveryMethods } from '@/records/deliveryMethods';
-import { QUICK_DELIVERY } from '@/records/types';
 import { customerOf } from '@/store/session';
 import { useDeliveryAddress } from '@/components/address/address';
 import { AddressFields } from '@/components/address/AddressFields';
 import { fullySaved, knownPlan } from './plan/amounts';
 import { completePlan } from './plan/completion';
-import { ActionButton, RadioGroup, useMounted, Screen } from '@/ui';
+import { isQuickDelivery, loadDeliveryMethods } from './plan/delivery';
+import { ActionButton, RadioGroup, useMounted, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'DeliveryInstallment'> };
 
@@ -24,7 +21,7 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
  * makes the order of a paid-up plan itself.
  */
 function DeliveryInstallment({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const mounted = useMounted();
   const { address: delivery, change, filled } = useDeliveryAddress(store);
   const [method, setMethod] = useState<string | null>(null);
@@ -32,9 +29,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
 
   useEffect(() => {
     let shown = true;
-    void deliveryMethods.list().then((list) => {
-      if (list && shown) store.setDeliveryMethod(list);
-    });
+    void loadDeliveryMethods(store, () => shown);
     return () => {
       shown = false;
     };
@@ -43,7 +38,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
   // One button per kind of method: two methods of the same kind would carry the same label and value.
   const options = [...new Set(store.deliveryMethod.map((record) => record.type))].map((type) => ({
     value: type,
-    label: type === QUICK_DELIVERY ? t('quick') : t('normal'),
+    label: isQuickDelivery(type) ? t('quick') : t('normal'),
   }));
 
   const plan = knownPlan(store.plan);
@@ -59,7 +54,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
       plan,
       customerId: customer.id,
       onOrderMade: () => {
-        showToast('Transaction was created', 1000);
+        showToast(t('planOrderCreatedToast'), 1000);
         if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
       },
     });
@@ -67,7 +62,7 @@ function DeliveryInstallment({ store, navigation }: Props) {
   };
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <AddressFields address={delivery} change={change} label={t} labelStyle={styles.label} />
       <Text style={styles.heading}>{t('deliveryMethod')}</Text>
       <RadioGroup
@@ -91,10 +86,18 @@ function DeliveryInstallment({ store, navigation }: Props) {
 
 export default withStore(DeliveryInstallment);
 
+/** The form's side margins, as a share of the screen's width. */
+const SIDES = '7%';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '7%', paddingVertical: 20 },
-  label: { fontFamily: fonts.medium, fontSize: 15 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: 8, marginBottom: 12 },
-  button: { marginTop: 28 },
+  content: { paddingHorizontal: SIDES, paddingVertical: spacing.xl },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.body },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.field,
+    color: colors.black,
+    marginTop: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  button: { marginTop: spacing.xxlPlus },
 });

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
-import { message, setText, type TranslationKey } from '@/components/translate';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
@@ -21,17 +21,14 @@ import { openEntryFor } from '@/money/openMoney';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { usePaymentFlow } from '@/money/usePaymentFlow';
-import { summaryStyles } from './TermSheet';
-import { amountFormStyles } from './WithdrawSlip';
-import { ActionButton, Screen, useChatButtonClearance } from '@/ui';
+import { amountFormStyles, summaryStyles } from './styles';
+import { ActionButton, Screen, Text, useChatButtonClearance } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Deposit'> };
 
-const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
-
 /** A top-up of the running plan: the amount, the payment page, then the payment written into the plan. */
 function Deposit({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // Deposits paid whose plan update is not saved yet: the retry is offered instead of a new payment.
   const planEntries = useFollowUps(customerOf(store.loggedInUser)?.id, PLAN_KINDS);
   const plan = knownPlan(store.plan);
@@ -51,26 +48,25 @@ function Deposit({ store, navigation }: Props) {
   const { flow, phase, covered, payment } = usePaymentFlow('deposit', store, {
     requestEnded(end) {
       if (end === 'signedOut') return;
-      if (end === 'storage') showAlert(t('failed'), message('storageRefused', {}, store.language));
-      else if (end === 'entryRefused')
-        showAlert(t('failed'), message('storageRefusedPage', {}, store.language));
-      else if (end === 'pending') showAlert(PENDING_NOTICE);
-      else if (end === 'refused') showAlert(t('failed'), message('paymentRefused', {}, store.language));
+      if (end === 'storage') showAlert(t('failed'), t('storageRefused'));
+      else if (end === 'entryRefused') showAlert(t('failed'), t('storageRefusedPage'));
+      else if (end === 'pending') showAlert(t('planPaymentNoticePending'));
+      else if (end === 'refused') showAlert(t('failed'), t('paymentRefused'));
       else showAlert(t('failed'), t('networkError'));
     },
     outcome(outcome, { live, shown, retry }) {
       if (outcome.kind === 'unknown' || outcome.kind === 'not-paid' || outcome.kind === 'expired') {
         // Not paid yet (or not known): a later page load asks again.
-        if (outcome.kind !== 'unknown' && shown()) showToast('Payment Failed\nTry again!', 2000);
+        if (outcome.kind !== 'unknown' && shown()) showToast(t('planPaymentFailedToast'), 2000);
         // Not known: the app checks again by itself, and no second deposit can start meanwhile.
-        if (outcome.kind === 'unknown' && live()) showAlert(message('paymentNotChecked', {}, store.language));
+        if (outcome.kind === 'unknown' && live()) showAlert(t('paymentNotChecked'));
         return;
       }
       if (outcome.kind === 'failed') {
         if (live())
           tellFollowUpFailed(
-            message('planNotUpdatedTitle', {}, store.language),
-            message('planNotUpdated', {}, store.language),
+            t('planNotUpdatedTitle'),
+            t('planNotUpdated'),
             t('cancel'),
             retry,
             store.language,
@@ -78,8 +74,8 @@ function Deposit({ store, navigation }: Props) {
         return;
       }
       if (outcome.kind === 'finished' && live()) {
-        showToast('Your payment was successfully received');
-        showToast('Plan is successfully updated');
+        showToast(t('planDepositReceivedToast'));
+        showToast(t('planUpdatedToast'));
       }
       if (shown()) navigation.navigate('Wallet');
     },
@@ -97,7 +93,7 @@ function Deposit({ store, navigation }: Props) {
   const pay = () => {
     const customer = customerOf(store.loggedInUser);
     if (phase.name === 'requesting' || !customer || !depositable) return;
-    navigation.setOptions({ title: 'Payments' });
+    navigation.setOptions({ title: t('planDepositPaymentsTitle') });
     const current = knownPlan(store.plan);
     const amount = capAmount(String(store.deposits), current?.remained_amount ?? remained);
     void flow.pay(depositRequest(customer, amount), {
@@ -109,7 +105,7 @@ function Deposit({ store, navigation }: Props) {
 
   if (payment) {
     return (
-      <View style={summaryStyles.paymentPage}>
+      <Screen scroll={false} style={summaryStyles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
           onLoadStart={flow.pageLoadStarted}
@@ -117,25 +113,21 @@ function Deposit({ store, navigation }: Props) {
         />
         {covered && <PleaseWait />}
         {phase.name === 'failed' && (
-          <RetryPanel
-            language={store.language}
-            message={message('planNotUpdated', {}, store.language)}
-            onRetry={flow.retry}
-          />
+          <RetryPanel language={store.language} message={t('planNotUpdated')} onRetry={flow.retry} />
         )}
-      </View>
+      </Screen>
     );
   }
 
   const waiting = paidDeposits[0] ?? null;
 
   return (
-    <Screen scroll={false} style={amountFormStyles.screen} overlay={covered && <PleaseWait />}>
+    <Screen scroll={false} overlay={covered && <PleaseWait />}>
       {waiting && (
         <RetryPanel
           language={store.language}
           inline
-          message={message('planNotUpdated', {}, store.language)}
+          message={t('planNotUpdated')}
           onRetry={() => flow.resume(waiting.payment)}
         />
       )}
@@ -148,7 +140,7 @@ function Deposit({ store, navigation }: Props) {
         <Text style={amountFormStyles.amount}>{currencyFormat(String(remained))}</Text>
         <Text style={[amountFormStyles.caption, amountFormStyles.gap]}>{t('amountDeposit')}</Text>
         <View style={amountFormStyles.field}>
-          <Text style={amountFormStyles.unit}>TZS</Text>
+          <Text style={amountFormStyles.unit}>{t('planCurrencyUnit')}</Text>
           <MoneyInput
             value={fieldText(store.deposits)}
             onChangeAmount={(digits) => store.setDeposits(capAmount(digits, remained))}
@@ -157,7 +149,7 @@ function Deposit({ store, navigation }: Props) {
         </View>
         {amountEntered(store.deposits) && !depositable && (
           <Text style={amountFormStyles.note} role="alert">
-            {message('depositBelowOne', {}, store.language)}
+            {t('depositBelowOne')}
           </Text>
         )}
         <ActionButton

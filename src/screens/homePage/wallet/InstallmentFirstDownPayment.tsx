@@ -1,49 +1,50 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
+import type { MessageKey } from '@/config/messages';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { customers } from '@/records/customers';
-import { nextOfKins } from '@/records/nextOfKins';
-import type { NextOfKinFields, NextOfKinRecord } from '@/records/types';
+import type { NextOfKinFields } from '@/records/types';
 import type { NextOfKinField, VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
 import { customerOf, session } from '@/store/session';
 import { fieldText } from './plan/amounts';
 import { checkDownPayment } from './plan/caps';
-import { keepJson } from './plan/storage';
-import { ActionButton, DialogPanel, IconField, Screen, useOneAtATime } from '@/ui';
+import { saveNextOfKin, type CreatedNextOfKin } from './plan/nextOfKin';
+import {
+  ActionButton,
+  DialogPanel,
+  IconField,
+  Screen,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useOneAtATime,
+} from '@/ui';
 
 type Props = StoreProps & {
   navigation: NativeStackNavigationProp<AnyRouteParamList, 'InstallmentFirstDownPayment'>;
 };
 
-/** What a plan offers, in the customer's language; the first line follows the customer's name. */
-const EXPLAINER = {
-  english: [
-    'you are about to create an installment plan. With plan you can:',
-    '1. Save money by instalment and get your items after reaching the full amount of your target.',
-    '2. Activate a campaign and receive contributions from your network when you save at least 25% of your target amount.',
-    '3. Request for assistance when your campaign has reached 80% of your target amount.',
-    'As you save towards your goal at your pace, we require you to provide us with your next of Kin information. Your plan ownership will be transferred to your next of Kin in-case of an emergency.',
-    'We are excited as you are! Click the button below to get started.',
-  ],
-  swahili: [
-    'unataka kuanzisha mpango wa malipo ya awamu. Ukiwa na mpango huu, utaweza kufanya yafuatayo:',
-    '1. Kufanya malipo ya awamu, mpaka utakapofikia kiwango cha malipo.',
-    '2. Kuwezesha mpango wa kampeni ambapo utawezeshwa kupokea michango kwa watu wako wa karibu ukifikia asilimia 25% ya malengo.',
-    '3. Omba mkopo mpango wa kampeni ukifika asilimia 80%.',
-    'Kwa sababu tunaruhusu kulipia kwa awamu, tutahitaji taarifa za mtu wako wa karibu ili tuweze kumkabidhi umiliki wa mpango wako iwapo kutatokea dharura.',
-    'Tuna msisimko kama wewe! bonyeza batani chini kuanza.',
-  ],
-} as const;
+/** What a plan offers; the first line follows the customer's name. */
+const EXPLAINER: MessageKey[] = [
+  'planExplainerIntro',
+  'planExplainerSave',
+  'planExplainerCampaign',
+  'planExplainerAssistance',
+  'planExplainerNextOfKin',
+  'planExplainerExcited',
+];
+
+/** The form's side margins, as a share of the screen's width. */
+const SIDES = '6%';
 
 const FIELDS: { field: NextOfKinField; label: TranslationKey }[] = [
   { field: 'firstName', label: 'firstName' },
@@ -54,16 +55,16 @@ const FIELDS: { field: NextOfKinField; label: TranslationKey }[] = [
 
 /** The first step of a plan: the next of kin on record, then the amount of the down payment. */
 function InstallmentFirstDownPayment({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const saving = useOneAtATime();
   // The next of kin created by an earlier press whose customer update failed: not created a second time.
-  const created = useRef<{ fields: string; record: NextOfKinRecord } | null>(null);
+  const created = useRef<CreatedNextOfKin | null>(null);
   const customer = customerOf(store.loggedInUser);
   const hasNextOfKin = Array.isArray(customer?.next_of_kins) && customer.next_of_kins.length > 0;
   const form = store.nextOfKin;
   const filled = FIELDS.every(({ field }) => (form[field] ?? '') !== '');
 
-  const saveNextOfKin = () =>
+  const submitNextOfKin = () =>
     saving.run(async () => {
       if (!customer) return;
       const live = session.begin(() => saving.mounted.current);
@@ -73,37 +74,17 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
         phone: form.phone ?? '',
         relationship: form.relationship ?? '',
       };
-      const key = JSON.stringify(fields);
-      let record = created.current?.fields === key ? created.current.record : null;
-      if (!record) {
-        record = await nextOfKins.create(fields);
-        if (!live()) return;
-        if (!record) {
-          console.warn('The next of kin was not created');
-          showAlert(t('failed'), t('networkError'));
-          return;
-        }
-        created.current = { fields: key, record };
-      }
-      const updated = await customers.update(customer.id, { next_of_kins: record });
-      if (!live()) return;
-      if (!updated) {
-        console.warn('The customer was not linked to the next of kin');
-        showAlert(t('failed'), t('networkError'));
-        return;
-      }
-      created.current = null;
-      store.setLoggedInUser(updated);
-      await keepJson('user', updated);
+      const outcome = await saveNextOfKin(store, customer, fields, created, live);
+      if (outcome === 'failed') showAlert(t('failed'), t('networkError'));
     });
 
   const bounds = checkDownPayment(store.downPayment, store.getTotalPrice);
   // Why the typed amount cannot be paid down, shown under the field while it is so.
   const outOfBounds =
     bounds.kind === 'below'
-      ? message('downPaymentBelowOne', {}, store.language)
+      ? t('downPaymentBelowOne')
       : bounds.kind === 'above'
-        ? message('downPaymentAboveTotal', { total: currencyFormat(store.getTotalPrice) }, store.language)
+        ? t('downPaymentAboveTotal', { total: currencyFormat(store.getTotalPrice) })
         : null;
 
   const proceed = () => {
@@ -116,11 +97,11 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
     navigation.navigate('TermSheet');
   };
 
-  const lines = store.language === 'swahili' ? EXPLAINER.swahili : EXPLAINER.english;
+  const lines = EXPLAINER.map((key) => t(key));
 
   return (
     <>
-      <Screen style={styles.screen} contentStyle={styles.content}>
+      <Screen contentStyle={styles.content}>
         <Text style={styles.title}>{`${t('welcomeUser')} ${customer?.firstname ?? ''}`}</Text>
         {hasNextOfKin ? (
           <>
@@ -129,7 +110,7 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
             <Text style={styles.total}>{currencyFormat(store.getTotalPrice)}</Text>
             <Text style={styles.caption}>{t('amountDownPay')}</Text>
             <View style={styles.amountRow}>
-              <Text style={styles.unit}>TZS</Text>
+              <Text style={styles.unit}>{t('planCurrencyUnit')}</Text>
               <MoneyInput
                 value={fieldText(store.downPayment)}
                 onChangeAmount={(digits) => store.setDownPayment(digits)}
@@ -162,7 +143,7 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
               title={t('continue')}
               disabled={!filled}
               busy={saving.busy}
-              onPress={() => void saveNextOfKin()}
+              onPress={() => void submitNextOfKin()}
               style={styles.button}
             />
           </>
@@ -170,7 +151,7 @@ function InstallmentFirstDownPayment({ store, navigation }: Props) {
       </Screen>
       {store.summaryModal && (
         <DialogPanel
-          closeLabel={message('closeDialog', {}, store.language)}
+          closeLabel={t('closeDialog')}
           onOutside={() => closeExplainer(store)}
           actions={<ActionButton title={t('okay')} onPress={() => closeExplainer(store)} />}
         >
@@ -197,35 +178,55 @@ function closeExplainer(store: VemoStore) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '6%', paddingVertical: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.black, textAlign: 'center', marginBottom: 10 },
+  content: { paddingHorizontal: SIDES, paddingVertical: spacing.xl },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.titleLarge,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.smPlus,
+  },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
-  caption: { fontFamily: fonts.medium, fontSize: 15, color: colors.finished, textAlign: 'center' },
+  caption: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    color: colors.finished,
+    textAlign: 'center',
+  },
   total: {
     fontFamily: fonts.bold,
-    fontSize: 22,
+    fontSize: fontSizes.titleLarge,
     color: colors.black,
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: spacing.smPlus,
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  unit: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginRight: 10 },
-  button: { marginTop: 28 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  unit: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    color: colors.primary,
+    marginRight: spacing.smPlus,
+  },
+  button: { marginTop: spacing.xxlPlus },
   problem: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     color: colors.warning,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  dialogLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 10 },
+  dialogLine: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    marginBottom: spacing.smPlus,
+  },
   bold: { fontFamily: fonts.bold },
   light: { fontFamily: fonts.light },
   excited: { fontFamily: fonts.semibold, textAlign: 'center' },

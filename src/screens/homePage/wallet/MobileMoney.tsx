@@ -1,22 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Select } from '@/components/Select';
-import { message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { useStore } from '@/store/withStore';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { DialogPanel, Screen, dialogStyles } from '@/ui';
+import { BlockButton, DialogPanel, Screen, Text, TextField, colors } from '@/ui';
+import { fixedScreenStyles as styles } from './styles';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
 
 const PROVIDERS = [
-  { label: 'M-Pesa', value: 'Vodacom' },
-  { label: 'Tigopesa', value: 'Tigo' },
-  { label: 'Airtel Money', value: 'Airtel' },
-  { label: 'Halopesa', value: 'Halotel' },
+  { label: 'mobileMoneyMpesa', value: 'Vodacom' },
+  { label: 'mobileMoneyTigopesa', value: 'Tigo' },
+  { label: 'mobileMoneyAirtel', value: 'Airtel' },
+  { label: 'mobileMoneyHalopesa', value: 'Halotel' },
 ] as const;
 
 type Provider = (typeof PROVIDERS)[number]['value'];
@@ -26,7 +23,7 @@ type Provider = (typeof PROVIDERS)[number]['value'];
  * this route.
  */
 export default function MobileMoney({ navigation }: Props) {
-  const { language } = useStore();
+  const t = useT();
   const [dialogOpen, setDialogOpen] = useState(false);
   // Only what the picker shows; no choice is recorded.
   const [shown, setShown] = useState<Provider | null>(null);
@@ -39,85 +36,54 @@ export default function MobileMoney({ navigation }: Props) {
   return (
     <>
       <Screen contentStyle={styles.content}>
-        <Text style={styles.title}>Mobile Money</Text>
-        <Text style={styles.text}>Deposit</Text>
-        <Text style={styles.amount}>TZS 1,904,000</Text>
-        <Text style={styles.label}>Select Provider</Text>
-        <Select placeholder="" items={PROVIDERS} value={shown} onChange={setShown} />
-        <Text style={styles.label}>Enter Phone Number</Text>
-        <TextInput keyboardType="numeric" accessibilityLabel="Enter Phone Number" style={styles.underlined} />
-        <Pressable role="button" style={styles.button} onPress={() => setDialogOpen(true)}>
-          <Text style={styles.buttonText}>Deposit</Text>
-        </Pressable>
+        <Text style={styles.title}>{t('mobileMoneyTitle')}</Text>
+        <Text style={styles.text}>{t('mobileMoneyDeposit')}</Text>
+        <Text style={styles.amount}>{t('mobileMoneyAmount')}</Text>
+        <Text style={styles.label}>{t('mobileMoneyProvider')}</Text>
+        <Select
+          placeholder=""
+          items={PROVIDERS.map(({ label, value }) => ({ label: t(label), value }))}
+          value={shown}
+          onChange={setShown}
+        />
+        <Text style={styles.label}>{t('mobileMoneyPhone')}</Text>
+        <TextField
+          keyboardType="numeric"
+          accessibilityLabel={t('mobileMoneyPhone')}
+          style={styles.underlined}
+        />
+        <BlockButton
+          title={t('mobileMoneyDeposit')}
+          onPress={() => setDialogOpen(true)}
+          style={styles.button}
+        />
       </Screen>
       {dialogOpen && (
         <DialogPanel
-          closeLabel={message('closeDialog', {}, language)}
+          closeLabel={t('closeDialog')}
           onOutside={() => setDialogOpen(false)}
           panelStyle={styles.dialog}
         >
-          <Text style={[styles.title, styles.onPrimary]}>Welcome on Board Kando,</Text>
-          <Text style={[styles.text, styles.italic, styles.onPrimary]}>
-            We are thrilled to work with you on this amazing journey towards your goals.
-          </Text>
-          <Text style={[styles.text, styles.bold, styles.onPrimary]}>
-            Please help us to keep your money safe by providing two information below
-          </Text>
-          <Text style={[styles.label, styles.onPrimary]}>Enter your NIDA Number</Text>
-          <TextInput
+          <Text style={[styles.title, styles.onPrimary]}>{t('mobileMoneyWelcome')}</Text>
+          <Text style={[styles.text, styles.italic, styles.onPrimary]}>{t('mobileMoneyThrilled')}</Text>
+          <Text style={[styles.text, styles.bold, styles.onPrimary]}>{t('mobileMoneyKeepSafe')}</Text>
+          <Text style={[styles.label, styles.onPrimary]}>{t('mobileMoneyNida')}</Text>
+          <TextField
             keyboardType="numeric"
-            accessibilityLabel="Enter your NIDA Number"
+            accessibilityLabel={t('mobileMoneyNida')}
             style={[styles.underlined, styles.onPrimaryLine]}
           />
-          <Text style={[styles.label, styles.onPrimary]}>International Passport Number</Text>
-          <TextInput
+          <Text style={[styles.label, styles.onPrimary]}>{t('mobileMoneyPassport')}</Text>
+          <TextField
             keyboardType="numeric"
-            placeholder="optional"
+            placeholder={t('mobileMoneyOptional')}
             placeholderTextColor={colors.primaryOpacity}
-            accessibilityLabel="International Passport Number"
+            accessibilityLabel={t('mobileMoneyPassport')}
             style={[styles.underlined, styles.onPrimaryLine]}
           />
-          <Pressable role="button" style={[styles.button, styles.light]} onPress={submit}>
-            <Text style={[styles.buttonText, styles.onLight]}>Submit</Text>
-          </Pressable>
+          <BlockButton title={t('mobileMoneySubmit')} tone="light" onPress={submit} style={styles.button} />
         </DialogPanel>
       )}
     </>
   );
 }
-
-export const fixedScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '7%', paddingVertical: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 26, color: colors.black, marginBottom: 6 },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, marginBottom: 8 },
-  amount: { fontFamily: fonts.bold, fontSize: 24, color: colors.black, marginBottom: 20 },
-  label: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginTop: 16, marginBottom: 6 },
-  underlined: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.card,
-    paddingVertical: 8,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-  },
-  button: {
-    marginTop: 28,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  overlay: dialogStyles.overlay,
-  dialog: { ...dialogStyles.panel, backgroundColor: colors.primary },
-  italic: { fontStyle: 'italic' },
-  bold: { fontFamily: fonts.bold },
-  onPrimary: { color: colors.white },
-  onPrimaryLine: { borderBottomColor: colors.white, color: colors.white },
-  light: { backgroundColor: colors.white },
-  onLight: { color: colors.primary },
-});
-
-const styles = fixedScreenStyles;

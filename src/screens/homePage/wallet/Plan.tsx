@@ -1,34 +1,34 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { CartItemRecord, DeliveryMethodValue, InstallmentRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
+import { money } from '@/utils/currencyFormat';
 import { numericValue } from '@/utils/numbers';
 import { customerOf } from '@/store/session';
-import { entriesOf, fullySaved, knownPlan, money, savedShare } from './plan/amounts';
+import { entriesOf, fullySaved, knownPlan, savedShare } from './plan/amounts';
 import { completePlan } from './plan/completion';
 import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
 import { refreshPlan } from './plan/refresh';
-import { ProgressBar, RadioGroup, Screen, useChatButtonClearance, useMounted } from '@/ui';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
+import {
+  BlockButton,
+  ProgressBar,
+  RadioGroup,
+  Screen,
+  Text,
+  colors,
+  fonts,
+  fontSizes,
+  spacing,
+  useChatButtonClearance,
+  useMounted,
+} from '@/ui';
 
 type Props = StoreProps & {
   /** Shows the thanks after the order is made; without it the tab shows its own snackbar. */
@@ -36,14 +36,21 @@ type Props = StoreProps & {
 };
 
 const NAME_LENGTH = 20;
-const WALKER_BEHIND = '#98242B';
+/** The walker's colour while less than half is saved. */
+const WALKER_BEHIND = colors.warning;
+const WALKER_SIZE = 32;
+/** The walker walks along this share of the window's width, above a bar of this share. */
+const WALK_SHARE = 0.9;
+const BAR_SHARE = 0.95;
+const THUMBS_UP_SIZE = 96;
+/** The plan's side margins, as a share of the screen's width. */
+const SIDES = '2.5%';
 
 /**
  * How far the running plan has come, and its order once it is paid up. Shown inside the wallet; no screen
  * opens its own route.
  */
 function Plan({ store, onOrderMade }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
   const navigation = useNavigation<NavigationProp<AnyRouteParamList>>();
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +81,7 @@ function Plan({ store, onOrderMade }: Props) {
         {fullySaved(plan) ? (
           <Completion store={store} plan={plan} onOrderMade={orderMade} />
         ) : (
-          <Progress plan={plan} t={t} />
+          <Progress plan={plan} />
         )}
       </ScrollView>
       {!onOrderMade && (
@@ -86,27 +93,23 @@ function Plan({ store, onOrderMade }: Props) {
 
 export default withStore(Plan);
 
-function Progress({ plan, t }: { plan: InstallmentRecord; t: (key: TranslationKey) => string }) {
-  const { language } = useStore();
+function Progress({ plan }: { plan: InstallmentRecord }) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const share = savedShare(plan);
   const ahead = share > 0;
   const lines = entriesOf<CartItemRecord>(plan.cart_items);
   return (
     <View>
-      <View style={{ transform: [{ translateX: ahead ? share * width * 0.9 : 0 }] }}>
+      <View style={{ transform: [{ translateX: ahead ? share * width * WALK_SHARE : 0 }] }}>
         <Ionicons
           name="walk"
-          size={32}
+          size={WALKER_SIZE}
           color={share >= 0.5 ? colors.primary : WALKER_BEHIND}
-          accessibilityLabel={message('labelWalker', {}, language)}
+          accessibilityLabel={t('labelWalker')}
         />
       </View>
-      <ProgressBar
-        progress={share}
-        width={width * 0.95}
-        accessibilityLabel={message('labelSavedShare', {}, language)}
-      />
+      <ProgressBar progress={share} width={width * BAR_SHARE} accessibilityLabel={t('labelSavedShare')} />
       <Text style={styles.percent}>{ahead ? `${(share * 100).toFixed(2)}%` : '0%'}</Text>
 
       <View style={styles.pair}>
@@ -160,7 +163,7 @@ function Completion({
   plan: InstallmentRecord;
   onOrderMade: () => void;
 }) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The buttons start with none chosen: a method kept from the shop's delivery form or an earlier order is
   // not one of this order's two choices, and would enable Proceed with both radios empty.
   const [chosen, setChosen] = useState<DeliveryMethodValue | null>(null);
@@ -185,7 +188,7 @@ function Completion({
 
   return (
     <View style={styles.completion}>
-      <Ionicons name="thumbs-up" size={96} color={colors.primary} />
+      <Ionicons name="thumbs-up" size={THUMBS_UP_SIZE} color={colors.primary} />
       <Text style={styles.congrats}>
         {`${t('dear')} ${customer?.firstname ?? ''} ${customer?.lastname ?? ''} ${t('finishedCampaign')}`}
       </Text>
@@ -197,63 +200,63 @@ function Completion({
           store.setMethod(value);
         }}
       />
-      <Pressable
-        role="button"
-        accessibilityLabel={t('finishedCampaignCreateOrderBtn')}
-        aria-disabled={!canProceed}
-        aria-busy={busy}
+      <BlockButton
+        title={t('finishedCampaignCreateOrderBtn')}
+        titleSize="heading"
         disabled={!canProceed}
+        busy={busy}
         onPress={() => void createOrders()}
-        style={[styles.proceed, !canProceed && styles.off]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.white} />
-        ) : (
-          <Text style={styles.proceedText}>{t('finishedCampaignCreateOrderBtn')}</Text>
-        )}
-      </Pressable>
+        style={styles.proceed}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: '2.5%', paddingVertical: 16 },
-  percent: { fontFamily: fonts.bold, fontSize: 18, color: colors.black, textAlign: 'center', marginTop: 8 },
-  pair: { flexDirection: 'row', marginVertical: 16 },
+  content: { paddingHorizontal: SIDES, paddingVertical: spacing.lg },
+  percent: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  pair: { flexDirection: 'row', marginVertical: spacing.lg },
   half: { flex: 1, alignItems: 'center' },
-  amount: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  saved: { color: 'red' },
-  caption: { fontFamily: fonts.regular, fontSize: 13, color: colors.finished, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 6 },
-  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.field, color: colors.black },
+  saved: { color: colors.plainRed },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.note,
+    color: colors.finished,
+    marginTop: spacing.xs,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.xsPlus,
+  },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   nameColumn: { flex: 3 },
   qtyColumn: { flex: 1, textAlign: 'center' },
   priceColumn: { flex: 2, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  divider: { height: 1, backgroundColor: colors.card, marginVertical: spacing.xsPlus },
+  label: { flex: 1, fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.black },
   // A figure keeps its whole width, a gap before it; the label beside it wraps.
   value: {
     flexShrink: 0,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
     textAlign: 'right',
   },
-  band: { backgroundColor: '#EEEEEE', borderRadius: 4 },
+  band: { backgroundColor: colors.band, borderRadius: 4 },
   bold: { fontFamily: fonts.bold },
-  completion: { alignItems: 'center', paddingTop: 24, gap: 20 },
-  congrats: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
-  proceed: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  off: { backgroundColor: colors.card },
-  proceedText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  completion: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.xl },
+  congrats: { fontFamily: fonts.medium, fontSize: fontSizes.field, color: colors.black, textAlign: 'center' },
+  proceed: { alignSelf: 'stretch' },
 });

@@ -1,17 +1,22 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addMonths, monthOf, MonthCalendar } from '@/components/MonthCalendar';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { Screen } from '@/ui';
+import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Starting'> };
 
+/** The calendars' and the buttons' side margins, as a share of the screen's width. */
+const SIDES = '5%';
+/** The room under the two buttons, on top of the room the frame leaves for the chat button. */
+const ACTIONS_BOTTOM = 72;
+
 /** When the customer wants to start saving: this month and the next, from today on. No screen opens it. */
 export default function Starting({ navigation }: Props) {
+  const t = useT();
   // Taken once, so that the calendars do not move under the customer's finger at midnight.
   const [today] = useState(() => new Date());
   const months = [monthOf(today), addMonths(monthOf(today), 1)];
@@ -19,19 +24,22 @@ export default function Starting({ navigation }: Props) {
   return (
     <Screen
       scroll={false}
-      style={styles.screen}
       footer={
         <View style={styles.actions}>
-          <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('Wallet')}>
-            <Text style={styles.buttonText}>Modify Plan</Text>
-          </Pressable>
-          <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('TermSheet')}>
-            <Text style={styles.buttonText}>Next</Text>
-          </Pressable>
+          <BlockButton
+            title={t('startingModifyPlan')}
+            onPress={() => navigation.navigate('Wallet')}
+            style={styles.button}
+          />
+          <BlockButton
+            title={t('startingNext')}
+            onPress={() => navigation.navigate('TermSheet')}
+            style={styles.button}
+          />
         </View>
       }
     >
-      <Text style={styles.question}>When do you want to start saving?</Text>
+      <Text style={styles.question}>{t('startingQuestion')}</Text>
       <ScrollView style={styles.calendars} contentContainerStyle={styles.calendarContent}>
         {months.map((month) => (
           <MonthCalendar
@@ -47,25 +55,22 @@ export default function Starting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   question: {
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: colors.black,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   calendars: { flex: 1 },
-  calendarContent: { paddingHorizontal: '5%' },
-  actions: { flexDirection: 'row', gap: 12, paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 72 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
+  calendarContent: { paddingHorizontal: SIDES },
+  actions: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingHorizontal: SIDES,
+    paddingTop: spacing.sm,
+    paddingBottom: ACTIONS_BOTTOM,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  button: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import { settings } from '@/config/settings';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
@@ -13,7 +11,7 @@ import { listenToNotificationTaps } from '@/platform/notificationTaps';
 import { PaymentWebView } from '@/platform/PaymentWebView';
 import { showToast } from '@/platform/toast';
 import { customerOf } from '@/store/session';
-import { money } from './plan/amounts';
+import { money } from '@/utils/currencyFormat';
 import { checkDownPayment } from './plan/caps';
 import {
   CartLinesTable,
@@ -29,18 +27,16 @@ import { openEntryFor } from '@/money/openMoney';
 import { PaidGoodsPanel } from '@/money/PaidGoodsPanel';
 import { useFollowUps } from '@/money/useFollowUps';
 import { usePaymentFlow } from '@/money/usePaymentFlow';
-import { ActionButton, Screen } from '@/ui';
+import { ActionButton, Screen, Text } from '@/ui';
+import { summaryStyles as styles } from './styles';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'TermSheet'> };
-
-const PENDING_NOTICE = 'Payment notification already exist! Please try again after 5 minutes';
-const NO_NETWORK = 'No Network, please try again later';
 
 const CART_KINDS = ['order', 'plan'] as const;
 
 /** The summary of a new plan, the payment of its down payment, and the plan once the payment is verified. */
 function TermSheet({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const [termsChecked, setTermsChecked] = useState(false);
   // Down payments made whose plan is not saved yet: the retry is offered instead of a new payment.
   const cartEntries = useFollowUps(customerOf(store.loggedInUser)?.id, CART_KINDS);
@@ -65,22 +61,22 @@ function TermSheet({ store, navigation }: Props) {
   const { flow, phase, covered, payment } = usePaymentFlow('plan', store, {
     requestEnded(end) {
       if (end === 'signedOut') return;
-      if (end === 'storage') showAlert(message('storageRefused', {}, store.language));
-      else if (end === 'entryRefused') showAlert(message('storageRefusedPage', {}, store.language));
-      else if (end === 'pending') showAlert(PENDING_NOTICE);
-      else if (end === 'refused') showAlert(message('paymentRefused', {}, store.language));
-      else showAlert(NO_NETWORK);
+      if (end === 'storage') showAlert(t('storageRefused'));
+      else if (end === 'entryRefused') showAlert(t('storageRefusedPage'));
+      else if (end === 'pending') showAlert(t('planPaymentNoticePending'));
+      else if (end === 'refused') showAlert(t('paymentRefused'));
+      else showAlert(t('planNoNetwork'));
     },
     outcome(outcome, { live, shown, retry }) {
       if (outcome.kind === 'unknown') {
         // Nothing known yet: the next load of the return address asks again, and the app checks again by
         // itself; no second down payment can start meanwhile.
-        if (live()) showAlert(message('paymentNotChecked', {}, store.language));
+        if (live()) showAlert(t('paymentNotChecked'));
         return;
       }
       if (outcome.kind === 'not-paid' || outcome.kind === 'expired') {
         if (!shown()) return;
-        showToast('Payment Failed\nTry again!', 2000);
+        showToast(t('planPaymentFailedToast'), 2000);
         // The page has ended with nothing to settle: a notification tapped meanwhile is followed now.
         if (tapWaiting.current) showWallet();
         else navigation.goBack();
@@ -88,18 +84,12 @@ function TermSheet({ store, navigation }: Props) {
       }
       if (outcome.kind === 'failed') {
         if (live()) {
-          tellFollowUpFailed(
-            message('planNotSavedTitle', {}, store.language),
-            message('planNotSaved', {}, store.language),
-            t('cancel'),
-            retry,
-            store.language,
-          );
+          tellFollowUpFailed(t('planNotSavedTitle'), t('planNotSaved'), t('cancel'), retry, store.language);
         }
         return;
       }
       // Finished here, or meanwhile by another run: the store holds the plan as the backend made it.
-      if (outcome.kind === 'finished' && live()) showToast('Plan is successfully created');
+      if (outcome.kind === 'finished' && live()) showToast(t('planCreatedToast'));
       tapWaiting.current = false;
       if (shown()) navigation.reset({ index: 0, routes: [{ name: 'Wallet' }] });
     },
@@ -120,7 +110,7 @@ function TermSheet({ store, navigation }: Props) {
     if (phase.name === 'requesting') return;
     navigation.setOptions({ title: t('makePayment') });
     if (store.hasActivePlan) {
-      showToast('You have an active plan');
+      showToast(t('planAlreadyActiveToast'));
       navigation.navigate('Wallet');
       return;
     }
@@ -140,7 +130,7 @@ function TermSheet({ store, navigation }: Props) {
 
   if (payment) {
     return (
-      <View style={styles.paymentPage}>
+      <Screen scroll={false} style={styles.paymentPage}>
         <PaymentWebView
           uri={payment.payment_gateway_url}
           onLoadStart={flow.pageLoadStarted}
@@ -148,13 +138,9 @@ function TermSheet({ store, navigation }: Props) {
         />
         {covered && <PleaseWait />}
         {phase.name === 'failed' && (
-          <RetryPanel
-            language={store.language}
-            message={message('planNotSaved', {}, store.language)}
-            onRetry={flow.retry}
-          />
+          <RetryPanel language={store.language} message={t('planNotSaved')} onRetry={flow.retry} />
         )}
-      </View>
+      </Screen>
     );
   }
 
@@ -186,7 +172,7 @@ function TermSheet({ store, navigation }: Props) {
         <RetryPanel
           language={store.language}
           inline
-          message={message('planNotSaved', {}, store.language)}
+          message={t('planNotSaved')}
           onRetry={() => flow.resume(waiting.payment)}
         />
       ) : (
@@ -217,18 +203,3 @@ function TermSheet({ store, navigation }: Props) {
 }
 
 export default withStore(TermSheet);
-
-export const summaryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.black },
-  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.card, marginVertical: 6 },
-  band: { backgroundColor: '#EEEEEE', paddingHorizontal: 8, borderRadius: 4 },
-  deposit: { marginHorizontal: 16 },
-  paymentPage: { flex: 1, marginTop: 20, backgroundColor: colors.white },
-  openPanel: { paddingHorizontal: 16, paddingTop: 12 },
-});
-
-const styles = summaryStyles;

@@ -1,11 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SegmentedButtons } from '@/components/SegmentedButtons';
-import { setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT, type TranslationKey } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import type { DepositEntry } from '@/money/followUpEntries';
@@ -19,7 +17,7 @@ import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
 import { OrderThanks } from './plan/OrderThanks';
 import Withdrawals from './Withdrawals';
-import { Screen } from '@/ui';
+import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing, type BlockButtonTone } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Wallet'> };
 
@@ -27,9 +25,15 @@ const TABS: TranslationKey[] = ['plan', 'deposits', 'withdrawals'];
 
 const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
+/** The side margins of a message with no plan, and of the tabs and the action bar, as shares of the width. */
+const MESSAGE_SIDES = '8%';
+const BAR_SIDES = '4%';
+/** A lone button under a message keeps at least this width. */
+const BUTTON_MIN_WIDTH = 120;
+
 /** The customer's home for installment plans: the running plan with its actions, or where to go instead. */
 function Wallet({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   // The inner tab is the signed-in customer's choice: the next customer starts on the plan.
   const customerId = customerOf(store.loggedInUser)?.id;
   const [chosenTab, setChosenTab] = useState({ customerId, index: 0 });
@@ -87,7 +91,7 @@ function Wallet({ store, navigation }: Props) {
         footer={
           stillSaving(plan) && (
             <View style={styles.actions}>
-              <WalletButton title={t('deposit')} onPress={deposit} color={colors.warning} grow />
+              <WalletButton title={t('deposit')} onPress={deposit} tone="warning" grow />
               {tab === 2 ? (
                 <WalletButton
                   title={t('withdraw')}
@@ -108,7 +112,7 @@ function Wallet({ store, navigation }: Props) {
       >
         {!store.hasActiveCampaign && (
           <View style={styles.tabs}>
-            <SegmentedButtons labels={TABS.map(t)} selected={tab} onSelect={setTab} />
+            <SegmentedButtons labels={TABS.map((key) => t(key))} selected={tab} onSelect={setTab} />
           </View>
         )}
         <View style={styles.openPanel}>
@@ -150,67 +154,56 @@ function Wallet({ store, navigation }: Props) {
 
 export default withStore(Wallet);
 
+/** A button of the wallet's messages and of its action bar. */
 function WalletButton({
   title,
   onPress,
   disabled = false,
-  color = colors.primary,
+  tone = 'primary',
   grow = false,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
-  color?: string;
+  tone?: BlockButtonTone;
   /** Shares a row with its neighbour. */
   grow?: boolean;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      aria-disabled={disabled}
+    <BlockButton
+      title={title}
+      tone={tone}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, grow && styles.grow, { backgroundColor: color }, disabled && styles.disabled]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+      style={[styles.button, grow && styles.grow]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  openPanel: { paddingHorizontal: 16 },
+  openPanel: { paddingHorizontal: spacing.lg },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: '8%',
+    paddingHorizontal: MESSAGE_SIDES,
   },
   message: {
     fontFamily: fonts.medium,
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  pair: { flexDirection: 'row', gap: 16 },
-  tabs: { paddingHorizontal: '4%', paddingTop: 12, paddingBottom: 4 },
+  pair: { flexDirection: 'row', gap: spacing.lg },
+  tabs: { paddingHorizontal: BAR_SIDES, paddingTop: spacing.md, paddingBottom: spacing.xs },
   body: { flex: 1 },
   actions: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: '4%',
-    paddingTop: 8,
+    gap: spacing.md,
+    paddingHorizontal: BAR_SIDES,
+    paddingTop: spacing.sm,
   },
   grow: { flex: 1 },
-  button: {
-    minWidth: 120,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: colors.card },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  button: { minWidth: BUTTON_MIN_WIDTH, paddingHorizontal: spacing.lg },
 });

@@ -1,28 +1,31 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SegmentedButtons } from '@/components/SegmentedButtons';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
+import type { MessageKey } from '@/config/messages';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';
 import Withdrawals from './Withdrawals';
-import { message } from '@/components/translate';
-import { Screen } from '@/ui';
+import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WalletHomePage'> };
 
-const TABS = ['Plan', 'Deposits', 'Withdrawal'];
+const TABS: MessageKey[] = ['walletHomeTabPlan', 'walletHomeTabDeposits', 'walletHomeTabWithdrawal'];
+
+/** The tabs' and the buttons' side margins, as a share of the screen's width. */
+const SIDES = '4%';
 
 /**
  * The plan's three tabs with the deposit and donation actions. Only the congratulations screen, which no
  * screen opens, leads here.
  */
 function WalletHomePage({ store, navigation }: Props) {
+  const t = useT();
   const [tab, setTab] = useState(0);
   // The wallet screen's rule: the settings' threshold on the saved share, never while a campaign runs.
   const donationOn = !donationDisabled({
@@ -40,35 +43,28 @@ function WalletHomePage({ store, navigation }: Props) {
   return (
     <Screen
       scroll={false}
-      style={styles.screen}
       footer={
         <View style={styles.actions}>
-          <Pressable
-            role="button"
-            accessibilityLabel={message('labelDeposit', {}, store.language)}
+          <BlockButton
+            title={t('walletHomeDeposit')}
+            accessibilityLabel={t('labelDeposit')}
+            tone="warning"
             onPress={deposit}
-            style={[styles.button, { backgroundColor: colors.warning }]}
-          >
-            <Text style={styles.buttonText}>Deposit</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={message('labelGetDonation', {}, store.language)}
-            aria-disabled={!donationOn}
+            style={styles.button}
+          />
+          <BlockButton
+            title={t('walletHomeGetDonation')}
+            accessibilityLabel={t('labelGetDonation')}
             disabled={!donationOn}
             onPress={() => navigation.navigate('CampaignTC')}
-            style={[styles.button, { backgroundColor: donationOn ? colors.primary : colors.card }]}
-          >
-            <Text style={styles.buttonText}>Get Donation</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       }
     >
-      <Text style={styles.line}>
-        {tab === 0 ? 'You are not far from reaching your goals' : 'Your contributions and donations'}
-      </Text>
+      <Text style={styles.line}>{t(tab === 0 ? 'walletHomeNotFar' : 'walletHomeContributions')}</Text>
       <View style={styles.tabs}>
-        <SegmentedButtons labels={TABS} selected={tab} onSelect={setTab} />
+        <SegmentedButtons labels={TABS.map((key) => t(key))} selected={tab} onSelect={setTab} />
       </View>
       <View style={styles.body}>
         {tab === 0 && <Plan />}
@@ -82,18 +78,16 @@ function WalletHomePage({ store, navigation }: Props) {
 export default withStore(WalletHomePage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   line: {
     fontFamily: fonts.regular,
     fontStyle: 'italic',
-    fontSize: 16,
+    fontSize: fontSizes.field,
     color: colors.black,
     textAlign: 'center',
-    marginTop: 14,
+    marginTop: spacing.mdPlus,
   },
-  tabs: { paddingHorizontal: '4%', paddingVertical: 10 },
+  tabs: { paddingHorizontal: SIDES, paddingVertical: spacing.smPlus },
   body: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 12, paddingHorizontal: '4%', paddingTop: 8 },
-  button: { flex: 1, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  actions: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: SIDES, paddingTop: spacing.sm },
+  button: { flex: 1 },
 });

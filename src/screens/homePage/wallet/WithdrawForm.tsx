@@ -1,17 +1,30 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addMonths, compareMonths, monthOf, MonthCalendar, type Month } from '@/components/MonthCalendar';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { fixedScreenStyles } from './MobileMoney';
 import { amountToReceive, repaymentDate } from './plan/withdrawForm';
-import { message } from '@/components/translate';
-import { useStore } from '@/store/withStore';
-import { DialogPanel, Screen } from '@/ui';
+import { fixedScreenStyles as styles } from './styles';
+import { useT } from '@/components/translate';
+import {
+  BlockButton,
+  DialogPanel,
+  IconOnlyButton,
+  Screen,
+  Text,
+  TextField,
+  TextLinkButton,
+  colors,
+  spacing,
+} from '@/ui';
+
+/** The picker's width on a phone, and at most on a wide window. */
+const PICKER_WIDTH = '92%';
+const PICKER_MAX_WIDTH = 420;
+const CHEVRON_SIZE = 24;
+/** How far around the chevron a press still opens the picker. */
+const CHEVRON_SLOP = 8;
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WithdrawForm'> };
 
@@ -20,7 +33,7 @@ type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Withdra
  * No screen opens this route.
  */
 export default function WithdrawForm({ navigation }: Props) {
-  const { language } = useStore();
+  const t = useT();
   const [withdraw, setWithdraw] = useState({ phone: '', amount: '' });
   const [today] = useState(() => new Date());
   const [date, setDate] = useState(today);
@@ -33,51 +46,54 @@ export default function WithdrawForm({ navigation }: Props) {
   };
 
   return (
-    <Screen keyboard style={styles.screen} contentStyle={styles.content}>
-      <Text style={styles.title}>Withdraw Fund</Text>
-      <Text style={styles.label}>Enter your Phone Number</Text>
-      <TextInput
+    <Screen keyboard contentStyle={styles.content}>
+      <Text style={styles.title}>{t('withdrawFormTitle')}</Text>
+      <Text style={styles.label}>{t('withdrawFormPhone')}</Text>
+      <TextField
         keyboardType="numeric"
-        accessibilityLabel="Enter your Phone Number"
+        accessibilityLabel={t('withdrawFormPhone')}
         value={withdraw.phone}
         onChangeText={(phone) => setWithdraw((form) => ({ ...form, phone }))}
         style={styles.underlined}
       />
-      <Text style={styles.label}>Amount to Withdraw</Text>
-      <TextInput
+      <Text style={styles.label}>{t('withdrawFormAmount')}</Text>
+      <TextField
         keyboardType="numeric"
-        accessibilityLabel="Amount to Withdraw"
+        accessibilityLabel={t('withdrawFormAmount')}
         value={withdraw.amount}
         onChangeText={(amount) => setWithdraw((form) => ({ ...form, amount }))}
         style={styles.underlined}
       />
-      <Text style={styles.label}>Amount to Receive</Text>
+      <Text style={styles.label}>{t('withdrawFormReceive')}</Text>
       <Text style={[styles.text, styles.bold]}>{amountToReceive(withdraw.amount)}</Text>
-      <Text style={styles.label}>Select Repayment Date</Text>
+      <Text style={styles.label}>{t('withdrawFormDate')}</Text>
       <View style={local.dateRow}>
         <Text style={[styles.text, local.date]}>{repaymentDate(date)}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Choose the repayment date"
+        <IconOnlyButton
+          icon="chevron-down"
+          label={t('repaymentDatePicker')}
           onPress={openPicker}
-          hitSlop={8}
-        >
-          <Ionicons name="chevron-down" size={24} color={colors.primary} />
-        </Pressable>
+          size={CHEVRON_SIZE}
+          hitSlop={CHEVRON_SLOP}
+        />
       </View>
-      <Pressable role="button" style={styles.button} onPress={() => navigation.navigate('WithdrawSlip')}>
-        <Text style={styles.buttonText}>Proceed</Text>
-      </Pressable>
+      <BlockButton
+        title={t('withdrawFormProceed')}
+        onPress={() => navigation.navigate('WithdrawSlip')}
+        style={styles.button}
+      />
 
       <DialogPanel
         visible={picking}
         onOutside={() => setPicking(false)}
-        closeLabel={message('closeDialog', {}, language)}
+        closeLabel={t('closeDialog')}
         panelStyle={local.picker}
         actions={
-          <Pressable role="button" style={local.cancel} onPress={() => setPicking(false)}>
-            <Text style={local.cancelText}>Cancel</Text>
-          </Pressable>
+          <TextLinkButton
+            title={t('withdrawFormCancel')}
+            onPress={() => setPicking(false)}
+            style={local.cancel}
+          />
         }
       >
         <MonthCalendar
@@ -97,8 +113,6 @@ export default function WithdrawForm({ navigation }: Props) {
   );
 }
 
-const styles = fixedScreenStyles;
-
 const local = StyleSheet.create({
   dateRow: {
     flexDirection: 'row',
@@ -106,8 +120,13 @@ const local = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.card,
   },
-  date: { flex: 1, marginBottom: 0, paddingVertical: 8 },
-  picker: { width: '92%', maxWidth: 420, borderRadius: 10, padding: 12, backgroundColor: colors.white },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
-  cancelText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.primary },
+  date: { flex: 1, marginBottom: 0, paddingVertical: spacing.sm },
+  picker: {
+    width: PICKER_WIDTH,
+    maxWidth: PICKER_MAX_WIDTH,
+    borderRadius: 10,
+    padding: spacing.md,
+    backgroundColor: colors.white,
+  },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: spacing.md },
 });

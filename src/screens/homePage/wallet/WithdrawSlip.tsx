@@ -1,11 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MoneyInput } from '@/components/MoneyInput';
-import { message, setText, type TranslationKey } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { showAlert } from '@/platform/alert';
@@ -14,14 +12,15 @@ import { openEntryFor } from '@/money/openMoney';
 import { RetryPanel } from '@/money/PaymentParts';
 import { useFollowUps } from '@/money/useFollowUps';
 import { requestWithdrawal } from '@/money/withdrawal';
-import { currencyFormat } from '@/utils/currencyFormat';
+import { currencyFormat, money } from '@/utils/currencyFormat';
 import { numericValue } from '@/utils/numbers';
 import { customerOf, session } from '@/store/session';
-import { capAmount, fieldText, knownPlan, money } from './plan/amounts';
+import { capAmount, fieldText, knownPlan } from './plan/amounts';
 import { keptWithin, sendable } from './plan/caps';
 import { withdrawable } from '@/money/planRecords';
 import { addWithdrawal, refreshWithdrawals } from './plan/refresh';
-import { ActionButton, useOneAtATime, Screen } from '@/ui';
+import { ActionButton, useOneAtATime, Screen, Text } from '@/ui';
+import { amountFormStyles as styles } from './styles';
 
 const PLAN_KINDS = ['plan', 'deposit', 'withdrawal', 'planOrder'] as const;
 
@@ -29,7 +28,7 @@ type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamL
 
 /** A request to pay out part or all of the saved amount. */
 function WithdrawSlip({ store, navigation }: Props) {
-  const t = (key: TranslationKey) => setText(key, store.language);
+  const t = useT();
   const sending = useOneAtATime();
   // Once a request is made the screen is on its way back: it takes no second one.
   const sent = useRef(false);
@@ -80,7 +79,7 @@ function WithdrawSlip({ store, navigation }: Props) {
       const outcome = await requestWithdrawal(store, String(store.withdraws));
       if (!live()) return;
       if (outcome.kind === 'failed') {
-        showAlert(`${outcome.failure.message} Please try again`);
+        showAlert(t('planWithdrawalFailedRetry', { reason: outcome.failure.message }));
         return;
       }
       sent.current = true;
@@ -91,29 +90,25 @@ function WithdrawSlip({ store, navigation }: Props) {
     });
 
   return (
-    <Screen style={styles.screen} contentStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {unfinished && (
         <RetryPanel
           inline
           language={store.language}
-          message={message(
-            'withdrawalUnfinished',
-            { amount: money(unfinished.fields.amount) },
-            store.language,
-          )}
+          message={t('withdrawalUnfinished', { amount: money(unfinished.fields.amount) })}
           onRetry={() => void requestPayment()}
         />
       )}
       {open && !unfinished && (
         <Text style={styles.note} role="alert">
-          {message('moneyOpenOnPlan', {}, store.language)}
+          {t('moneyOpenOnPlan')}
         </Text>
       )}
       <Text style={styles.caption}>{t('savedAmount')}</Text>
       <Text style={styles.amount}>{currencyFormat(String(saved))}</Text>
       <Text style={[styles.caption, styles.gap]}>{t('amountToWithdraw')}</Text>
       <View style={styles.field}>
-        <Text style={styles.unit}>TZS</Text>
+        <Text style={styles.unit}>{t('planCurrencyUnit')}</Text>
         <MoneyInput
           value={fieldText(store.withdraws)}
           onChangeAmount={(digits) => store.setWithdraws(capAmount(digits, String(limit)))}
@@ -122,21 +117,15 @@ function WithdrawSlip({ store, navigation }: Props) {
       </View>
       {checked === 'read' && limit < numericValue(saved) && (
         <Text style={styles.note}>
-          {limit > 0
-            ? message('withdrawableAmount', { amount: money(limit) }, store.language)
-            : message('nothingToWithdraw', {}, store.language)}
+          {limit > 0 ? t('withdrawableAmount', { amount: money(limit) }) : t('nothingToWithdraw')}
         </Text>
       )}
       {checked === 'failed' ? (
         <>
           <Text style={styles.note} role="alert">
-            {message('withdrawalsNotChecked', {}, store.language)}
+            {t('withdrawalsNotChecked')}
           </Text>
-          <ActionButton
-            title={message('tryAgain', {}, store.language)}
-            onPress={checkAgain}
-            style={styles.button}
-          />
+          <ActionButton title={t('tryAgain')} onPress={checkAgain} style={styles.button} />
         </>
       ) : (
         <ActionButton
@@ -152,23 +141,3 @@ function WithdrawSlip({ store, navigation }: Props) {
 }
 
 export default withStore(WithdrawSlip);
-
-export const amountFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: '8%', paddingVertical: 24 },
-  caption: { fontFamily: fonts.medium, fontSize: 15, color: colors.finished, textAlign: 'center' },
-  amount: { fontFamily: fonts.bold, fontSize: 24, color: colors.black, textAlign: 'center', marginTop: 6 },
-  gap: { marginTop: 32 },
-  field: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  unit: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginRight: 10 },
-  button: { marginTop: 32 },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.warning,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-});
-
-const styles = amountFormStyles;

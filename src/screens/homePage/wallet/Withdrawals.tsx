@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { setText, message } from '@/components/translate';
-import { colors } from '@/config/colors';
+import { useT } from '@/components/translate';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { WITHDRAWAL_PAID } from '@/records/types';
-import { listStyles } from './Deposits';
-import { money } from './plan/amounts';
-import { refreshWithdrawals } from './plan/refresh';
-import { useMounted, Screen, useChatButtonClearance } from '@/ui';
+import { money } from '@/utils/currencyFormat';
+import { paidOut, refreshWithdrawals } from './plan/refresh';
+import { listStyles } from './styles';
+import { colors, spacing, useMounted, Screen, Text, useChatButtonClearance } from '@/ui';
 
 /**
  * The customer's withdrawal requests with the total paid out. Shown inside the wallet; no screen opens its
  * own route.
  */
 function Withdrawals({ store }: StoreProps) {
+  const t = useT();
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
   const clearance = useChatButtonClearance();
@@ -26,10 +25,10 @@ function Withdrawals({ store }: StoreProps) {
   };
 
   return (
-    <Screen scroll={false} style={listStyles.screen}>
-      <View style={styles.head}>
+    <Screen scroll={false}>
+      <View style={listStyles.head}>
         <Text style={listStyles.total}>{money(store.getTotalWithdrawals)}</Text>
-        <Text style={listStyles.caption}>{setText('totalWithdrawn', store.language)}</Text>
+        <Text style={listStyles.caption}>{t('totalWithdrawn')}</Text>
       </View>
       <FlatList
         data={store.userWithdraws}
@@ -37,17 +36,17 @@ function Withdrawals({ store }: StoreProps) {
         contentContainerStyle={[listStyles.content, { paddingBottom: clearance }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => {
-          const paid = item.status === WITHDRAWAL_PAID;
+          const paid = paidOut(item);
           return (
             <View style={listStyles.row}>
               <View style={listStyles.left}>
                 <View style={styles.status}>
                   <Text style={listStyles.channel}>{item.status ?? ''}</Text>
                   <View
-                    style={[styles.dot, { backgroundColor: paid ? colors.active : 'red' }]}
+                    style={[styles.dot, { backgroundColor: paid ? colors.active : colors.plainRed }]}
                     accessible
                     role="img"
-                    accessibilityLabel={message(paid ? 'labelPaid' : 'labelNotPaid', {}, store.language)}
+                    accessibilityLabel={t(paid ? 'labelPaid' : 'labelNotPaid')}
                   />
                 </View>
                 <Text style={listStyles.date}>{String(item.created_at ?? '').slice(0, 10)}</Text>
@@ -64,7 +63,6 @@ function Withdrawals({ store }: StoreProps) {
 export default withStore(Withdrawals);
 
 const styles = StyleSheet.create({
-  head: { paddingTop: 16, paddingHorizontal: '5%' },
   status: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: spacing.sm },
 });

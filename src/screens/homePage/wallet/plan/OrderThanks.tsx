@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
 import type { VemoStore } from '@/store';
 import { openOrders } from './orders';
@@ -15,11 +16,12 @@ type Props = {
 
 /** The thanks for a plan's order; its OK opens the customer's orders. */
 export function OrderThanks({ store, navigation, thanks, onClose }: Props) {
+  const t = useT();
   return (
     <Snackbar
       visible={thanks !== null}
       text={thanks ?? ''}
-      actionLabel="OK"
+      actionLabel={t('planOrderThanksAction')}
       onAction={() => {
         onClose();
         void openOrders(store, navigation);

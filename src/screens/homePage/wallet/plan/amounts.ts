@@ -17,8 +17,6 @@ export function entriesOf<T extends object>(list: unknown): T[] {
     : [];
 }
 
-export { money } from '@/utils/currencyFormat';
-
 /** The share of the plan's total saved so far, as a number (NaN while no plan is known). */
 export function savedShare(plan: InstallmentRecord | null): number {
   if (!plan) return NaN;

@@ -1,4 +1,4 @@
-import { message, setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import type { FollowUp } from '@/money/followUpEntries';
 import { followUps } from '@/money/followUps';
 import { finish } from '@/money/settle';
@@ -52,7 +52,7 @@ function completionEntry(store: VemoStore, plan: InstallmentRecord, customerId: 
 export async function completePlan(request: PlanCompletionRequest): Promise<void> {
   const { store, plan, customerId, onOrderMade } = request;
   const live = session.begin();
-  const cancel = setText('cancel', store.language);
+  const cancel = translate('cancel', {}, store.language);
   const key = String(plan.id);
   await followUps.load();
   const id = `planOrder:${key}`;
@@ -62,7 +62,7 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
     const added = await followUps.add(completionEntry(store, plan, customerId));
     // Nothing is sent that the device could not keep: an order whose reply were lost would be made twice.
     if (added.kind === 'refused') {
-      if (live()) showAlert(message('storageRefusedRequest', {}, store.language));
+      if (live()) showAlert(translate('storageRefusedRequest', {}, store.language));
       return;
     }
   }
@@ -71,8 +71,8 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
   if (outcome.kind === 'failed' && outcome.step !== 'status') {
     if (live())
       tellFollowUpFailed(
-        message('planOrderNotCreatedTitle', {}, store.language),
-        message('planOrderNotCreated', {}, store.language),
+        translate('planOrderNotCreatedTitle', {}, store.language),
+        translate('planOrderNotCreated', {}, store.language),
         cancel,
         () => void completePlan(request),
         store.language,
@@ -85,8 +85,8 @@ export async function completePlan(request: PlanCompletionRequest): Promise<void
   }
   if (outcome.kind === 'failed' && live()) {
     tellFollowUpFailed(
-      message('planNotClosedTitle', {}, store.language),
-      message('planNotClosed', {}, store.language),
+      translate('planNotClosedTitle', {}, store.language),
+      translate('planNotClosed', {}, store.language),
       cancel,
       () => void completePlan(request),
       store.language,

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { AnyRouteParamList } from '@/navigation/types';
-import { setText } from '@/components/translate';
+import { translate } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import { orders } from '@/records/orders';
 import type { VemoStore } from '@/store';
@@ -18,7 +18,7 @@ export async function openOrders(
   const list = await orders.forCustomer(customer.id);
   if (!live()) return;
   if (list === null) {
-    showAlert(setText('networkError', store.language));
+    showAlert(translate('networkError', {}, store.language));
     return;
   }
   store.setOrders(list);
@@ -28,5 +28,5 @@ export async function openOrders(
 /** "Dear Amina, thank you for your purchase. ..." */
 export function orderThanks(store: VemoStore): string {
   const firstname = customerOf(store.loggedInUser)?.firstname ?? '';
-  return `${setText('dear', store.language)} ${firstname}, ${setText('orderModal', store.language)}`;
+  return `${translate('dear', {}, store.language)} ${firstname}, ${translate('orderModal', {}, store.language)}`;
 }

@@ -2,7 +2,7 @@ import { installments } from '@/records/installments';
 import { withdrawals } from '@/records/withdrawals';
 import type { VemoStore } from '@/store';
 import { customerOf, session } from '@/store/session';
-import type { WithdrawalRequestRecord } from '@/records/types';
+import { WITHDRAWAL_PAID, type WithdrawalRequestRecord } from '@/records/types';
 import { entriesOf } from './amounts';
 import { keepJson } from './storage';
 
@@ -43,4 +43,9 @@ export async function addWithdrawal(store: VemoStore, request: WithdrawalRequest
   const list = [...store.userWithdraws.filter((entry) => entry.id !== request.id), request];
   store.setUserWithdraws(list);
   await keepJson('customerWithdraw', list);
+}
+
+/** Whether a withdrawal request has been paid out. */
+export function paidOut(request: WithdrawalRequestRecord): boolean {
+  return request.status === WITHDRAWAL_PAID;
 }
