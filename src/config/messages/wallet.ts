@@ -32,10 +32,6 @@ export const walletMessages = defineMessages(
     planExplainerNextOfKin:
       'As you save towards your goal at your pace, we require you to provide us with your next of Kin information. Your plan ownership will be transferred to your next of Kin in-case of an emergency.',
     planExplainerExcited: 'We are excited as you are! Click the button below to get started.',
-    donationStepProfile: 'Profile \n Image',
-    donationStepPurpose: 'Campaign \n Intentions',
-    donationStepMedia: 'Upload \n Media',
-    donationStepPreview: 'Preview \n Campaign',
   },
   {
     downPaymentBelowOne: 'Malipo ya awali yanapaswa kuwa angalau TZS 1.',
@@ -67,9 +63,5 @@ export const walletMessages = defineMessages(
     planExplainerNextOfKin:
       'Kwa sababu tunaruhusu kulipia kwa awamu, tutahitaji taarifa za mtu wako wa karibu ili tuweze kumkabidhi umiliki wa mpango wako iwapo kutatokea dharura.',
     planExplainerExcited: 'Tuna msisimko kama wewe! bonyeza batani chini kuanza.',
-    donationStepProfile: 'Picha',
-    donationStepPurpose: ' Dhumuni',
-    donationStepMedia: 'Weka \n Media',
-    donationStepPreview: 'Hakiki \n Kampeni',
   },
 );
