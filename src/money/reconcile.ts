@@ -14,7 +14,8 @@ import { depositUpdate, listsPayment } from './planRecords';
  *
  * - A deposit race between two devices cannot be prevented (the backend has no conditional update: the
  *   later plan update wins), but it can be repaired: the customer's completed deposits made after the
- *   running plan that the plan does not list are written back into it, from the plan as looked up.
+ *   running plan that the plan does not list are written back into it, from the plan as looked up (both
+ *   read from the backend: neither device's copy shows what the other one's update dropped).
  * - A completed payment of the customer that no order or plan carries, and no entry on this device
  *   explains, is told to the customer once, with its amount and date and the way to the support chat.
  *
@@ -59,12 +60,8 @@ export async function repairDeposits(
   const known = store.plan as InstallmentRecord | [];
   const planId = Array.isArray(known) ? undefined : known.id;
   if (!customer || Array.isArray(known) || planId === undefined) return 0;
-  // Only when the payments the app loaded hold a deposit the device's plan does not list is the backend
-  // asked: the payments again, and the plan as it is now.
-  const candidates = (store.customerPayment ?? []).filter(
-    (payment) => isDepositPayment(payment) && madeSince(payment, known) && !listsPayment(known, payment),
-  );
-  if (candidates.length === 0) return 0;
+  // Asked of the backend each time, not judged from the device's copies: after a race each device's plan
+  // lists its own deposit, and the payments loaded at sign-in do not hold the other device's.
   const [paid, read] = await Promise.all([
     payments.completedForCustomer(customer.id),
     installments.get(planId),
