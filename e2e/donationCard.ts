@@ -75,13 +75,15 @@ export async function publishCampaign(page: WatchedPage, backend: Backend): Prom
   await createCampaign(page);
 }
 
-/** The public page's donation form filled and sent as a donor's browser does; answers the page's heading. */
-export async function donate(
-  donor: WatchedPage,
-  customer: { id: number },
-  amount: string,
-): Promise<string> {
+/**
+ * The public page's donation form filled and sent as a donor's browser does; answers the heading of the page
+ * it ends on (a page that offers no form is left at once).
+ */
+export async function donate(donor: WatchedPage, customer: { id: number }, amount: string): Promise<string> {
   await donor.goto(`/campaign/${customer.id}`);
+  if ((await donor.getByLabel('First name').count()) === 0) {
+    return donor.getByRole('heading').first().innerText();
+  }
   await donor.getByLabel('First name').fill('Asha');
   await donor.getByLabel('Last name').fill('Mrema');
   await donor.getByLabel('Phone number').fill('0754000111');

@@ -89,6 +89,9 @@ async function planHolds(backend: Backend, plan: { id: number }, amounts: number
   );
 }
 
+/** What the deposit form tells once its deposit is in the plan. */
+const DEPOSIT_ADDED = 'Plan is successfully updated';
+
 const wallet = (page: WatchedPage) => tap(page, page.getByRole('tab', { name: /Wallet/ }));
 
 /** A running plan of the fabric bundle with `saved` saved, the app opened on it. */
@@ -278,7 +281,11 @@ suite.test(
     // Until the deposit is in its plan, this device publishes no campaign of the plan.
     await wallet(page);
     await see(page, page.getByText(/Your deposit of TZS 10,000\.00 was received/));
-    assert.equal(await button(page, en.getDonation).isDisabled(), true, 'no campaign while a deposit is open');
+    assert.equal(
+      await button(page, en.getDonation).isDisabled(),
+      true,
+      'no campaign while a deposit is open',
+    );
 
     // The customer's other device knows nothing of the deposit and publishes the plan.
     const second = await newPage();
@@ -301,7 +308,10 @@ suite.test(
 // -------------------------------------------------------------------------------------------------------------
 // Two deposits into one plan at once
 
-const TWO_AT_ONCE: { name: string; second: (page: WatchedPage, newPage: () => Promise<WatchedPage>) => Promise<WatchedPage> }[] = [
+const TWO_AT_ONCE: {
+  name: string;
+  second: (page: WatchedPage, newPage: () => Promise<WatchedPage>) => Promise<WatchedPage>;
+}[] = [
   {
     // One device: the two windows share its storage, and its lease runs their follow-ups one after the other.
     name: 'two windows of one device',
@@ -351,13 +361,16 @@ for (const twice of TWO_AT_ONCE) {
       );
       await tap(second, button(second, en.deposit).last());
       await pay(second);
-      await answer(second, text.followUpDepositDone);
-      await answer(page, text.followUpDepositDone);
+      await see(second, DEPOSIT_ADDED);
+      await see(page, DEPOSIT_ADDED);
 
       // Started again, the first device writes back what the other update left out.
       await page.reload();
       await see(page, en.business);
-      await eventually(async () => (await planOf(backend, plan)).payments.length === 3, 'both deposits listed');
+      await eventually(
+        async () => (await planOf(backend, plan)).payments.length === 3,
+        'both deposits listed',
+      );
       await planHolds(backend, plan, [30000, 10000, 20000]);
       await page.reload();
       await see(page, en.business);
@@ -523,7 +536,10 @@ for (const request of UNANSWERED) {
       await request.send(page);
       await eventually(async () => (await posts(backend, request.path)).length === 1, 'the request is sent');
       await letTimePass(page, seen(request.timedOut(page)), 'the time-out is told');
-      await eventually(async () => (await request.records(backend, customer)) === 1, 'the late original lands');
+      await eventually(
+        async () => (await request.records(backend, customer)) === 1,
+        'the late original lands',
+      );
 
       await request.retry(page);
       await letTimePass(page, seen(request.received(page)), 'the request is found');

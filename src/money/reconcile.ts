@@ -60,30 +60,34 @@ export async function repairDeposits(
   const known = store.plan as InstallmentRecord | [];
   const planId = Array.isArray(known) ? undefined : known.id;
   if (!customer || Array.isArray(known) || planId === undefined) return 0;
-  // Asked of the backend each time, not judged from the device's copies: after a race each device's plan
-  // lists its own deposit, and the payments loaded at sign-in do not hold the other device's.
-  const [paid, read] = await Promise.all([
-    payments.completedForCustomer(customer.id),
-    installments.get(planId),
-  ]);
-  if (!paid || !read || !live()) return null;
-  let plan = read;
-  if (String(plan.status ?? '').toUpperCase() !== 'ONGOING') return 0;
+  // The customer's payments are asked of the backend each time: after a race each device's plan lists its
+  // own deposit, and the payments loaded at sign-in do not hold the other device's. The plan is read only
+  // when a deposit is missing from the device's copy of it.
+  const listed = await payments.completedForCustomer(customer.id);
+  if (!listed || !live()) return null;
+  const paid = listed.filter((p): p is PaymentRecord => typeof p === 'object' && p !== null);
   const kept = new Set(
     followUps
       .of(customer.id)
       .filter(paysFirst)
       .map((entry) => orderIdOf(entry.payment)),
   );
-  const missing = paid.filter(
-    (payment) =>
-      isDepositPayment(payment) &&
-      madeSince(payment, plan) &&
-      // This device's own deposit entry credits it; a payment just made may be another device's.
-      !kept.has(orderIdOf(payment)) &&
-      ageOf(payment, now) >= SETTLING_MS &&
-      !listsPayment(plan, payment),
-  );
+  const missingFrom = (plan: InstallmentRecord) =>
+    paid.filter(
+      (payment) =>
+        isDepositPayment(payment) &&
+        madeSince(payment, plan) &&
+        // This device's own deposit entry credits it; a payment just made may be another device's.
+        !kept.has(orderIdOf(payment)) &&
+        ageOf(payment, now) >= SETTLING_MS &&
+        !listsPayment(plan, payment),
+    );
+  if (missingFrom(known).length === 0) return 0;
+  const read = await installments.get(planId);
+  if (!read || !live()) return null;
+  let plan = read;
+  if (String(plan.status ?? '').toUpperCase() !== 'ONGOING') return 0;
+  const missing = missingFrom(plan);
   let written = 0;
   for (const payment of missing) {
     if (!live()) break;

@@ -56,6 +56,10 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'deposit': {
       if (!entry.record) return;
       const plan = entry.record as unknown as InstallmentRecord;
+      // A deposit credited to a plan that has since become a campaign or an order: the plan is no
+      // longer the running one, and the device keeps what it knows of the customer's other records.
+      const status = typeof plan.status === 'string' ? plan.status.toUpperCase() : 'ONGOING';
+      if (entry.kind === 'deposit' && status !== 'ONGOING') return;
       store.setPlan(plan);
       store.setHasActivePlan(true);
       await keepFlag('hasActivePlan', true);
@@ -71,7 +75,8 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'campaignClose':
     case 'campaignLoan':
     case 'campaignOrder': {
-      if (!entry.statusSet || !entry.updated) return;
+      // A close marks its campaign first: the campaign stays the customer's until its savings are asked back.
+      if (!entry.statusSet || !entry.updated || !entry.record) return;
       const updated = entry.updated as unknown as CampaignRecord;
       store.setCampaigns([...store.campaigns.filter((c) => c.id !== updated.id), updated]);
       store.setHasActiveCampaign(false);
