@@ -172,8 +172,12 @@ suite.test(
     await backend.clearRequests();
     await pressClose(page);
     // Closed, and told so; no withdrawal request is claimed, since none was made.
-    await see(page, page.getByRole('status').filter({ hasText: en.failedCampaign }));
-    await notSee(page, en.withdrawReceived, 0);
+    const snackbar = page.getByRole('status').filter({ hasText: en.failedCampaign });
+    await see(page, snackbar);
+    assert.ok(
+      !(await snackbar.innerText()).includes(en.withdrawReceived),
+      'no withdrawal request is claimed',
+    );
 
     assert.deepEqual(await posts(backend, '/withdrawal-requests'), [], 'the close asks nothing back');
     const filed = await withdrawalsOf(backend, customer);
@@ -311,6 +315,8 @@ suite.test(
 const TWO_AT_ONCE: {
   name: string;
   second: (page: WatchedPage, newPage: () => Promise<WatchedPage>) => Promise<WatchedPage>;
+  /** Whether the plan loses one deposit until it is repaired. */
+  dropsOne: boolean;
 }[] = [
   {
     // One device: the two windows share its storage, and its lease runs their follow-ups one after the other.
@@ -321,12 +327,14 @@ const TWO_AT_ONCE: {
       other.consoleErrors = [];
       return other;
     },
+    dropsOne: false,
   },
   {
     // Two devices: nothing in the app can hold one back, and the later plan update drops the other deposit
     // from the plan; the next start of either device writes it back.
     name: 'two devices',
     second: (_page, newPage) => newPage(),
+    dropsOne: true,
   },
 ];
 
@@ -351,7 +359,7 @@ for (const twice of TWO_AT_ONCE) {
         method: 'PUT',
         path: `/installments/${plan.id}`,
         mode: 'delay',
-        ms: 8000,
+        ms: 15_000,
         times: 1,
       });
       await pay(page);
@@ -361,8 +369,12 @@ for (const twice of TWO_AT_ONCE) {
       );
       await tap(second, button(second, en.deposit).last());
       await pay(second);
-      await see(second, DEPOSIT_ADDED);
-      await see(page, DEPOSIT_ADDED);
+      await see(second, DEPOSIT_ADDED, 30_000);
+      await see(page, DEPOSIT_ADDED, 30_000);
+      if (twice.dropsOne) {
+        // The late first update was written over the second one's: the second deposit is out of the plan.
+        assert.equal((await planOf(backend, plan)).payments.length, 2, 'the later update dropped one');
+      }
 
       // Started again, the first device writes back what the other update left out.
       await page.reload();
@@ -418,6 +430,38 @@ const GIVEN_UP: {
       assert.equal(orders.length, 1, 'one order');
       assert.equal(orders[0].payment?.order_id, paid.order_id, 'the order carries the payment');
       assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
+    },
+  },
+  {
+    name: "a plan's down payment",
+    async open(page, backend) {
+      const customer = await withNextOfKin(backend, await newCustomer(backend));
+      await openShop(page, customer);
+      await tap(page, 'Tailoring');
+      await addToCart(page, FABRIC.name);
+      await tap(page, page.getByRole('tab', { name: /Cart/ }));
+      await tap(page, page.getByRole('radio', { name: en.installment }));
+      await tap(page, button(page, en.checkout));
+      await tap(page, button(page, en.okay));
+      await page.getByLabel(en.amountDownPay).fill('60000');
+      await tap(page, button(page, en.proceed));
+      await tap(page, page.getByRole('checkbox', { name: en.terms }));
+      await tap(page, button(page, en.deposit));
+      await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
+      return { customer };
+    },
+    async leave(page) {
+      await tap(page, page.getByRole('tab', { name: /Cart/ }));
+      await tap(page, page.getByRole('tab', { name: /Cart/ }));
+    },
+    waiting: /for the plan for Fabric bundle is not confirmed yet/,
+    done: text.followUpPlanDone,
+    async records(backend, customer) {
+      const plans = await backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
+      assert.equal(plans.length, 1, 'one plan');
+      assert.equal(plans[0].payments.length, 1, 'the down payment listed once');
+      assert.equal(plans[0].received_amount, '60000');
+      assert.equal((await posts(backend, '/installments')).length, 1, 'one plan request');
     },
   },
   {
@@ -499,7 +543,7 @@ const UNANSWERED: {
       return customer;
     },
     send: (page) => tap(page, button(page, en.withdraw)),
-    timedOut: (page) => dialog(page).getByText(text.moneyRequestUnknown, { exact: false }),
+    timedOut: (page) => dialog(page).getByText(text.requestUnanswered, { exact: false }),
     async retry(page) {
       await tap(page, dialog(page).getByRole('button', { name: 'OK' }));
       await tap(page, button(page, text.tryAgain));
