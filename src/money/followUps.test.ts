@@ -420,6 +420,41 @@ describe('an entry edited on the device is trusted only as far as the backend co
       'not-paid',
       0,
     ],
+    [
+      "a withdrawal from another customer's login account",
+      {
+        id: 'withdrawal:E5',
+        kind: 'withdrawal',
+        customerId: 9,
+        startedAt: Date.now(),
+        fields: { user: 110, amount: '60000' },
+        before: [],
+        record: null,
+        planId: 31,
+      },
+      [],
+      'refused',
+      0,
+    ],
+    [
+      "a loan request for another customer's campaign",
+      {
+        id: 'campaignLoan:44',
+        kind: 'campaignLoan',
+        customerId: 9,
+        startedAt: Date.now(),
+        fields: {
+          amount: '20000',
+          customer: customer(9),
+          campaign: { id: 44, customer: customer(10) } as never,
+        },
+        target: { id: 44, status: 'LOAN' },
+        record: null,
+      },
+      [],
+      'refused',
+      0,
+    ],
   ])('%s', async (_name, entry, checked, ended, updates) => {
     gateway(() => true);
     backend.on('GET', '/payments', reply.json(checked));
@@ -441,6 +476,9 @@ describe('an entry edited on the device is trusted only as far as the backend co
     // Nothing is sent for another customer, not even an order's lines.
     expect(backend.requestsTo('POST', '/order-items')).toHaveLength(0);
     expect(backend.requestsTo('POST', '/orders')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/loan-requests')).toHaveLength(0);
+    expect(backend.requestsTo('PUT', '/campaigns/44')).toHaveLength(0);
     const puts = backend.requestsTo('PUT', '/installments/31');
     expect(puts).toHaveLength(updates);
     // What is credited is the checked payment's amount, never the stored copy's.

@@ -459,8 +459,15 @@ async function setStatus(entry: FollowUp): Promise<boolean> {
   return true;
 }
 
-/** Whether an entry names records of another customer than its own (a damaged or edited entry). */
-function namesAnother(entry: FollowUp): boolean {
+/** Who runs an entry: the signed-in customer's login account, whose withdrawals an entry may ask for. */
+export type RunOptions = { paidNow?: boolean; userId?: number };
+
+/**
+ * Whether an entry names records of another customer than its own (a damaged or edited entry): an order
+ * or plan for another customer, a withdrawal from another login account, a loan request for another
+ * customer or another customer's campaign.
+ */
+function namesAnother(entry: FollowUp, userId: number | undefined): boolean {
   switch (entry.kind) {
     case 'order':
     case 'planOrder':
@@ -468,6 +475,17 @@ function namesAnother(entry: FollowUp): boolean {
       return !ownOrder(entry);
     case 'plan':
       return entry.fields.customerId !== entry.customerId;
+    case 'withdrawal':
+    case 'campaignClose':
+      return userId !== undefined && entry.fields.user !== userId;
+    case 'campaignLoan': {
+      const campaign = entry.fields.campaign as { id?: unknown; customer?: unknown } | undefined;
+      return (
+        customerIdOf(entry.fields.customer) !== entry.customerId ||
+        (campaign?.customer !== undefined && customerIdOf(campaign.customer) !== entry.customerId) ||
+        String(campaign?.id) !== String(entry.target.id)
+      );
+    }
     default:
       return false;
   }
@@ -479,10 +497,10 @@ function namesAnother(entry: FollowUp): boolean {
  */
 const statusFirst = (entry: FollowUp) => entry.kind === 'campaignClose';
 
-async function runEntry(entry: FollowUp): Promise<RunOutcome> {
+async function runEntry(entry: FollowUp, userId: number | undefined): Promise<RunOutcome> {
   const checked = await checkPayment(entry);
   if (checked) return checked;
-  if (namesAnother(entry)) {
+  if (namesAnother(entry, userId)) {
     // Checked before anything is sent, its lines included.
     console.warn(`A kept ${entry.kind} names records of another customer; its entry is dropped`);
     await drop(entry.id);
@@ -518,13 +536,13 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
 }
 
 /** The run inside the lease: the entry read again first, since another tab or start may have moved it. */
-async function runLeased(id: string, options: { paidNow?: boolean }): Promise<RunOutcome> {
+async function runLeased(id: string, options: RunOptions): Promise<RunOutcome> {
   await reload();
   const entry = find(id);
   if (!entry) return { kind: 'gone' };
   try {
     if (options.paidNow && paysFirst(entry) && !entry.paid) await update(entry, { paid: true });
-    return await runEntry(entry);
+    return await runEntry(entry, options.userId);
   } catch (error) {
     if (error instanceof EntryGone) return { kind: 'gone' };
     // Device storage refused the entry's change: nothing more is sent until it can be kept.
@@ -596,7 +614,7 @@ export const followUps = {
    * counts as paid), then the lines, the record and the status still missing. One run per cart, plan or
    * campaign: a second call here joins the first; `busy` when another tab or start holds it.
    */
-  run(id: string, options: { paidNow?: boolean } = {}): Promise<RunOutcome> {
+  run(id: string, options: RunOptions = {}): Promise<RunOutcome> {
     const entry = find(id);
     if (!entry) return Promise.resolve({ kind: 'gone' });
     const subject = subjectOf(entry);

@@ -136,7 +136,8 @@ export async function finish(
 ): Promise<RunOutcome> {
   // The sign-in the run started in: a sign-out meanwhile leaves the store to the next customer.
   const live = session.begin();
-  const outcome = await followUps.run(id, options);
+  const userId = customerOf(store.loggedInUser)?.user?.id;
+  const outcome = await followUps.run(id, { ...options, ...(userId !== undefined ? { userId } : {}) });
   if (outcome.kind === 'finished' || outcome.kind === 'failed') await settle(store, outcome.entry, live);
   return outcome;
 }
