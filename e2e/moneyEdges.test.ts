@@ -511,9 +511,9 @@ for (const kind of GIVEN_UP) {
 
 /** Lets the page's clock run on, a step at a time, until `done` holds (a time-out, a grace period). */
 async function letTimePass(page: WatchedPage, done: () => Promise<boolean>, what: string): Promise<void> {
-  for (let step = 0; step < 20; step++) {
+  for (let step = 0; step < 50; step++) {
     if (await done()) return;
-    await page.clock.fastForward(5_000);
+    await page.clock.fastForward(2_000);
   }
   assert.fail(`not so after the time passed: ${what}`);
 }
@@ -548,7 +548,8 @@ const UNANSWERED: {
       await tap(page, dialog(page).getByRole('button', { name: 'OK' }));
       await tap(page, button(page, text.tryAgain));
     },
-    received: (page) => page.getByText(en.withdrawReceived),
+    // Back on the wallet's withdrawals, which list the request found (the toast passes with the clock).
+    received: (page) => page.getByText('PENDING', { exact: true }),
     records: async (backend, customer) => (await withdrawalsOf(backend, customer)).length,
   },
   {
