@@ -658,6 +658,31 @@ const EDITED: {
     records: async () => {},
   },
   {
+    name: "a withdrawal entry asking for another customer's savings",
+    async make(backend) {
+      const customer = await withNextOfKin(backend, await newCustomer(backend));
+      const other = await withNextOfKin(backend, await newCustomer(backend));
+      const plan = await runningFabricPlan<Plan>(backend, customer, '30000');
+      return {
+        customer,
+        plan,
+        others: [other],
+        entry: {
+          id: `withdrawal:${other.user.id}:1`,
+          kind: 'withdrawal',
+          customerId: customer.id,
+          startedAt: Date.now(),
+          fields: { user: other.user.id, amount: '60000' },
+          before: [],
+          record: null,
+          planId: plan.id,
+        },
+      };
+    },
+    told: text.followUpRefused,
+    records: async () => {},
+  },
+  {
     name: 'a deposit entry whose copy of the payment says 90,000 for a payment of 1,000',
     async make(backend) {
       const customer = await withNextOfKin(backend, await newCustomer(backend));
@@ -708,6 +733,7 @@ for (const edited of EDITED) {
         assert.deepEqual(await ordersOf(backend, someone), [], 'no order made');
       }
       assert.deepEqual(await posts(backend, '/order-items'), [], 'no order lines made');
+      assert.deepEqual(await posts(backend, '/withdrawal-requests'), [], 'no withdrawal requested');
       await edited.records(backend, made);
       await nothingOwed(page);
     },
