@@ -21,6 +21,14 @@ import {
   openShop,
   type Customer,
 } from './customers';
+import {
+  choosePurpose,
+  createCampaign,
+  donate,
+  openDonationCard,
+  pickPicture,
+  swipeTo,
+} from './donationCard';
 import { e2eSuite, launchBrowser, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
@@ -57,73 +65,11 @@ async function runningPlan(backend: Backend, customer: Customer): Promise<Plan> 
   });
 }
 
-/** A donation made on the campaign's public page, as a donor's browser makes it. */
-async function donate(donor: WatchedPage, customer: Customer, amount: string): Promise<void> {
-  await donor.goto(`/campaign/${customer.id}`);
-  await donor.getByLabel('First name').fill('Asha');
-  await donor.getByLabel('Last name').fill('Mrema');
-  await donor.getByLabel('Phone number').fill('0754000111');
-  await donor.getByLabel('Amount (TZS)').fill(amount);
-  await donor.getByRole('button', { name: 'Donate' }).click();
-  await donor.waitForLoadState('load');
-}
-
 /** The Campaigns screen through the account menu's Donations. */
 async function openCampaigns(page: WatchedPage): Promise<void> {
   await tap(page, page.getByRole('tab', { name: /Account/ }));
   await tap(page, en.donations);
   await see(page, page.getByRole('tab', { name: en.currentCampaign }));
-}
-
-/** The wizard's pages sit side by side; the customer swipes from one to the next (a sideways wheel here). */
-async function swipeTo(page: WatchedPage, index: number): Promise<void> {
-  const pages = page.getByTestId('donation-card-pages');
-  const box = await pages.boundingBox();
-  assert.ok(box, 'the wizard is on screen');
-  const at = await pages.evaluate((element) => element.scrollLeft);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(index * box.width - at, 0);
-  // Wait, frame by frame, until the page has come to rest where it snaps.
-  const left = index * box.width;
-  for (let tries = 0; tries < 100; tries++) {
-    if (Math.abs((await pages.evaluate((element) => element.scrollLeft)) - left) < 2) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`the wizard did not come to page ${index + 1}`);
-}
-
-/** Picks a picture through the browser's file chooser that `open` brings up. */
-async function pickPicture(page: WatchedPage, backend: Backend, open: () => Promise<void>): Promise<void> {
-  const picture = Buffer.from(await (await fetch(`${backend.url}/placeholder.png`)).arrayBuffer());
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-}
-
-/** From the wallet's Get Donation through the terms and the notice to the donation card. */
-async function openDonationCard(page: WatchedPage): Promise<void> {
-  await tap(page, page.getByRole('tab', { name: /Wallet/ }));
-  await tap(page, button(page, en.getDonation));
-  await tap(page, page.getByRole('checkbox', { name: en.terms }));
-  await tap(page, button(page, en.proceed));
-  await see(page, en.activeCampaignBody1);
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: en.proceed }));
-  await see(page, en.uploadPhotoCampaign);
-}
-
-async function choosePurpose(page: WatchedPage): Promise<void> {
-  await swipeTo(page, 1);
-  await tap(page, page.getByRole('radio', { name: en.startBus }));
-  await page.getByPlaceholder(en.intentionDescr).fill('Two sewing machines for my shop');
-  await see(page, '6/60 words');
-}
-
-async function createCampaign(page: WatchedPage): Promise<void> {
-  await swipeTo(page, 3);
-  await see(page, en.scroll);
-  const create = button(page, en.createCard);
-  await create.scrollIntoViewIfNeeded();
-  await tap(page, create);
-  await see(page, en.hasActiveCampaign);
 }
 
 suite.test(

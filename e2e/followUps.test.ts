@@ -307,7 +307,7 @@ async function campaignOf(backend: Backend, customer: Customer): Promise<Campaig
 }
 
 suite.test(
-  'closing: the status update fails, told as a failure; after a restart only the status is sent',
+  'closing: the status update fails, told, nothing asked back; after a restart the close is finished once',
   async ({ page, backend }) => {
     const { customer } = await campaignWhoseStatusFails(page, backend, '48000');
     await tap(page, button(page, en.closeCampaign));
@@ -315,6 +315,8 @@ suite.test(
     await answer(page, text.closeStatusFailed);
     await notSee(page, `${en.failedCampaign}, ${en.withdrawReceived}`, 0);
     assert.equal((await campaignOf(backend, customer)).status, 'ONGOING');
+    // The campaign is marked first: no saving is asked back while it still takes donations.
+    assert.equal((await posts(backend, '/withdrawal-requests')).length, 0, 'nothing asked back yet');
 
     await restart(page, text.followUpCloseDone);
     assert.equal((await campaignOf(backend, customer)).status, 'FAILED');

@@ -72,10 +72,14 @@ export async function updateCampaignStatus(
 }
 
 export type EndingOutcome =
-  | { kind: 'ended' }
+  /** `nothingAsked`: a close whose savings had all been asked back before: only the campaign was closed. */
+  | { kind: 'ended'; nothingAsked?: boolean }
   /** The first request failed: nothing else was sent. */
   | { kind: 'failed'; failure: Failure }
-  /** The money request was filed but the status could not be set; ending again sends only the status. */
+  /**
+   * The status could not be set: for assistance after its request was filed, for a close before its
+   * withdrawal was asked for. Ending again sends only what is missing.
+   */
   | { kind: 'status-failed' }
   /** The customer signed out meanwhile. */
   | { kind: 'stale' }
@@ -144,27 +148,33 @@ async function endWithRequest(
   const outcome = await finish(store, id);
   if (!live()) return { kind: 'stale' };
   if (outcome.kind === 'failed' || outcome.kind === 'busy') {
-    if (outcome.kind === 'failed' && outcome.entry.record && outcome.step === 'status') {
-      console.warn(
-        `The campaign's status could not be set after its ${kind === 'campaignClose' ? 'withdrawal' : 'loan'} request`,
-      );
+    if (outcome.kind === 'failed' && outcome.step === 'status') {
+      // A close sets its status first (nothing is asked back yet); assistance last (its request is filed).
+      console.warn(`The campaign's status could not be set (${kind})`);
       return { kind: 'status-failed' };
     }
     const failure = outcome.kind === 'failed' ? outcome.failure : undefined;
     // Turned down, not lost: nothing was filed, so the next press reads the savings and asks anew.
-    if (failure) await followUps.dropRefused(id);
+    if (failure && (await followUps.dropRefused(id))) return { kind: 'failed', failure };
+    // No reply, or none in time: the request may have been filed, and is looked for before it is sent again.
+    if (followUps.outcomeUnknown(id)) return { kind: 'failed', failure: unanswered(store) };
     return { kind: 'failed', failure: failure ?? requestFailure(store) };
   }
   if (outcome.kind !== 'finished') return { kind: 'failed', failure: requestFailure(store) };
   if (kind === 'campaignClose') {
-    if (outcome.entry.record?.id !== NOTHING_TO_WITHDRAW.id)
-      showToast(setText('withdrawReceived', store.language));
+    if (outcome.entry.record?.id === NOTHING_TO_WITHDRAW.id) return { kind: 'ended', nothingAsked: true };
+    showToast(setText('withdrawReceived', store.language));
   } else {
     // The reply carries the customer's details: its id and status are enough for the log.
     const loan = (outcome.entry.record ?? {}) as { id?: unknown; status?: unknown };
     console.log('Loan request received', { id: loan.id, status: loan.status });
   }
   return { kind: 'ended' };
+}
+
+function unanswered(store: VemoStore): Failure {
+  const message = appMessage('requestUnanswered', {}, store.language);
+  return { message, error: { message } };
 }
 
 /** The record of a closing that asks nothing back. */

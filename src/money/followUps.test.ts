@@ -372,3 +372,116 @@ describe('a deposit resumes from the plan as the backend holds it', () => {
     });
   });
 });
+
+describe('an entry edited on the device is trusted only as far as the backend confirms it', () => {
+  const completed = (orderId: string, customerId: number, amount = '20000') => ({
+    ...paymentOf(orderId, amount),
+    status: 'COMPLETED',
+    customer: customer(customerId),
+  });
+  const inflated = { ...paymentOf('E3', '90000'), status: 'COMPLETED' } as unknown as PaymentRecord;
+
+  test.each<[string, FollowUp, object[], string, number]>([
+    // name, the stored entry, the payment check's answer, what the run ends in, plan updates sent
+    [
+      "another customer's completed payment",
+      purchase(9, 'E1', { paid: true }),
+      [completed('E1', 10)],
+      'refused',
+      0,
+    ],
+    [
+      'an order naming another customer',
+      purchase(9, 'E2', { paid: true, fields: { customer: 10 } }),
+      [completed('E2', 9)],
+      'refused',
+      0,
+    ],
+    [
+      'a paid mark and a payment copy of 90,000 for a payment of 1,000',
+      {
+        id: 'deposit:E3',
+        kind: 'deposit',
+        customerId: 9,
+        startedAt: Date.now(),
+        payment: inflated,
+        paid: true,
+        verified: inflated,
+        planId: 31,
+      },
+      [completed('E3', 9, '1000')],
+      'finished',
+      1,
+    ],
+    [
+      'a paid mark on a payment the gateway has not completed',
+      purchase(9, 'E4', { paid: true }),
+      [],
+      'not-paid',
+      0,
+    ],
+    [
+      "a withdrawal from another customer's login account",
+      {
+        id: 'withdrawal:E5',
+        kind: 'withdrawal',
+        customerId: 9,
+        startedAt: Date.now(),
+        fields: { user: 110, amount: '60000' },
+        before: [],
+        record: null,
+        planId: 31,
+      },
+      [],
+      'refused',
+      0,
+    ],
+    [
+      "a loan request for another customer's campaign",
+      {
+        id: 'campaignLoan:44',
+        kind: 'campaignLoan',
+        customerId: 9,
+        startedAt: Date.now(),
+        fields: {
+          amount: '20000',
+          customer: customer(9),
+          campaign: { id: 44, customer: customer(10) } as never,
+        },
+        target: { id: 44, status: 'LOAN' },
+        record: null,
+      },
+      [],
+      'refused',
+      0,
+    ],
+  ])('%s', async (_name, entry, checked, ended, updates) => {
+    gateway(() => true);
+    backend.on('GET', '/payments', reply.json(checked));
+    const running = {
+      id: 31,
+      customer: 9,
+      status: 'ONGOING',
+      received_amount: '30000',
+      remained_amount: '90000',
+      total_amount: '120000',
+      payments: [{ id: 1 }],
+    };
+    backend.on('GET', '/installments/31', reply.json(running));
+    backend.on('PUT', '/installments/:id', (r) => reply.json({ ...running, ...(r.body as object) }));
+    await AsyncStorage.setItem('followUps', JSON.stringify([entry]));
+
+    const [outcome] = await resumeFollowUps(signedIn(9));
+    expect(outcome.kind).toBe(ended);
+    // Nothing is sent for another customer, not even an order's lines.
+    expect(backend.requestsTo('POST', '/order-items')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/orders')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/loan-requests')).toHaveLength(0);
+    expect(backend.requestsTo('PUT', '/campaigns/44')).toHaveLength(0);
+    const puts = backend.requestsTo('PUT', '/installments/31');
+    expect(puts).toHaveLength(updates);
+    // What is credited is the checked payment's amount, never the stored copy's.
+    if (updates) expect(puts[0].body).toMatchObject({ received_amount: '31000', remained_amount: '89000' });
+  });
+});

@@ -183,18 +183,33 @@ function customerIdOf(value: unknown): number | null {
 // ---------------------------------------------------------------------------------------------------------
 // The payment check.
 
+/*
+ * What a stored entry says of its payment is trusted only as far as the backend confirms it in this app
+ * run: its `paid` mark only when this run requested the payment, and the amount and payment credited only
+ * as this run's payment check answered them. An entry edited on the device cannot pass a copy of its own.
+ */
+const addedHere = new Set<string>();
+const verifiedHere = new Set<string>();
+
+/** The payment an entry's records carry: the one this run's check found completed, else the one requested. */
+function paymentOf(entry: PaymentEntry): PaymentRecord {
+  return verifiedHere.has(entry.id) && entry.verified ? entry.verified : entry.payment;
+}
+
 /** The payment check: `paid` once the gateway has the payment as completed, made by this customer. */
 async function checkPayment(entry: FollowUp): Promise<RunOutcome | null> {
-  if (!paysFirst(entry) || (entry.paid && entry.verified)) return null;
+  if (!paysFirst(entry) || (entry.paid && verifiedHere.has(entry.id))) return null;
+  // A purchase's page that ended in this run counts as paid; a mark read from storage does not.
+  const paidHere = entry.paid === true && addedHere.has(entry.id);
   const list = await payments.completedFor(entry.payment.order_id);
-  if (list === null) return entry.paid ? null : { kind: 'unknown', entry };
+  if (list === null) return paidHere ? null : { kind: 'unknown', entry };
   const completed = list.find(
     (p): p is PaymentRecord =>
       typeof p === 'object' && p !== null && String(p.order_id) === String(entry.payment.order_id),
   );
   if (!completed) {
     // A purchase's page that ended counts as paid (the order follows the end rule); the others wait.
-    if (entry.paid) return null;
+    if (paidHere) return null;
     if (paymentExpired(entry, Date.now())) {
       await drop(entry.id);
       return { kind: 'expired', entry };
@@ -208,6 +223,7 @@ async function checkPayment(entry: FollowUp): Promise<RunOutcome | null> {
     return { kind: 'refused', entry };
   }
   await update(entry, { paid: true, verified: completed, givenUp: false });
+  verifiedHere.add(entry.id);
   return null;
 }
 
@@ -289,7 +305,7 @@ export async function lookUp(entry: FollowUp): Promise<Found> {
     case 'plan': {
       const list = await installments.forCustomer(entry.customerId);
       if (!list) return { kind: 'failed' };
-      const made = list.find((plan) => listsPayment(plan, entry.verified ?? entry.payment));
+      const made = list.find((plan) => listsPayment(plan, paymentOf(entry)));
       if (made) return found(made);
       // A running plan made meanwhile elsewhere (another device of the customer) is never doubled: this
       // down payment is then told as carried by nothing, for the support chat to sort out.
@@ -300,7 +316,7 @@ export async function lookUp(entry: FollowUp): Promise<Found> {
     case 'deposit': {
       const plan = await planOfDeposit(entry);
       if (plan.kind !== 'found') return plan;
-      return listsPayment(plan.plan, entry.verified ?? entry.payment) ? found(plan.plan) : { kind: 'none' };
+      return listsPayment(plan.plan, paymentOf(entry)) ? found(plan.plan) : { kind: 'none' };
     }
     case 'withdrawal':
     case 'campaignClose': {
@@ -338,7 +354,7 @@ async function planOfDeposit(entry: DepositEntry): Promise<PlanRead> {
   const list = await installments.forCustomer(entry.customerId);
   if (!list) return { kind: 'failed' };
   const plan =
-    list.find((p) => listsPayment(p, entry.verified ?? entry.payment)) ??
+    list.find((p) => listsPayment(p, paymentOf(entry))) ??
     list.find((p) => String(p.status ?? '').toUpperCase() === 'ONGOING');
   return plan ? { kind: 'found', plan } : { kind: 'none' };
 }
@@ -388,9 +404,8 @@ async function makeRecord(
     case 'order':
     case 'planOrder':
     case 'campaignOrder': {
-      if (!ownOrder(entry)) return 'refused';
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
-      const payment = entry.kind === 'order' ? (entry.verified ?? entry.payment) : null;
+      const payment = entry.kind === 'order' ? paymentOf(entry) : null;
       const fields = {
         order_items: items as OrderItemRecord[],
         ...entry.fields,
@@ -399,9 +414,8 @@ async function makeRecord(
       return sendOnce(entry, orderSend(fields), notes);
     }
     case 'plan': {
-      if (entry.fields.customerId !== entry.customerId) return 'refused';
       const items = entry.created.filter((item): item is KeptRecord => item !== null);
-      const body = newInstallment(entry.fields, items as CartItemRecord[], entry.verified ?? entry.payment);
+      const body = newInstallment(entry.fields, items as CartItemRecord[], paymentOf(entry));
       return sendOnce(entry, () => installments.submit(body), notes);
     }
     case 'deposit': {
@@ -411,7 +425,7 @@ async function makeRecord(
       if (read.kind !== 'found') return null;
       const plan = read.plan;
       if (customerIdOf(plan.customer) !== entry.customerId) return 'refused';
-      const verified = entry.verified ?? entry.payment;
+      const verified = paymentOf(entry);
       if (listsPayment(plan, verified)) return asKept(plan);
       if (entry.planId === undefined) await update(entry, { planId: plan.id });
       // The plan was just read: the update is no second deposit, whatever became of an earlier attempt.
@@ -442,9 +456,54 @@ async function setStatus(entry: FollowUp): Promise<boolean> {
   return true;
 }
 
-async function runEntry(entry: FollowUp): Promise<RunOutcome> {
+/** Who runs an entry: the signed-in customer's login account, whose withdrawals an entry may ask for. */
+export type RunOptions = { paidNow?: boolean; userId?: number };
+
+/**
+ * Whether an entry names records of another customer than its own (a damaged or edited entry): an order
+ * or plan for another customer, a withdrawal from another login account, a loan request for another
+ * customer or another customer's campaign.
+ */
+function namesAnother(entry: FollowUp, userId: number | undefined): boolean {
+  switch (entry.kind) {
+    case 'order':
+    case 'planOrder':
+    case 'campaignOrder':
+      return !ownOrder(entry);
+    case 'plan':
+      return entry.fields.customerId !== entry.customerId;
+    case 'withdrawal':
+    case 'campaignClose':
+      return userId !== undefined && entry.fields.user !== userId;
+    case 'campaignLoan': {
+      const campaign = entry.fields.campaign as { id?: unknown; customer?: unknown } | undefined;
+      return (
+        customerIdOf(entry.fields.customer) !== entry.customerId ||
+        (campaign?.customer !== undefined && customerIdOf(campaign.customer) !== entry.customerId) ||
+        String(campaign?.id) !== String(entry.target.id)
+      );
+    }
+    default:
+      return false;
+  }
+}
+
+/**
+ * A close marks the campaign failed before its savings are asked back: from then on the public page takes
+ * no donation, so nothing is given to a campaign whose savings are gone. Every other status comes last.
+ */
+const statusFirst = (entry: FollowUp) => entry.kind === 'campaignClose';
+
+async function runEntry(entry: FollowUp, userId: number | undefined): Promise<RunOutcome> {
   const checked = await checkPayment(entry);
   if (checked) return checked;
+  if (namesAnother(entry, userId)) {
+    // Checked before anything is sent, its lines included.
+    console.warn(`A kept ${entry.kind} names records of another customer; its entry is dropped`);
+    await drop(entry.id);
+    return { kind: 'refused', entry };
+  }
+  if (statusFirst(entry) && !(await setStatus(entry))) return { kind: 'failed', entry, step: 'status' };
   const notes: RunNotes = {};
   if (!(await createLines(entry, notes))) return { kind: 'failed', entry, step: 'lines', ...notes };
   if (!entry.record) {
@@ -474,13 +533,13 @@ async function runEntry(entry: FollowUp): Promise<RunOutcome> {
 }
 
 /** The run inside the lease: the entry read again first, since another tab or start may have moved it. */
-async function runLeased(id: string, options: { paidNow?: boolean }): Promise<RunOutcome> {
+async function runLeased(id: string, options: RunOptions): Promise<RunOutcome> {
   await reload();
   const entry = find(id);
   if (!entry) return { kind: 'gone' };
   try {
     if (options.paidNow && paysFirst(entry) && !entry.paid) await update(entry, { paid: true });
-    return await runEntry(entry);
+    return await runEntry(entry, options.userId);
   } catch (error) {
     if (error instanceof EntryGone) return { kind: 'gone' };
     // Device storage refused the entry's change: nothing more is sent until it can be kept.
@@ -509,6 +568,7 @@ export const followUps = {
           kept = existing;
           return list;
         }
+        addedHere.add(entry.id);
         return [...list, entry];
       });
     } catch (error) {
@@ -551,7 +611,7 @@ export const followUps = {
    * counts as paid), then the lines, the record and the status still missing. One run per cart, plan or
    * campaign: a second call here joins the first; `busy` when another tab or start holds it.
    */
-  run(id: string, options: { paidNow?: boolean } = {}): Promise<RunOutcome> {
+  run(id: string, options: RunOptions = {}): Promise<RunOutcome> {
     const entry = find(id);
     if (!entry) return Promise.resolve({ kind: 'gone' });
     const subject = subjectOf(entry);
@@ -612,6 +672,8 @@ export const followUps = {
   async dropRefused(id: string): Promise<boolean> {
     const entry = find(id);
     if (!entry || entry.record || paysFirst(entry) || entry.sending?.unknown !== false) return false;
+    // A close whose campaign is marked failed already must still ask its savings back.
+    if (setsStatus(entry) && entry.statusSet) return false;
     try {
       await drop(id);
     } catch (error) {
@@ -619,6 +681,11 @@ export const followUps = {
       return false;
     }
     return true;
+  },
+
+  /** Whether an entry's last request went unanswered (no reply, none in time): it may have been made. */
+  outcomeUnknown(id: string): boolean {
+    return find(id)?.sending?.unknown === true;
   },
 
   /** Keeps what the customer was last told of an entry; a failed write only means it may be told again. */
@@ -644,6 +711,8 @@ export const followUps = {
     loaded = null;
     storageChain = Promise.resolve();
     running.clear();
+    addedHere.clear();
+    verifiedHere.clear();
     resetLeasesForTests();
   },
 };

@@ -77,6 +77,20 @@ describe('deposits another device left out of the plan', () => {
     expect(backend.requestsTo('PUT', '/installments/7')).toHaveLength(1);
   });
 
+  test("found from the backend's records when the device's copies show nothing missing", async () => {
+    // This device's plan lists its own deposit, and its payments were loaded before either deposit.
+    let onBackend = planWith([DOWN, DEPOSIT_B], '70000');
+    backend.on('GET', '/payments', () => reply.json([DOWN, DEPOSIT_A, DEPOSIT_B]));
+    backend.on('GET', '/installments/7', () => reply.json(onBackend));
+    backend.on('PUT', '/installments/7', (r) => {
+      onBackend = { ...onBackend, ...(r.body as object) } as InstallmentRecord;
+      return reply.json(onBackend);
+    });
+    expect(await repairDeposits(store(planWith([DOWN, DEPOSIT_A], '60000'), [DOWN]))).toBe(1);
+    expect(onBackend).toMatchObject({ received_amount: '80000', remained_amount: '120000' });
+    expect(onBackend.payments.map((p) => p.order_id)).toEqual(['P1', 'P3', 'P2']);
+  });
+
   test.each([
     [
       'a deposit this device is still following up',

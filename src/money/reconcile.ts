@@ -14,7 +14,8 @@ import { depositUpdate, listsPayment } from './planRecords';
  *
  * - A deposit race between two devices cannot be prevented (the backend has no conditional update: the
  *   later plan update wins), but it can be repaired: the customer's completed deposits made after the
- *   running plan that the plan does not list are written back into it, from the plan as looked up.
+ *   running plan that the plan does not list are written back into it, from the plan as looked up (both
+ *   read from the backend: neither device's copy shows what the other one's update dropped).
  * - A completed payment of the customer that no order or plan carries, and no entry on this device
  *   explains, is told to the customer once, with its amount and date and the way to the support chat.
  *
@@ -59,34 +60,34 @@ export async function repairDeposits(
   const known = store.plan;
   const planId = Array.isArray(known) ? undefined : known.id;
   if (!customer || Array.isArray(known) || planId === undefined) return 0;
-  // Only when the payments the app loaded hold a deposit the device's plan does not list is the backend
-  // asked: the payments again, and the plan as it is now.
-  const candidates = (store.customerPayment ?? []).filter(
-    (payment) => isDepositPayment(payment) && madeSince(payment, known) && !listsPayment(known, payment),
-  );
-  if (candidates.length === 0) return 0;
-  const [paid, read] = await Promise.all([
-    payments.completedForCustomer(customer.id),
-    installments.get(planId),
-  ]);
-  if (!paid || !read || !live()) return null;
-  let plan = read;
-  if (String(plan.status ?? '').toUpperCase() !== 'ONGOING') return 0;
+  // The customer's payments are asked of the backend each time: after a race each device's plan lists its
+  // own deposit, and the payments loaded at sign-in do not hold the other device's. The plan is read only
+  // when a deposit is missing from the device's copy of it.
+  const listed = await payments.completedForCustomer(customer.id);
+  if (!listed || !live()) return null;
+  const paid = listed.filter((p): p is PaymentRecord => typeof p === 'object' && p !== null);
   const kept = new Set(
     followUps
       .of(customer.id)
       .filter(paysFirst)
       .map((entry) => orderIdOf(entry.payment)),
   );
-  const missing = paid.filter(
-    (payment) =>
-      isDepositPayment(payment) &&
-      madeSince(payment, plan) &&
-      // This device's own deposit entry credits it; a payment just made may be another device's.
-      !kept.has(orderIdOf(payment)) &&
-      ageOf(payment, now) >= SETTLING_MS &&
-      !listsPayment(plan, payment),
-  );
+  const missingFrom = (plan: InstallmentRecord) =>
+    paid.filter(
+      (payment) =>
+        isDepositPayment(payment) &&
+        madeSince(payment, plan) &&
+        // This device's own deposit entry credits it; a payment just made may be another device's.
+        !kept.has(orderIdOf(payment)) &&
+        ageOf(payment, now) >= SETTLING_MS &&
+        !listsPayment(plan, payment),
+    );
+  if (missingFrom(known).length === 0) return 0;
+  const read = await installments.get(planId);
+  if (!read || !live()) return null;
+  let plan = read;
+  if (String(plan.status ?? '').toUpperCase() !== 'ONGOING') return 0;
+  const missing = missingFrom(plan);
   let written = 0;
   for (const payment of missing) {
     if (!live()) break;

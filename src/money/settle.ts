@@ -53,6 +53,10 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'deposit': {
       if (!entry.record) return;
       const plan = entry.record as InstallmentRecord;
+      // A deposit credited to a plan that has since become a campaign or an order: the plan is no
+      // longer the running one, and the device keeps what it knows of the customer's other records.
+      const status = typeof plan.status === 'string' ? plan.status.toUpperCase() : 'ONGOING';
+      if (entry.kind === 'deposit' && status !== 'ONGOING') return;
       store.setPlan(plan);
       store.setHasActivePlan(true);
       await keepFlag('hasActivePlan', true);
@@ -68,7 +72,8 @@ export async function settle(store: VemoStore, entry: FollowUp, live: Live = ses
     case 'campaignClose':
     case 'campaignLoan':
     case 'campaignOrder': {
-      if (!entry.statusSet || !entry.updated) return;
+      // A close marks its campaign first: the campaign stays the customer's until its savings are asked back.
+      if (!entry.statusSet || !entry.updated || !entry.record) return;
       const updated = entry.updated as CampaignRecord;
       store.setCampaigns([...store.campaigns.filter((c) => c.id !== updated.id), updated]);
       store.setHasActiveCampaign(false);
@@ -128,7 +133,8 @@ export async function finish(
 ): Promise<RunOutcome> {
   // The sign-in the run started in: a sign-out meanwhile leaves the store to the next customer.
   const live = session.begin();
-  const outcome = await followUps.run(id, options);
+  const userId = customerOf(store.loggedInUser)?.user?.id;
+  const outcome = await followUps.run(id, { ...options, ...(userId !== undefined ? { userId } : {}) });
   if (outcome.kind === 'finished' || outcome.kind === 'failed') await settle(store, outcome.entry, live);
   return outcome;
 }

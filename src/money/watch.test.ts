@@ -85,7 +85,7 @@ test('a payment confirmed while the app is open becomes its order within a minut
   expect(backend.requestsTo('GET', '/payments')).toHaveLength(checks);
 });
 
-test('the checks slow down: seconds at first, then minutes', async () => {
+test('the checks slow down: seconds at first, then never more than 45 s apart', async () => {
   backend.on('GET', '/payments', reply.json([]));
   await followUps.add(waiting);
   watchPayments(signedIn());
@@ -94,5 +94,7 @@ test('the checks slow down: seconds at first, then minutes', async () => {
   await pass(10 * 60_000);
   const inNextTen = backend.requestsTo('GET', '/payments').length - inFirstMinute;
   expect(inFirstMinute).toBeGreaterThanOrEqual(3);
-  expect(inNextTen).toBeLessThanOrEqual(6);
+  // A confirmation is found within a minute however long the app has been open, and no faster than that.
+  expect(inNextTen).toBeGreaterThanOrEqual(Math.floor((10 * 60) / 45));
+  expect(inNextTen).toBeLessThanOrEqual(Math.ceil((10 * 60) / 45));
 });

@@ -14,8 +14,11 @@ import { changedSinceLastTold, finish, tellOutcomes } from './settle';
  * checked: it is finished as if it had never been given up. A dialog tells only what changed.
  */
 
-/** The waits between checks: seconds at first, then minutes. */
-export const CHECK_DELAYS_MS = [5_000, 10_000, 20_000, 30_000, 60_000, 120_000];
+/**
+ * The waits between checks: seconds at first, then the last one over and over. Never more than 45 s apart,
+ * so that a payment confirmed while the app is open becomes its records within a minute.
+ */
+export const CHECK_DELAYS_MS = [5_000, 10_000, 20_000, 30_000, 45_000];
 
 let watched: VemoStore | null = null;
 let step = 0;

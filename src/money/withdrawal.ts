@@ -52,8 +52,10 @@ export async function requestWithdrawal(store: VemoStore, amount: string): Promi
   }
   if (outcome.kind === 'failed' && outcome.failure) {
     // Turned down, not lost: nothing was filed, and the customer may ask again with another amount.
-    await followUps.dropRefused(id as string);
-    return { kind: 'failed', failure: outcome.failure };
+    if (await followUps.dropRefused(id as string)) return { kind: 'failed', failure: outcome.failure };
   }
+  // No reply, or none in time: the request may have been filed, and is looked for before it is sent again.
+  if (followUps.outcomeUnknown(id as string)) return failed(message('requestUnanswered', {}, store.language));
+  if (outcome.kind === 'failed' && outcome.failure) return { kind: 'failed', failure: outcome.failure };
   return failed(message('moneyRequestUnknown', {}, store.language));
 }

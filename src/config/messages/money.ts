@@ -27,6 +27,7 @@ export const moneyMessages = defineMessages(
     followUpBusy: 'Your payment is being finished in another window. Please try again in a moment.',
     moneyRequestUnknown:
       'We could not tell whether your request reached us. Please try again: it will be looked for first and never sent twice.',
+    requestUnanswered: 'No reply came in time, so your request may have reached us all the same.',
     storageRefused:
       'This device could not save what is needed to keep your payment safe (its storage may be full). No payment was requested. Please free some space and try again.',
     giveUpCompleted: 'This payment has been completed: its records are being saved instead.',
@@ -48,7 +49,7 @@ export const moneyMessages = defineMessages(
     followUpPlanDone: 'Your plan has been created from your down payment.',
     followUpDepositDone: 'Your deposit has been added to your plan.',
     followUpPlanOrderDone: 'The order of your completed plan has been created.',
-    followUpCloseDone: 'Your campaign has been closed; your withdrawal request was already received.',
+    followUpCloseDone: 'Your campaign has been closed and your withdrawal request received.',
     followUpLoanDone: 'Your campaign has been turned into an assistance request, already received.',
     followUpCampaignOrderDone: 'The order of your completed campaign has been created.',
     followUpFailed:
@@ -60,7 +61,7 @@ export const moneyMessages = defineMessages(
     cartCheckPayment: 'Check payment',
     cartGiveUp: 'Give up this payment',
     closeStatusFailed:
-      'Your withdrawal request was received, but your campaign could not be closed. Please try again: only the closing will be sent.',
+      'Your campaign could not be closed, and nothing has been asked back yet. Please try again.',
     loanStatusFailed:
       'Your assistance request was received, but your campaign could not be updated. Please try again: only the update will be sent.',
     completionStatusFailed:
@@ -93,6 +94,7 @@ export const moneyMessages = defineMessages(
       'Malipo yako yanakamilishwa kwenye dirisha jingine. Tafadhali jaribu tena baada ya muda mfupi.',
     moneyRequestUnknown:
       'Hatukuweza kujua kama ombi lako lilitufikia. Tafadhali jaribu tena: litatafutwa kwanza na halitatumwa mara mbili.',
+    requestUnanswered: 'Hakuna jibu lililokuja kwa wakati, kwa hiyo huenda ombi lako limetufikia hata hivyo.',
     storageRefused:
       'Kifaa hiki hakikuweza kuhifadhi kinachohitajika kulinda malipo yako (huenda hifadhi imejaa). Hakuna malipo yaliyoombwa. Tafadhali ongeza nafasi na ujaribu tena.',
     giveUpCompleted: 'Malipo haya yamekamilika: kumbukumbu zake zinahifadhiwa badala yake.',
@@ -114,7 +116,7 @@ export const moneyMessages = defineMessages(
     followUpPlanDone: 'Mpango wako umeanzishwa kwa malipo yako ya awali.',
     followUpDepositDone: 'Malipo yako yameongezwa kwenye mpango wako.',
     followUpPlanOrderDone: 'Oda ya mpango wako uliokamilika imetengenezwa.',
-    followUpCloseDone: 'Kampeni yako imefungwa; ombi lako la kutoa fedha lilishapokelewa.',
+    followUpCloseDone: 'Kampeni yako imefungwa na ombi lako la kutoa fedha limepokelewa.',
     followUpLoanDone: 'Kampeni yako imegeuzwa kuwa ombi la msaada, ambalo lilishapokelewa.',
     followUpCampaignOrderDone: 'Oda ya kampeni yako iliyokamilika imetengenezwa.',
     followUpFailed:
@@ -126,7 +128,7 @@ export const moneyMessages = defineMessages(
     cartCheckPayment: 'Angalia malipo',
     cartGiveUp: 'Acha malipo haya',
     closeStatusFailed:
-      'Ombi lako la kutoa fedha limepokelewa, lakini kampeni yako haikuweza kufungwa. Tafadhali jaribu tena: ufungaji tu ndio utatumwa.',
+      'Kampeni yako haikuweza kufungwa, na hakuna fedha zilizoombwa bado. Tafadhali jaribu tena.',
     loanStatusFailed:
       'Ombi lako la msaada limepokelewa, lakini kampeni yako haikuweza kusasishwa. Tafadhali jaribu tena: sasisho tu ndilo litatumwa.',
     completionStatusFailed:

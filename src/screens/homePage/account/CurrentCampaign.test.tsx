@@ -180,20 +180,23 @@ describe('closing', () => {
     expect(screen.queryByText('Are you sure you want to close this campaign?')).toBeNull();
   });
 
-  test('a withdrawal that fails is told, the dialog stays, and Close Campaign works again', async () => {
+  test('a withdrawal that gets no reply is told, the dialog stays, and Close Campaign finishes it once', async () => {
+    const record = campaign();
     endingBackend();
     backend.on('POST', '/withdrawal-requests', reply.networkError());
-    openDashboard();
+    const { store } = openDashboard([record]);
     await press('Close Campaign');
     await press('Close Campaign');
 
-    expect(alerts.last()?.title).toBe('Network request failed Please try again');
-    expect(backend.requestsTo('PUT', '/campaigns/41')).toHaveLength(0);
+    // The campaign was marked first; the request may have reached the backend.
+    expect(alerts.last()?.title).toBe(`${messages.english.requestUnanswered} Please try again`);
+    expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)[0].body).toEqual({ status: 'FAILED' });
+    expect(store.hasActiveCampaign).toBe(true);
     expect(screen.getByText('Are you sure you want to close this campaign?')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Close Campaign' }).at(-1)).not.toBeDisabled();
   });
 
-  test('when only the status update failed, closing again asks for the savings no second time', async () => {
+  test('when the status update failed, nothing is asked back; closing again sends both, once', async () => {
     const record = campaign();
     endingBackend();
     backend.on('PUT', '/campaigns/:id', reply.json({ statusCode: 500, message: 'boom' }, 500));
@@ -204,11 +207,28 @@ describe('closing', () => {
     // Told as a failure, not as a closed campaign; the dialog stays for the retry.
     expect(alerts.last()?.title).toBe(messages.english.closeStatusFailed);
     expect(screen.queryByText(/Your campaign is cancelled/)).toBeNull();
+    expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(0);
 
     endingBackend();
     await press('Close Campaign');
     expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(1);
     expect(backend.requestsTo('PUT', `/campaigns/${record.id}`)).toHaveLength(2);
+    expect(store.hasActiveCampaign).toBe(false);
+  });
+
+  test('every saving asked back before: the close asks nothing and says only that it closed', async () => {
+    const record = campaign({ saved_amount: '60000' });
+    endingBackend();
+    backend.on('GET', '/withdrawal-requests', reply.json([{ id: 70, amount: '60000', status: 'PENDING' }]));
+    const { store } = openDashboard([record]);
+    await press('Close Campaign');
+    await press('Close Campaign');
+
+    expect(await screen.findByText('Your campaign is cancelled')).toBeOnTheScreen();
+    expect(backend.requestsTo('POST', '/withdrawal-requests')).toHaveLength(0);
+    expect(toasts).not.toHaveBeenCalledWith(
+      'We have received your withdraw request. Please wait as we process your request',
+    );
     expect(store.hasActiveCampaign).toBe(false);
   });
 

@@ -29,8 +29,11 @@ const ENDING_KINDS = ['campaignClose', 'campaignLoan', 'campaignOrder'] as const
 
 /** The dialog asking before an ending, if one is open. */
 type Dialog = 'close' | 'assistance' | null;
-/** What the snackbar tells after an ending went through, if anything. */
-type Notice = 'ordered' | 'closed' | 'assistance' | null;
+/**
+ * What the snackbar tells after an ending went through, if anything; `closedOnly`: a close that asked
+ * nothing back, every saving having been asked back before.
+ */
+type Notice = 'ordered' | 'closed' | 'closedOnly' | 'assistance' | null;
 
 /**
  * The dashboard of the customer's ongoing campaign: time left, figures, sharing and the three endings. It is
@@ -67,7 +70,7 @@ function CurrentCampaign({ store }: StoreProps) {
   const runEnding = async (
     end: (s: VemoStore) => Promise<EndingOutcome>,
     statusFailed: 'closeStatusFailed' | 'loanStatusFailed',
-    succeeded: () => void,
+    succeeded: (outcome: EndingOutcome) => void,
   ) => {
     if (ending.current) return;
     ending.current = true;
@@ -76,7 +79,7 @@ function CurrentCampaign({ store }: StoreProps) {
     ending.current = false;
     if (!mounted.current) return;
     if (outcome.kind === 'ended') {
-      succeeded();
+      succeeded(outcome);
       return;
     }
     setLoading(false);
@@ -88,10 +91,10 @@ function CurrentCampaign({ store }: StoreProps) {
   };
 
   const closeCampaign = () =>
-    runEnding(requestPaymentCampaign, 'closeStatusFailed', () => {
+    runEnding(requestPaymentCampaign, 'closeStatusFailed', (outcome) => {
       setDialog(null);
       setLoading(false);
-      setNotice('closed');
+      setNotice(outcome.kind === 'ended' && outcome.nothingAsked ? 'closedOnly' : 'closed');
     });
 
   const requestAssistance = () =>
@@ -244,6 +247,13 @@ function CurrentCampaign({ store }: StoreProps) {
           placement="stacked"
           visible={notice === 'closed'}
           text={`${t('failedCampaign')}, ${t('withdrawReceived')}`}
+          onAction={hideNotice}
+          onDismiss={hideNotice}
+        />
+        <Snackbar
+          placement="stacked"
+          visible={notice === 'closedOnly'}
+          text={t('failedCampaign')}
           onAction={hideNotice}
           onDismiss={hideNotice}
         />

@@ -22,6 +22,9 @@ const { backend, alerts } = setupWalletScreen();
 /** Saved 50,000 of 150,000: 100,000 remaining. */
 const running = () => planOf('50000', '150000');
 
+/** The payment checks made, by the payment's order id. */
+const paymentChecks = () => backend.requestsTo('GET', '/payments').filter((r) => 'order_id' in r.query);
+
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Amount to deposit'), text);
 
 /** The gateway, the payment check and the plan, answering as scripted. */
@@ -36,7 +39,12 @@ function gateway(
 ) {
   backend.on('POST', '/payments', reply.json(paid));
   const answers = [...checks];
-  backend.on('GET', '/payments', () => reply.json(answers.length > 1 ? answers.shift() : answers[0]));
+  backend.on('GET', '/payments', (request) =>
+    // The wallet's look for deposits another device left out: none here.
+    'customer.id' in request.query
+      ? reply.json([])
+      : reply.json(answers.length > 1 ? answers.shift() : answers[0]),
+  );
   const found = [...lookUps];
   const lookUp = () => found.shift() ?? reply.json([current]);
   backend.on('GET', '/installments', lookUp);
@@ -136,11 +144,11 @@ test('the whole road: the request, the second page load verified, the plan writt
   expect(request.body).toMatchObject({ amount: '20000', quantity: '1', customer: { id: 9 } });
 
   await loadStart(paid.payment_gateway_url);
-  expect(backend.requestsTo('GET', '/payments')).toHaveLength(0);
+  expect(paymentChecks()).toHaveLength(0);
   await loadStart('http://127.0.0.1:1337/pay/done');
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
 
-  expect(backend.requestsTo('GET', '/payments')[0].query).toEqual({
+  expect(paymentChecks()[0].query).toEqual({
     order_id: paid.order_id,
     status: 'COMPLETED',
   });
@@ -223,7 +231,7 @@ test('more page loads while the payment is checked: one update, the payment adde
     await loadStart(`http://127.0.0.1:1337${page}`);
   await act(async () => held.resolve());
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
-  expect(backend.requestsTo('GET', '/payments')).toHaveLength(1);
+  expect(paymentChecks()).toHaveLength(1);
   expect(backend.requestsTo('PUT', `/installments/${current.id}`)).toHaveLength(1);
 });
 

@@ -29,6 +29,9 @@ jest.mock('@/platform/notificationTaps', () => ({
 const { backend, alerts } = setupWalletScreen();
 
 const RETURN = settings.paymentReturnUrl;
+
+/** The payment checks made, by the payment's order id. */
+const paymentChecks = () => backend.requestsTo('GET', '/payments').filter((r) => 'order_id' in r.query);
 const MACHINE: ProductRecord = {
   id: 5,
   name: 'Sewing machine, heavy duty 220V',
@@ -55,7 +58,12 @@ function gateway(
   // The look-up before a plan is sent: the customer has none made from this payment.
   backend.on('GET', '/installments', reply.json([]));
   const checks = [...completed];
-  backend.on('GET', '/payments', () => reply.json(checks.length > 1 ? checks.shift() : checks[0]));
+  backend.on('GET', '/payments', (request) =>
+    // The wallet's look for deposits another device left out: none here.
+    'customer.id' in request.query
+      ? reply.json([])
+      : reply.json(checks.length > 1 ? checks.shift() : checks[0]),
+  );
   let id = 40;
   const lineReplies = [...lines];
   backend.on(
@@ -122,7 +130,7 @@ test('the whole road: payment request, the return address verified once, cart it
   // Neither the gateway's pages nor near misses of the return address end the page.
   for (const url of [paid.payment_gateway_url, RETURN, `${RETURN}/?paid=1`, `${RETURN}/x`])
     await loadStart(url);
-  expect(backend.requestsTo('GET', '/payments')).toHaveLength(0);
+  expect(paymentChecks()).toHaveLength(0);
 
   // The return address loading twice in a row: one check, one plan.
   await act(async () => {
@@ -131,9 +139,9 @@ test('the whole road: payment request, the return address verified once, cart it
     fireEvent(page, 'loadStart', { nativeEvent: { url: `${RETURN}/` } });
   });
   await waitFor(() => expect(currentRoute()).toBe('Wallet'));
-  const [check] = backend.requestsTo('GET', '/payments');
+  const [check] = paymentChecks();
   expect(check.query).toEqual({ order_id: paid.order_id, status: 'COMPLETED' });
-  expect(backend.requestsTo('GET', '/payments')).toHaveLength(1);
+  expect(paymentChecks()).toHaveLength(1);
 
   expect(backend.requestsTo('POST', '/cart-items').map((r) => r.body)).toEqual([
     {
