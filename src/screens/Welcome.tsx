@@ -16,6 +16,7 @@ import { setText } from '../components/translate';
 import { useCatalogue } from '../config/catalogueQuery';
 import { colors } from '../config/colors';
 import { fonts } from '../config/fonts';
+import { loadFollowUps } from '../navigation/laterScreens';
 import type { RootStackParamList } from '../navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
 import { WelcomeIcons } from '@/ui/startupIcons';
@@ -51,8 +52,8 @@ function loadStartData(store: VemoStore) {
   // Money the restored customer paid for whose records are still missing is finished after the restore.
   // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
   void restoreSession(deviceStorage, store)
-    .then(() => Promise.all([import('../money/settle'), import('../money/watch')]))
-    .then(([{ resumeFollowUps }, { watchPayments }]) => {
+    .then(loadFollowUps)
+    .then(({ resumeFollowUps, watchPayments }) => {
       watchPayments(store);
       return resumeFollowUps(store);
     })
