@@ -159,10 +159,10 @@ suite.test('a running plan: the wallet, the donation card, the campaign', async 
   await shot(page, '17-donation-card');
 });
 
-suite.test('an ongoing campaign on the dashboard', async ({ page, backend }) => {
-  const customer = await customerOf(backend);
+/** A campaign of one fabric bundle, ninety days to run. */
+async function ongoingCampaign(backend: Backend, customer: Customer): Promise<{ id: number }> {
   const line = await fabricLine(backend);
-  const campaign = await backend.api('POST', '/campaigns', {
+  return backend.api('POST', '/campaigns', {
     intention: 'Tailoring for my village',
     media: [],
     start_date: new Date().toISOString(),
@@ -176,13 +176,55 @@ suite.test('an ongoing campaign on the dashboard', async ({ page, backend }) => 
     campaign_fee: '6000',
     total_campaign_amount: '138000',
   });
-  await openShop(page, customer, { campaign: JSON.stringify([campaign]), hasActiveCampaign: 'true' });
+}
+
+/** The device storage of a customer whose campaign is running, as the app keeps it. */
+const campaignStored = (campaign: unknown) => ({
+  campaign: JSON.stringify([campaign]),
+  hasActiveCampaign: 'true',
+});
+
+async function openDashboard(page: WatchedPage): Promise<void> {
   await tap(page, tab(page, /Account/));
   await tap(page, en.donations);
   await see(page, page.getByRole('tab', { name: en.currentCampaign }));
   await see(page, en.timeLeft);
+}
+
+suite.test('an ongoing campaign on the dashboard', async ({ page, backend }) => {
+  const customer = await customerOf(backend);
+  await openShop(page, customer, campaignStored(await ongoingCampaign(backend, customer)));
+  await openDashboard(page);
   await shot(page, '18-campaign');
 });
+
+// The chart's two faces: the openings' slice the smaller, then the donations'.
+for (const { name, openings, donations } of [
+  { name: '21-campaign-chart-openings', openings: 1, donations: 3 },
+  { name: '22-campaign-chart-donations', openings: 3, donations: 1 },
+]) {
+  suite.test(
+    `the campaign chart: ${openings} openings, ${donations} donations`,
+    async ({ page, backend }) => {
+      const customer = await customerOf(backend);
+      const { id } = await ongoingCampaign(backend, customer);
+      // Openings and donations come through the campaign's public page.
+      for (let i = 0; i < openings; i++) await backend.api('GET', `/campaign/${customer.id}`);
+      for (let i = 0; i < donations; i++)
+        await backend.api('POST', `/campaign/${customer.id}/donate`, {
+          firstname: 'Asha',
+          lastname: 'Mrema',
+          phone: '0754000111',
+          amount: '1000',
+        });
+      await openShop(page, customer, campaignStored(await backend.api('GET', `/campaigns/${id}`)));
+      await openDashboard(page);
+      await see(page, `${openings} ${en.openedLink}`);
+      await see(page, `${donations} ${en.donated}`);
+      await shot(page, name);
+    },
+  );
+}
 
 suite.test('the profile: details and the details form', async ({ page, backend }) => {
   const customer = await customerOf(backend);
