@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-
-type Node = ReturnType<typeof screen.getByLabelText>;
 import { Provider } from 'mobx-react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { VemoStore } from '@/store';
 import { DONORS_COLOUR, OPENINGS_COLOUR, OpeningsChart } from './parts';
+
+type Node = ReturnType<typeof screen.getByLabelText>;
 
 const style = (node: Node) => StyleSheet.flatten(node.props.style) as ViewStyle;
 /** The views drawn inside `node`, outermost first. */
