@@ -7,4 +7,4 @@ import { loadCatalogue } from './catalogueQuery';
  * screen takes this answer when it mounts (one request for both); a failure here is left to the screen,
  * which shows it, or asks again if it mounts after the failure.
  */
-loadCatalogue(client).promise.catch(() => undefined);
+export const catalogueRequested: Promise<unknown> = loadCatalogue(client).promise.catch(() => undefined);

@@ -8,4 +8,4 @@ import { fontFaces } from './fonts';
  * these loads (expo-font keeps one load per face) and still decides when the splash ends; a failure
  * here is left to that call to report.
  */
-Font.loadAsync(fontFaces).catch(() => undefined);
+export const fontsRequested: Promise<unknown> = Font.loadAsync(fontFaces).catch(() => undefined);

@@ -12,3 +12,8 @@ export { default as IntroScreens } from '@/screens/IntroScreens';
 export { default as Login } from '@/screens/Login';
 export { default as PhoneVerification } from '@/screens/PhoneVerification';
 export { default as SignUp } from '@/screens/SignUp';
+// The money follow-ups that start once the session is restored come with them: modules the start-up
+// loaded through an `import()` of their own would share this chunk's record modules, and the build
+// would load the shared part with the app.
+export { resumeFollowUps } from '@/money/settle';
+export { watchPayments } from '@/money/watch';

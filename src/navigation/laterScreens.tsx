@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { VemoStore } from '@/store';
+
 /*
  * The root stack's screens other than the two first routes (Language, Welcome), each as a navigator's
  * `getComponent`: the module is evaluated when the screen is first opened, not during start-up. On
@@ -25,3 +27,15 @@ export const later = {
   SignUp: () => require('@/screens/SignUp').default,
 } satisfies Record<string, Later>;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** What Welcome starts once the session is restored: unfinished payments resumed, then watched. */
+export type FollowUpStarters = {
+  resumeFollowUps: (store: VemoStore) => Promise<unknown>;
+  watchPayments: (store: VemoStore) => void;
+};
+
+/** The follow-ups' modules (and the record modules they use), loaded after the start-up's. */
+export const loadFollowUps = (): Promise<FollowUpStarters> =>
+  Promise.all([import('@/money/settle'), import('@/money/watch')]).then(
+    ([{ resumeFollowUps }, { watchPayments }]) => ({ resumeFollowUps, watchPayments }),
+  );

@@ -77,3 +77,25 @@ test('screens waiting at the same time share one fetch', async () => {
   expect(screen.getByText('Shop karibu')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('arrived waits for a successful fetch and never starts one itself', async () => {
+  const first = deferred();
+  const second = deferred();
+  const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const { fetchScreens, arrived } = chunkScreens(load);
+  const seen = jest.fn();
+  void arrived().then(seen);
+  await act(async () => {});
+  expect(load).not.toHaveBeenCalled();
+
+  const failed = fetchScreens().catch(() => 'failed');
+  await act(async () => first.reject(new Error('offline')));
+  expect(await failed).toBe('failed');
+  expect(seen).not.toHaveBeenCalled();
+
+  void fetchScreens();
+  await act(async () => second.resolve(module));
+  expect(seen).toHaveBeenCalledWith(module);
+  // Asked again later, it answers the module that came.
+  await expect(arrived()).resolves.toBe(module);
+});

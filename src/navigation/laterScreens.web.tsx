@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useT } from '@/components/translate';
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import type { FollowUpStarters } from './laterScreens';
 
 type Screen = ComponentType<any>;
 
@@ -12,16 +13,22 @@ type Screen = ComponentType<any>;
  * Screens of the web build that come in a chunk of their own (`import()`), so the script every start
  * downloads holds only what start-up needs. `load` fetches the module holding them all; once it has
  * arrived every one of them draws at once. While it is on its way a spinner shows, and a failed fetch
- * offers to try again.
+ * offers to try again. `arrived` waits for the module without fetching it: it answers once a fetch
+ * started by a screen or the prefetch below has succeeded.
  */
-export function chunkScreens<S extends Record<string, Screen>>(load: () => Promise<S>) {
+export function chunkScreens<S extends Record<string, unknown>>(load: () => Promise<S>) {
   let screens: S | null = null;
   let loading: Promise<S> | null = null;
+  let settleArrival!: (module: S) => void;
+  const arrival = new Promise<S>((resolve) => {
+    settleArrival = resolve;
+  });
 
   const fetchScreens = (): Promise<S> => {
     loading ??= load().then(
       (module) => {
         screens = module;
+        settleArrival(module);
         return module;
       },
       (error: unknown) => {
@@ -56,7 +63,7 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
         };
       }, [ready, attempt]);
 
-      const Loaded: Screen | null = ready && screens ? screens[name] : null;
+      const Loaded = ready && screens ? (screens[name] as Screen) : null;
       if (Loaded) return <Loaded {...props} />;
       return (
         <View style={styles.centred}>
@@ -81,33 +88,40 @@ export function chunkScreens<S extends Record<string, Screen>>(load: () => Promi
       );
     });
 
-  return { fetchScreens, screenOf };
+  return { fetchScreens, screenOf, arrived: () => arrival };
 }
 
-const { fetchScreens, screenOf } = chunkScreens(() => import('./laterScreenModules'));
+const { fetchScreens, screenOf, arrived } = chunkScreens(() => import('./laterScreenModules'));
+
+/**
+ * The follow-ups' modules come with the later screens' chunk: they start once it has arrived (at the
+ * first touch or key press, or a second after start-up), so the start-up neither loads them nor waits.
+ */
+export const loadFollowUps = (): Promise<FollowUpStarters> => arrived();
+
+const laterScreenNames = [
+  'AndroidCamera',
+  'BottomBar',
+  'CameraComponent',
+  'OrderTermsConditions',
+  'QrCodeFromVendor',
+  'QrCodeScanner',
+  'CreatePassword',
+  'DPOPaymentsPage',
+  'IntroScreens',
+  'Login',
+  'PhoneVerification',
+  'SignUp',
+] as const satisfies readonly (keyof typeof import('./laterScreenModules'))[];
+type LaterScreenName = (typeof laterScreenNames)[number];
 
 /** The same names as on phones, each giving the navigator a screen that waits for the chunk. */
 export const later = Object.fromEntries(
-  (
-    [
-      'AndroidCamera',
-      'BottomBar',
-      'CameraComponent',
-      'OrderTermsConditions',
-      'QrCodeFromVendor',
-      'QrCodeScanner',
-      'CreatePassword',
-      'DPOPaymentsPage',
-      'IntroScreens',
-      'Login',
-      'PhoneVerification',
-      'SignUp',
-    ] as const
-  ).map((name) => {
+  laterScreenNames.map((name) => {
     const screen = screenOf(name);
     return [name, () => screen];
   }),
-) as Record<keyof typeof import('./laterScreenModules'), () => Screen>;
+) as Record<LaterScreenName, () => Screen>;
 
 // The tab bar is what a customer opens next: the chunk is fetched at the first touch or key press, or
 // a second after start-up once the browser is idle, whichever comes first.

@@ -1,6 +1,7 @@
 import { campaignSettings } from '@/records/campaignSettings';
 import { catalogue } from '@/records/catalogue';
 import { deliveryMethods } from '@/records/deliveryMethods';
+import { loadFollowUps } from '@/navigation/laterScreens';
 import { deviceStorage } from '@/records/deviceStorage';
 import type { CategoryRecord } from '@/records/types';
 import type { VemoStore } from '@/store';
@@ -24,8 +25,8 @@ export function loadStartData(store: VemoStore) {
   // Money the restored customer paid for whose records are still missing is finished after the restore.
   // The follow-ups' modules (and the record modules they use) load then, not with the start-up's.
   void restoreSession(deviceStorage, store)
-    .then(() => Promise.all([import('@/money/settle'), import('@/money/watch')]))
-    .then(([{ resumeFollowUps }, { watchPayments }]) => {
+    .then(loadFollowUps)
+    .then(({ resumeFollowUps, watchPayments }) => {
       watchPayments(store);
       return resumeFollowUps(store);
     })

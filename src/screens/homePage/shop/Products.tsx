@@ -229,10 +229,11 @@ function Products({ store, navigation }: Props) {
       refreshing={refreshing}
       onRefresh={refresh}
       keyboardShouldPersistTaps="handled"
-      // Sized for long lists: the screen opens with the first row of cards only (opening draws the whole
-      // screen in one go), then a few screens' worth of cards around the visible ones is added one row
-      // at a time, as while scrolling, so that a slow phone never spends one long task on a batch (rows
-      // come every frame or so, so a fast scroll fills as quickly as with bigger batches).
+      // Sized for long lists: the screen opens with its first two rows of cards only (with columns the
+      // counts are of rows; opening draws the whole screen in one go), then a few screens' worth of cards
+      // around the visible ones is added one row at a time, as while scrolling, so that a slow phone never
+      // spends one long task on a batch (rows come every frame or so, so a fast scroll fills as quickly as
+      // with bigger batches).
       initialNumToRender={2}
       maxToRenderPerBatch={2}
       windowSize={7}

@@ -19,28 +19,35 @@ type Props = {
 
 /** The other sub-categories of the category, in a horizontal row of small tiles. */
 export function SiblingStrip({ siblings, language, onChoose }: Props) {
-  // The tiles take their place at once; their icons, which load later anyway, follow in a second draw.
-  const iconsShown = useAfterFirstDraw();
+  // The tiles take their place at once, drawn as they look; their icons, which load later anyway, and
+  // the press handling (react-native-web's `Pressable` is most of a tile's cost on a slow phone) follow
+  // in a second draw right after, so opening the list spends less of its one long task on the strip.
+  const afterFirstDraw = useAfterFirstDraw();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {siblings.map((sub, index) => {
+        const key = String(sub?.id ?? `index-${index}`);
         const icon = fileUrl(sub?.icon);
-        return (
-          <Tappable
-            key={String(sub?.id ?? `index-${index}`)}
-            role="button"
-            onPress={() => onChoose(sub)}
-            style={styles.item}
-          >
+        const tile = (
+          <>
             <View style={styles.block}>
-              {icon !== null && iconsShown && (
+              {icon !== null && afterFirstDraw && (
                 <Image source={icon} tintColor={colors.white} style={styles.icon} />
               )}
             </View>
             <Text style={styles.caption} numberOfLines={2}>
               {displayName(sub ?? {}, language)}
             </Text>
+          </>
+        );
+        return afterFirstDraw ? (
+          <Tappable key={key} role="button" onPress={() => onChoose(sub)} style={styles.item}>
+            {tile}
           </Tappable>
+        ) : (
+          <View key={key} style={styles.item}>
+            {tile}
+          </View>
         );
       })}
     </ScrollView>

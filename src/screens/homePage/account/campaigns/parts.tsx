@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { showAlert } from '@/platform/alert';
 import { ActionButton, FlatButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
@@ -66,19 +65,11 @@ export function Countdown({ deadline }: { deadline: number }) {
   );
 }
 
-function slicePath(size: number, from: number, to: number): string {
-  const r = size / 2;
-  const point = (fraction: number) => {
-    const angle = 2 * Math.PI * fraction - Math.PI / 2;
-    return `${r + r * Math.cos(angle)} ${r + r * Math.sin(angle)}`;
-  };
-  const large = to - from > 0.5 ? 1 : 0;
-  return `M ${r} ${r} L ${point(from)} A ${r} ${r} 0 ${large} 1 ${point(to)} Z`;
-}
-
 /**
  * The link's openings against the completed donations: a full pie of two slices, or a filled circle
- * bearing " 0 " while nobody has opened the link.
+ * bearing " 0 " while nobody has opened the link. The pie is drawn with views: a disc of one colour and
+ * the other slice over it, a half disc turned about the centre and seen through the half of the pie
+ * that slice lies in (a slice of at most half the pie lies in one half).
  */
 export function OpeningsChart({
   openings,
@@ -103,18 +94,48 @@ export function OpeningsChart({
   const total = openings + Math.max(0, donors);
   const split = openings / total;
   const r = size / 2;
+  // Clockwise from the top: the openings from 0 to `split`, the donations from there to the end. The
+  // smaller slice is drawn over a disc of the other's colour; one of all openings is the disc alone.
+  const openingsOnTop = split <= 0.5;
+  const turn = openingsOnTop ? split : split - 0.5;
   return (
     <View accessibilityLabel={t('labelOpeningsDonations', { openings, donors })}>
-      <Svg width={size} height={size}>
-        {split >= 1 ? (
-          <Circle cx={r} cy={r} r={r} fill={OPENINGS_COLOUR} />
-        ) : (
-          <>
-            <Path d={slicePath(size, 0, split)} fill={OPENINGS_COLOUR} />
-            <Path d={slicePath(size, split, 1)} fill={DONORS_COLOUR} />
-          </>
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: r,
+          backgroundColor: openingsOnTop ? DONORS_COLOUR : OPENINGS_COLOUR,
+        }}
+      >
+        {split < 1 && (
+          // The slice's half: the right one for the openings (from the top), the left one for the
+          // donations (up to the top). The half disc starts on the far side and turns into it.
+          <View style={[styles.sliceHalf, { width: r, height: size, left: openingsOnTop ? r : 0 }]}>
+            <View
+              style={[
+                styles.turning,
+                {
+                  width: size,
+                  height: size,
+                  left: openingsOnTop ? -r : 0,
+                  transform: [{ rotate: `${turn * 360}deg` }],
+                },
+              ]}
+            >
+              <View
+                style={{
+                  width: r,
+                  height: size,
+                  borderTopLeftRadius: r,
+                  borderBottomLeftRadius: r,
+                  backgroundColor: openingsOnTop ? OPENINGS_COLOUR : DONORS_COLOUR,
+                }}
+              />
+            </View>
+          </View>
         )}
-      </Svg>
+      </View>
     </View>
   );
 }
@@ -142,6 +163,8 @@ const styles = StyleSheet.create({
   digitText: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.white },
   zero: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   zeroText: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colors.white },
+  sliceHalf: { position: 'absolute', top: 0, overflow: 'hidden' },
+  turning: { position: 'absolute', top: 0 },
 });
 
 /** What a customer with no campaign to show sees: a greeting, the way to start one, and the terms. */
