@@ -162,9 +162,11 @@ const styles = StyleSheet.create({
   priceColumn: { minWidth: FIGURE_WIDTH, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
   // A line's Verify: small enough for its column; green once the line is handed over.
   verify: { paddingVertical: spacing.xs, paddingHorizontal: spacing.smPlus, borderRadius: 6 },
-  // The dialog's two choices share its foot and wrap their titles inside the panel.
+  // The dialog's two choices share its foot and wrap their titles inside the panel; the row gives both
+  // the taller one's height, and each title stays at the top of its box.
   choice: {
     flexShrink: 1,
+    justifyContent: 'flex-start',
     paddingVertical: spacing.smPlus,
     paddingHorizontal: spacing.lgPlus,
     borderRadius: 8,
