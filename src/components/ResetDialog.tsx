@@ -25,8 +25,8 @@ const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.75)';
 
 /**
  * An empty page with one dialog that stays open while the page shows. A tap on the backdrop, like the
- * system's back request, goes one step back in the stack. Its buttons are the kit's `OnBrandButton` and
- * `OnBrandFlatButton`.
+ * system's back request, goes one step back in the stack. Its buttons are the kit's `BoxButton` (preset
+ * `onBrand`, a white outline) and a white `FlatButton`.
  */
 export function ResetDialog({ title, children }: { title: string; children: ReactNode }) {
   const t = useT();

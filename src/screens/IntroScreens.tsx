@@ -5,7 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensio
 import { useT } from '@/components/translate';
 import type { RootStackParamList } from '@/navigation/types';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { LabelButton } from '@/ui/LabelButton';
+import { FlatButton } from '@/ui/Button';
 import { Pager, PagerDots, type PagerHandle } from '@/ui/Pager';
 import {
   Screen,
@@ -118,8 +118,13 @@ function IntroScreens({ navigation }: Props) {
           style={styles.dots}
         />
         <View style={[styles.buttons, { paddingRight: buttonsRightRoom(height) }]}>
-          {last ? <View /> : <LabelButton title={t('skip')} onPress={finish} />}
-          <LabelButton title={t(last ? 'done' : 'next')} onPress={last ? finish : next} />
+          {last ? <View /> : <FlatButton preset="label" color="white" title={t('skip')} onPress={finish} />}
+          <FlatButton
+            preset="label"
+            color="white"
+            title={t(last ? 'done' : 'next')}
+            onPress={last ? finish : next}
+          />
         </View>
       </View>
     </Screen>

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -68,7 +69,11 @@ function Login({ store }: StoreProps) {
         onSubmitEditing={pressLogin}
         right={<EyeButton masked={store.secureTextEntry} onPress={() => store.setSecureTextEntry()} />}
       />
-      <FlatButton title={t('resetPassword')} icon="refresh" onPress={() => store.openModal()} />
+      <FlatButton
+        title={t('resetPassword')}
+        icon={(glyph) => <Ionicons name="refresh" {...glyph} />}
+        onPress={() => store.openModal()}
+      />
       <View style={styles.buttons}>
         <ActionButton title={t('signUp')} onPress={() => navigation.navigate('SignUp')} style={styles.half} />
         <ActionButton

@@ -1,8 +1,20 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors, type FontSize, type FontWeight } from './theme';
+import { colors, spacing, type FontSize, type FontWeight } from './theme';
+
+/** The looks of a box button that recur across the screens; a layout of one screen goes in `style`. */
+const presets = StyleSheet.create({
+  /** Its size from its title and `style` alone. */
+  box: {},
+  /** A full-height button of a form or a fixed screen, its width from `style` or its row. */
+  block: { minHeight: 48 },
+  /** The main button of a panel drawn in the brand colour: a white outline a little lower than `block`. */
+  onBrand: { minHeight: 46, marginTop: spacing.xsPlus, borderWidth: 1.5, borderRadius: 8 },
+});
+
+export type BoxButtonPreset = keyof typeof presets;
 
 export type BoxButtonProps = {
   title: string;
@@ -10,50 +22,73 @@ export type BoxButtonProps = {
   disabled?: boolean;
   /** A spinner instead of the title, and no press; announced as busy. Left unset, nothing is announced. */
   busy?: boolean;
-  /** The box's colour, one of the theme's `colors`. */
+  /** One of the recurring looks; `style` comes after it. */
+  preset?: BoxButtonPreset;
+  /** The box's colour, one of the theme's `colors`; an outlined box has none unless given. */
   fill?: string;
-  /** The box's colour while disabled; without it a disabled box is drawn faded instead. */
+  /**
+   * The box's colour while disabled; without it a filled box is drawn faded instead, and an outlined
+   * box keeps its look (its caller draws the state, as a step already taken).
+   */
   disabledFill?: string;
-  /** The title's colour, size and face. */
+  /** Draws the box as an outline of this colour (1 point wide unless `style` or the preset say more). */
+  outline?: string;
+  /** The title's colour (white, or the outline's), size and face. */
   textColor?: string;
   size?: FontSize;
   weight?: FontWeight;
-  /** Where the box stands and how big it is (width, height, margins, paddings, a border). */
+  /** What the title's text adds (its alignment when it wraps). */
+  textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says, when it is not the title. */
+  accessibilityLabel?: string;
+  /** Where the box stands and how big it is (width, height, margins, paddings, corners). */
   style?: ComponentProps<typeof View>['style'];
 };
 
 /**
- * A button drawn as a rounded box of colour with its title centred in it: the language choice, a
- * retry, a row of two buttons under a list, a dialog's single button. The layout (its size, margins and
- * paddings) comes from `style`; `ActionButton` is the form's main button.
+ * A button drawn as a rounded box of colour, or an outline, with its title centred in it: the forms'
+ * second buttons, the wallet's and the plan's buttons, a dialog's choices, a retry, the language choice.
+ * `ActionButton` is the form's main button.
  */
 export function BoxButton({
   title,
   onPress,
   disabled = false,
   busy,
-  fill = colors.primary,
+  preset = 'box',
+  outline,
+  fill = outline ? undefined : colors.primary,
   disabledFill,
-  textColor = colors.white,
+  textColor = outline ?? colors.white,
   size = 'field',
   weight = 'bold',
+  textStyle,
+  accessibilityLabel = title,
   style,
 }: BoxButtonProps) {
   const off = disabled || busy === true;
-  const offLook = disabledFill ? { backgroundColor: disabledFill } : styles.faded;
+  const offLook = disabledFill ? { backgroundColor: disabledFill } : outline ? null : styles.faded;
   return (
     <Pressable
       role="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={off}
-      aria-disabled={busy === undefined ? undefined : off}
+      aria-disabled={off}
       aria-busy={busy}
       onPress={onPress}
-      style={[styles.box, { backgroundColor: fill }, style, off && offLook]}
+      style={[
+        styles.box,
+        outline ? { borderWidth: 1, borderColor: outline } : null,
+        presets[preset],
+        fill ? { backgroundColor: fill } : null,
+        style,
+        off && offLook,
+      ]}
     >
       {busy ? (
         <ActivityIndicator color={textColor} />
       ) : (
-        <Text size={size} weight={weight} style={{ color: textColor }}>
+        <Text size={size} weight={weight} style={[{ color: textColor }, textStyle]}>
           {title}
         </Text>
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { QrScanner } from '@/platform/QrScanner';
 import { useT } from '@/components/translate';
-import { NoticeButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { BoxButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { Screen, chatButtonRight, chatButtonSize } from '@/ui/Screen';
 import type { PermissionState } from './useQrConfirmation';
 
@@ -31,9 +31,10 @@ export function ScannerFace({ permission, onScanned, receiptLabel, showReceipt, 
     <Screen scroll={false} style={styles.scanner}>
       <QrScanner onScanned={onScanned} />
       {showReceipt && (
-        <NoticeButton
+        <BoxButton
           title={receiptLabel}
-          style={[styles.receipt, { maxWidth: width - 2 * CHAT_COLUMN }]}
+          textStyle={styles.standaloneTitle}
+          style={[styles.standalone, styles.receipt, { maxWidth: width - 2 * CHAT_COLUMN }]}
           onPress={onReceipt}
         />
       )}
@@ -52,7 +53,12 @@ function Refused() {
     <Screen scroll={false} contentStyle={styles.notice}>
       <Text style={styles.noticeText}>{t('cameraNoAccess')}</Text>
       {navigation.canGoBack() && (
-        <NoticeButton title={t('goBack')} style={styles.back} onPress={() => navigation.goBack()} />
+        <BoxButton
+          title={t('goBack')}
+          textStyle={styles.standaloneTitle}
+          style={[styles.standalone, styles.back]}
+          onPress={() => navigation.goBack()}
+        />
       )}
     </Screen>
   );
@@ -71,6 +77,9 @@ const styles = StyleSheet.create({
   // On the frame's own white.
   notice: { alignItems: 'center', justifyContent: 'center' },
   noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.field, color: colors.black },
+  // A button that stands alone over the camera or under a notice: lower than a form's, wider beside its title.
+  standalone: { paddingVertical: spacing.md, paddingHorizontal: spacing.xxxl },
+  standaloneTitle: { textAlign: 'center' },
   back: { marginTop: spacing.xxl },
   receipt: { position: 'absolute', bottom: RECEIPT_BOTTOM, alignSelf: 'center' },
 });

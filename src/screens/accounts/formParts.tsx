@@ -1,7 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 
 import { useT } from '@/components/translate';
-import { BareIconButton } from '@/ui';
+import { GlyphButton, colors } from '@/ui';
 
 /** The room around the eye that still takes its press. */
 const EYE_HIT_SLOP = 8;
@@ -17,13 +18,8 @@ export const EyeButton = observer(function EyeButton({
 }) {
   const t = useT();
   return (
-    <BareIconButton
-      icon={masked ? 'eye' : 'eye-off'}
-      label={t(masked ? 'showPassword' : 'hidePassword')}
-      onPress={onPress}
-      size={EYE_SIZE}
-      color="finished"
-      hitSlop={EYE_HIT_SLOP}
-    />
+    <GlyphButton label={t(masked ? 'showPassword' : 'hidePassword')} onPress={onPress} hitSlop={EYE_HIT_SLOP}>
+      <Ionicons name={masked ? 'eye' : 'eye-off'} size={EYE_SIZE} color={colors.finished} />
+    </GlyphButton>
   );
 });

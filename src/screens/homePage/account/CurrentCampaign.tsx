@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
@@ -15,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import type { VemoStore } from '@/store';
 import { customerOf } from '@/store/session';
 import { withStore, type StoreProps } from '@/store/withStore';
-import { PlainIconButton, Screen, Snackbar, SnackbarArea, spacing, useMounted } from '@/ui';
+import { GlyphButton, Screen, Snackbar, SnackbarArea, colors, spacing, useMounted } from '@/ui';
 import { EndingDialog } from './campaigns/EndingDialog';
 import { GoalReached } from './campaigns/GoalReached';
 import { refreshOngoingCampaigns } from './campaigns/loads';
@@ -24,6 +25,9 @@ import { RunningCampaign } from './campaigns/RunningCampaign';
 import { openEntryFor } from '@/money/openMoney';
 import { useFollowUps } from '@/money/useFollowUps';
 import { errorJson, shareCampaign } from './campaigns/sharing';
+
+/** The refresh icon's size, beside the dashboard's first line. */
+const REFRESH_ICON_SIZE = 22;
 
 const ENDING_KINDS = ['campaignClose', 'campaignLoan', 'campaignOrder'] as const;
 
@@ -200,13 +204,14 @@ function CurrentCampaign({ store }: StoreProps) {
       >
         {Platform.OS === 'web' && store.hasActiveCampaign && (
           // A browser has no pull gesture: the same refresh sits behind a button there.
-          <PlainIconButton
-            icon="refresh"
+          <GlyphButton
             label={t('labelRefresh')}
             disabled={refresh}
             onPress={() => void onRefreshCampaign()}
             style={styles.refresh}
-          />
+          >
+            <Ionicons name="refresh" size={REFRESH_ICON_SIZE} color={colors.primary} />
+          </GlyphButton>
         )}
         {body}
       </Screen>
@@ -274,5 +279,5 @@ export default withStore(CurrentCampaign);
 const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   empty: { paddingTop: spacing.xxl },
-  refresh: { alignSelf: 'flex-end', marginBottom: spacing.xs },
+  refresh: { padding: spacing.xs, alignSelf: 'flex-end', marginBottom: spacing.xs },
 });

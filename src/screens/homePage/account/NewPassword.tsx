@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { DialogInput, ResetDialog } from '@/components/ResetDialog';
 import { useT } from '@/components/translate';
-import { OnBrandButton } from '@/ui';
+import { BoxButton, colors } from '@/ui';
 
 /** The new-password step of the reset dialogs. The two entries are neither compared nor sent. */
 export default function NewPassword() {
@@ -13,7 +13,12 @@ export default function NewPassword() {
       <DialogInput icon="lock-closed" placeholder={t('newPasswordPlaceholder')} secureTextEntry />
       <DialogInput icon="lock-closed" placeholder={t('newPasswordRepeatPlaceholder')} secureTextEntry />
       {/* The sign-in form is the app's way to sign in. */}
-      <OnBrandButton title={t('newPasswordSignIn')} onPress={() => navigation.navigate('Login')} />
+      <BoxButton
+        preset="onBrand"
+        outline={colors.white}
+        title={t('newPasswordSignIn')}
+        onPress={() => navigation.navigate('Login')}
+      />
     </ResetDialog>
   );
 }

@@ -9,18 +9,7 @@ import type { OrderItemRecord, OrderRecord } from '@/records/types';
 import { linesOf } from '@/components/qr/confirmation';
 import { wholeAmount } from '@/utils/currencyFormat';
 import { handedOver } from './orders/lines';
-import {
-  ActionButton,
-  DialogChoiceButton,
-  DialogPanel,
-  Screen,
-  SmallOutlineButton,
-  Text,
-  colors,
-  fonts,
-  fontSizes,
-  spacing,
-} from '@/ui';
+import { ActionButton, BoxButton, DialogPanel, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'OrderDetails'> };
 
@@ -88,11 +77,13 @@ function OrderDetails({ store, navigation }: Props) {
               </Text>
               {!delivered && (
                 <View style={styles.verifyColumn}>
-                  <SmallOutlineButton
+                  <BoxButton
                     title={verified ? t('verified') : t('verify')}
                     disabled={verified}
-                    done={verified}
+                    outline={verified ? colors.active : colors.primary}
+                    size="note"
                     onPress={() => verifyLine(line)}
+                    style={styles.verify}
                   />
                 </View>
               )}
@@ -123,10 +114,19 @@ function OrderDetails({ store, navigation }: Props) {
         panelStyle={styles.dialog}
         actions={
           <View style={styles.dialogButtons}>
-            <DialogChoiceButton title={t('cancel')} onPress={() => setDialogOpen(false)} />
-            <DialogChoiceButton
-              main
+            <BoxButton
+              title={t('cancel')}
+              fill={colors.white}
+              textColor={colors.black}
+              size="body"
+              textStyle={styles.choiceTitle}
+              onPress={() => setDialogOpen(false)}
+              style={styles.choice}
+            />
+            <BoxButton
               title={t('confirmOrder')}
+              textStyle={styles.choiceTitle}
+              style={styles.choice}
               onPress={() => {
                 setDialogOpen(false);
                 navigation.navigate('QrCodeScanner');
@@ -160,6 +160,18 @@ const styles = StyleSheet.create({
   itemColumn: { flex: 1, minWidth: 0 },
   quantityColumn: { width: QUANTITY_WIDTH, flexShrink: 0, marginLeft: spacing.sm, textAlign: 'right' },
   priceColumn: { minWidth: FIGURE_WIDTH, flexShrink: 0, marginLeft: spacing.md, textAlign: 'right' },
+  // A line's Verify: small enough for its column; green once the line is handed over.
+  verify: { paddingVertical: spacing.xs, paddingHorizontal: spacing.smPlus, borderRadius: 6 },
+  // The dialog's two choices share its foot and wrap their titles inside the panel; the row gives both
+  // the taller one's height, and each title stays at the top of its box.
+  choice: {
+    flexShrink: 1,
+    justifyContent: 'flex-start',
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.lgPlus,
+    borderRadius: 8,
+  },
+  choiceTitle: { textAlign: 'center' },
   verifyColumn: {
     width: FIGURE_WIDTH,
     flexShrink: 0,

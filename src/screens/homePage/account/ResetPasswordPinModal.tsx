@@ -1,8 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
 import { DialogInput, DialogText, ResetDialog } from '@/components/ResetDialog';
 import { useT } from '@/components/translate';
-import { OnBrandButton, OnBrandFlatButton } from '@/ui';
+import { BoxButton, FlatButton, colors } from '@/ui';
 
 /** The PIN step of the reset dialogs. Nothing typed is sent or compared. */
 export default function ResetPasswordPinModal() {
@@ -12,8 +13,18 @@ export default function ResetPasswordPinModal() {
     <ResetDialog title={t('resetPinTitle')}>
       <DialogText>{t('resetPinSentNotice')}</DialogText>
       <DialogInput icon="lock-closed" placeholder={t('resetPinPlaceholder')} secureTextEntry />
-      <OnBrandFlatButton title={t('resetPinResend')} icon="arrow-undo" onPress={() => {}} />
-      <OnBrandButton title={t('resetPinProceed')} onPress={() => navigation.navigate('NewPassword')} />
+      <FlatButton
+        title={t('resetPinResend')}
+        color="white"
+        icon={(glyph) => <Ionicons name="arrow-undo" {...glyph} />}
+        onPress={() => {}}
+      />
+      <BoxButton
+        preset="onBrand"
+        outline={colors.white}
+        title={t('resetPinProceed')}
+        onPress={() => navigation.navigate('NewPassword')}
+      />
     </ResetDialog>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { DialogInput, ResetDialog } from '@/components/ResetDialog';
 import { useT } from '@/components/translate';
-import { OnBrandButton } from '@/ui';
+import { BoxButton, colors } from '@/ui';
 
 /** The phone-number step of the reset dialogs. Nothing typed is kept or sent. */
 export default function ResetPassword() {
@@ -11,7 +11,9 @@ export default function ResetPassword() {
   return (
     <ResetDialog title={t('cartResetDialogTitle')}>
       <DialogInput icon="call" placeholder={t('cartResetDialogPhone')} keyboardType="numeric" />
-      <OnBrandButton
+      <BoxButton
+        preset="onBrand"
+        outline={colors.white}
         title={t('cartResetDialogButton')}
         // The PIN step lives on the Account tab: the nested form reaches it whether or not that tab was shown.
         onPress={() =>

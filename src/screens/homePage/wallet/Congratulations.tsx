@@ -9,17 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 import { fixedScreenStyles } from './styles';
 import { useT } from '@/components/translate';
-import {
-  DialogPanel,
-  IconLinkButton,
-  Screen,
-  SolidButton,
-  Text,
-  colors,
-  fonts,
-  fontSizes,
-  spacing,
-} from '@/ui';
+import { BoxButton, DialogPanel, FlatButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Congratulations'> };
 
@@ -83,19 +73,22 @@ export default function Congratulations({ navigation }: Props) {
       </View>
 
       <View style={local.links}>
-        <IconLinkButton
-          icon="gift"
+        <FlatButton
+          preset="inline"
+          icon={(glyph) => <Ionicons name="gift" {...glyph} />}
           title={t('congratulationsGetDonation')}
           onPress={() => setNoteOpen(true)}
         />
-        <IconLinkButton
-          icon="person-add"
+        <FlatButton
+          preset="inline"
+          icon={(glyph) => <Ionicons name="person-add" {...glyph} />}
           title={t('congratulationsInviteFriends')}
           onPress={() => void invite()}
         />
       </View>
 
-      <SolidButton
+      <BoxButton
+        preset="block"
         title={t('congratulationsDone')}
         onPress={() => setNextPaymentOpen(true)}
         style={local.button}
@@ -105,8 +98,10 @@ export default function Congratulations({ navigation }: Props) {
         <Dialog onOutside={() => setNoteOpen(false)} color={colors.primary}>
           <Text style={[styles.text, styles.bold, styles.onPrimary]}>{t('congratulationsNoteTitle')}</Text>
           <Text style={[styles.text, styles.onPrimary]}>{t('congratulationsNote')}</Text>
-          <SolidButton
-            light
+          <BoxButton
+            preset="block"
+            fill={colors.white}
+            textColor={colors.primary}
             title={t('congratulationsProceed')}
             onPress={() => toDonationCard(() => setNoteOpen(false))}
             style={local.button}
@@ -124,12 +119,14 @@ export default function Congratulations({ navigation }: Props) {
             <Text style={styles.bold}>{t('congratulationsNextPaymentAmount')}</Text>
           </Text>
           <View style={local.pair}>
-            <SolidButton
+            <BoxButton
+              preset="block"
               title={t('congratulationsSaveToCalendar')}
               onPress={() => toDonationCard(() => setNextPaymentOpen(false))}
               style={[local.button, local.half]}
             />
-            <SolidButton
+            <BoxButton
+              preset="block"
               title={t('congratulationsOk')}
               onPress={() => {
                 navigation.navigate(KEEP_IT_UP);

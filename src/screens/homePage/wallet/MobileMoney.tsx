@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Select } from '@/components/Select';
 import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { BlockButton, DialogPanel, Screen, Text, TextField, colors } from '@/ui';
+import { BoxButton, DialogPanel, Screen, Text, TextField, colors } from '@/ui';
 import { fixedScreenStyles as styles } from './styles';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'MobileMoney'> };
@@ -52,7 +52,8 @@ export default function MobileMoney({ navigation }: Props) {
           accessibilityLabel={t('mobileMoneyPhone')}
           style={styles.underlined}
         />
-        <BlockButton
+        <BoxButton
+          preset="block"
           title={t('mobileMoneyDeposit')}
           onPress={() => setDialogOpen(true)}
           style={styles.button}
@@ -81,7 +82,14 @@ export default function MobileMoney({ navigation }: Props) {
             accessibilityLabel={t('mobileMoneyPassport')}
             style={[styles.underlined, styles.onPrimaryLine]}
           />
-          <BlockButton title={t('mobileMoneySubmit')} tone="light" onPress={submit} style={styles.button} />
+          <BoxButton
+            preset="block"
+            title={t('mobileMoneySubmit')}
+            fill={colors.white}
+            textColor={colors.primary}
+            onPress={submit}
+            style={styles.button}
+          />
         </DialogPanel>
       )}
     </>

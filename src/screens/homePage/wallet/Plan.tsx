@@ -17,7 +17,7 @@ import { OrderThanks } from './plan/OrderThanks';
 import { orderThanks } from './plan/orders';
 import { refreshPlan } from './plan/refresh';
 import {
-  BlockButton,
+  BoxButton,
   ProgressBar,
   RadioGroup,
   Screen,
@@ -200,9 +200,11 @@ function Completion({
           store.setMethod(value);
         }}
       />
-      <BlockButton
+      <BoxButton
+        preset="block"
+        disabledFill={colors.card}
         title={t('finishedCampaignCreateOrderBtn')}
-        titleSize="heading"
+        size="heading"
         disabled={!canProceed}
         busy={busy}
         onPress={() => void createOrders()}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { addMonths, monthOf, MonthCalendar } from '@/components/MonthCalendar';
 import { useT } from '@/components/translate';
 import type { AnyRouteParamList } from '@/navigation/types';
-import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { BoxButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Starting'> };
 
@@ -26,12 +26,14 @@ export default function Starting({ navigation }: Props) {
       scroll={false}
       footer={
         <View style={styles.actions}>
-          <BlockButton
+          <BoxButton
+            preset="block"
             title={t('startingModifyPlan')}
             onPress={() => navigation.navigate('Wallet')}
             style={styles.button}
           />
-          <BlockButton
+          <BoxButton
+            preset="block"
             title={t('startingNext')}
             onPress={() => navigation.navigate('TermSheet')}
             style={styles.button}

@@ -17,7 +17,7 @@ import Plan from './Plan';
 import { donationDisabled, knownPlan, stillSaving } from './plan/amounts';
 import { OrderThanks } from './plan/OrderThanks';
 import Withdrawals from './Withdrawals';
-import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing, type BlockButtonTone } from '@/ui';
+import { BoxButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'Wallet'> };
 
@@ -165,14 +165,17 @@ function WalletButton({
   title: string;
   onPress: () => void;
   disabled?: boolean;
-  tone?: BlockButtonTone;
+  /** Drawn in the warning red instead of the brand colour. */
+  tone?: 'primary' | 'warning';
   /** Shares a row with its neighbour. */
   grow?: boolean;
 }) {
   return (
-    <BlockButton
+    <BoxButton
+      preset="block"
       title={title}
-      tone={tone}
+      fill={tone === 'warning' ? colors.warning : colors.primary}
+      disabledFill={colors.card}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, grow && styles.grow]}

@@ -11,7 +11,7 @@ import Deposits from './Deposits';
 import Plan from './Plan';
 import { donationDisabled, knownPlan } from './plan/amounts';
 import Withdrawals from './Withdrawals';
-import { BlockButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { BoxButton, Screen, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 
 type Props = StoreProps & { navigation: NativeStackNavigationProp<AnyRouteParamList, 'WalletHomePage'> };
 
@@ -45,14 +45,18 @@ function WalletHomePage({ store, navigation }: Props) {
       scroll={false}
       footer={
         <View style={styles.actions}>
-          <BlockButton
+          <BoxButton
+            preset="block"
             title={t('walletHomeDeposit')}
             accessibilityLabel={t('labelDeposit')}
-            tone="warning"
+            fill={colors.warning}
+            disabledFill={colors.card}
             onPress={deposit}
             style={styles.button}
           />
-          <BlockButton
+          <BoxButton
+            preset="block"
+            disabledFill={colors.card}
             title={t('walletHomeGetDonation')}
             accessibilityLabel={t('labelGetDonation')}
             disabled={!donationOn}

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,13 +9,13 @@ import { amountToReceive, repaymentDate } from './plan/withdrawForm';
 import { fixedScreenStyles as styles } from './styles';
 import { useT } from '@/components/translate';
 import {
-  BlockButton,
+  BoxButton,
   DialogPanel,
-  IconOnlyButton,
+  FlatButton,
+  GlyphButton,
   Screen,
   Text,
   TextField,
-  TextLinkButton,
   colors,
   spacing,
 } from '@/ui';
@@ -69,15 +70,12 @@ export default function WithdrawForm({ navigation }: Props) {
       <Text style={styles.label}>{t('withdrawFormDate')}</Text>
       <View style={local.dateRow}>
         <Text style={[styles.text, local.date]}>{repaymentDate(date)}</Text>
-        <IconOnlyButton
-          icon="chevron-down"
-          label={t('repaymentDatePicker')}
-          onPress={openPicker}
-          size={CHEVRON_SIZE}
-          hitSlop={CHEVRON_SLOP}
-        />
+        <GlyphButton label={t('repaymentDatePicker')} onPress={openPicker} hitSlop={CHEVRON_SLOP}>
+          <Ionicons name="chevron-down" size={CHEVRON_SIZE} color={colors.primary} />
+        </GlyphButton>
       </View>
-      <BlockButton
+      <BoxButton
+        preset="block"
         title={t('withdrawFormProceed')}
         onPress={() => navigation.navigate('WithdrawSlip')}
         style={styles.button}
@@ -89,7 +87,8 @@ export default function WithdrawForm({ navigation }: Props) {
         closeLabel={t('closeDialog')}
         panelStyle={local.picker}
         actions={
-          <TextLinkButton
+          <FlatButton
+            preset="inline"
             title={t('withdrawFormCancel')}
             onPress={() => setPicking(false)}
             style={local.cancel}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT, type TranslationKey } from '@/components/translate';
 import { deadlineOf, tzs, type CampaignFigures } from '@/money/campaignFigures';
 import type { CampaignRecord } from '@/records/types';
-import { ActionButton, CompactButton, ProgressBar, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { ActionButton, BoxButton, ProgressBar, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { Countdown, DONORS_COLOUR, OPENINGS_COLOUR, OpeningsChart } from './parts';
 
 /** The chart's side, as a share of the window's width. */
@@ -84,7 +84,13 @@ export const RunningCampaign = observer(function RunningCampaign({
               <Text style={styles.legendText}>{`${figures.completedDonors} ${t('donated')}`}</Text>
             </View>
           </View>
-          <CompactButton title={t('viewDonations')} onPress={onDonations} />
+          <BoxButton
+            title={t('viewDonations')}
+            size="note"
+            textStyle={styles.donationsTitle}
+            onPress={onDonations}
+            style={styles.donations}
+          />
         </View>
         <View style={styles.progressLine}>
           <Text style={styles.amount}>{tzs(figures.contributions)}</Text>
@@ -160,5 +166,13 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
   half: { width: '48%' },
+  // "View donations" sits in a row beside the figures.
+  donations: {
+    maxWidth: '100%',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 6,
+  },
+  donationsTitle: { textAlign: 'center' },
   assistance: { marginTop: spacing.md },
 });

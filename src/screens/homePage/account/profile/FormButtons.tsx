@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useT } from '@/components/translate';
-import { ActionButton, OutlineFormButton } from '@/ui';
+import { ActionButton, BoxButton, colors } from '@/ui';
 
 import { profileStyles } from './styles';
 
@@ -18,7 +18,13 @@ export function FormButtons({
   const t = useT();
   return (
     <View style={profileStyles.cards}>
-      <OutlineFormButton title={t('cancel')} onPress={onCancel} style={profileStyles.editButton} />
+      <BoxButton
+        preset="block"
+        outline={colors.primary}
+        title={t('cancel')}
+        onPress={onCancel}
+        style={[profileStyles.outlineButton, profileStyles.editButton]}
+      />
       <ActionButton title={t('update')} onPress={onUpdate} busy={busy} style={profileStyles.editButton} />
     </View>
   );

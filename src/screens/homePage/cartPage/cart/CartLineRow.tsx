@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useT } from '@/components/translate';
 import type { CartLine } from '@/records/types';
 import type { VemoStore } from '@/store';
 import { currencyFormat } from '@/utils/currencyFormat';
-import { BareIconButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
+import { GlyphButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { columnStyles } from './columns';
 
 /** Whole units per line. */
@@ -34,14 +35,13 @@ export const CartLineRow = observer(function CartLineRow({ line, index, store }:
         />
       </View>
       <Text style={[styles.cell, styles.price]}>{currencyFormat(String(line.totalPrice))}</Text>
-      <BareIconButton
-        icon="close"
+      <GlyphButton
         label={t('labelRemove', { name })}
         onPress={() => store.removeFromCart(index)}
-        size={REMOVE_ICON_SIZE}
-        color="warning"
         style={styles.remove}
-      />
+      >
+        <Ionicons name="close" size={REMOVE_ICON_SIZE} color={colors.warning} />
+      </GlyphButton>
     </View>
   );
 });
