@@ -185,10 +185,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and shared components draw with the kit: its texts, fields, buttons and tappable areas, and
-    // the theme's colours, sizes and spacings (src/ui). A raw size or colour belongs in the theme, or in a
-    // named constant beside the one layout it serves.
-    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    // Screens, shared components and what the money and navigation layers draw use the kit: its texts,
+    // fields, buttons and tappable areas, and the theme's colours, sizes and spacings (src/ui). A raw size
+    // or colour belongs in the theme, or in a named constant beside the one layout it serves.
+    files: [
+      'src/screens/**/*.tsx',
+      'src/components/**/*.tsx',
+      'src/money/**/*.tsx',
+      'src/navigation/**/*.tsx',
+    ],
     ignores: TEST_FILES,
     rules: {
       '@typescript-eslint/no-restricted-imports': [

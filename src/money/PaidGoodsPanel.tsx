@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { message, useT } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import type { VemoStore } from '@/store';
+import { BoxButton, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { money } from '@/utils/currencyFormat';
 import type { PaymentEntry } from './followUpEntries';
 import { followUps } from './followUps';
 import { holdsMoneyOpen } from './openMoney';
 import { finish, tellOutcomes } from './settle';
+
+/** The panel's buttons side by side, of one width whatever their titles. */
+const BUTTON_MIN_WIDTH = 120;
 
 /** What the customer is told of one open payment: what it paid for and how much. */
 export function openPaymentText(entry: PaymentEntry, language: string): string {
@@ -33,6 +35,7 @@ export function openPaymentText(entry: PaymentEntry, language: string): string {
  */
 export function PaidGoodsPanel({ store, entries }: { store: VemoStore; entries: PaymentEntry[] }) {
   const [busy, setBusy] = useState<string | null>(null);
+  const t = useT();
   const language = store.language;
   const open = entries.filter(holdsMoneyOpen);
   if (open.length === 0) return null;
@@ -51,10 +54,10 @@ export function PaidGoodsPanel({ store, entries }: { store: VemoStore; entries: 
     const answer = await followUps.giveUp(entry.id);
     setBusy(null);
     if (answer === 'completed') {
-      showAlert(message('followUpsTitle', {}, language), message('giveUpCompleted', {}, language));
+      showAlert(t('followUpsTitle'), t('giveUpCompleted'));
       await run(entry);
     } else if (answer === 'check-failed') {
-      showAlert(message('followUpsTitle', {}, language), message('giveUpCheckFailed', {}, language));
+      showAlert(t('followUpsTitle'), t('giveUpCheckFailed'));
     }
   };
 
@@ -69,30 +72,25 @@ export function PaidGoodsPanel({ store, entries }: { store: VemoStore; entries: 
             <Text style={styles.text}>{text}</Text>
             <View style={styles.buttons}>
               {!paid && (
-                <Pressable
-                  role="button"
+                <BoxButton
+                  title={t('cartGiveUp')}
+                  outline={colors.primary}
+                  fill={colors.white}
+                  size="label"
                   disabled={working}
-                  style={[styles.button, styles.secondary]}
+                  style={styles.button}
                   onPress={() => void giveUp(entry)}
-                >
-                  <Text style={styles.secondaryText}>{message('cartGiveUp', {}, language)}</Text>
-                </Pressable>
+                />
               )}
-              <Pressable
-                role="button"
-                disabled={working}
-                aria-busy={working}
+              <BoxButton
+                title={t(paid ? 'cartFinishOrder' : 'cartCheckPayment')}
+                size="label"
+                busy={working}
+                // Drawn as it is while it works: the spinner says so.
+                disabledFill={colors.primary}
                 style={styles.button}
                 onPress={() => void run(entry)}
-              >
-                {working ? (
-                  <ActivityIndicator color={colors.white} />
-                ) : (
-                  <Text style={styles.buttonText}>
-                    {message(paid ? 'cartFinishOrder' : 'cartCheckPayment', {}, language)}
-                  </Text>
-                )}
-              </Pressable>
+              />
             </View>
           </View>
         );
@@ -103,24 +101,19 @@ export function PaidGoodsPanel({ store, entries }: { store: VemoStore; entries: 
 
 const styles = StyleSheet.create({
   panel: {
-    marginBottom: 12,
-    padding: 14,
+    marginBottom: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.warning,
     backgroundColor: colors.white,
   },
-  text: { fontFamily: fonts.medium, fontSize: 14, color: colors.warning },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 10 },
+  text: { fontFamily: fonts.medium, fontSize: fontSizes.label, color: colors.warning },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.smPlus },
   button: {
-    minWidth: 120,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    minWidth: BUTTON_MIN_WIDTH,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
   },
-  secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  secondaryText: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
 });

@@ -1,21 +1,21 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { message as appMessage } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { translate, useT } from '@/components/translate';
 import { showAlert } from '@/platform/alert';
 import type { CartLine } from '@/records/types';
+import { BoxButton, Tappable, Text, colors, fonts, fontSizes, spacing } from '@/ui';
 import { money } from '@/utils/currencyFormat';
 
 const NAME_LENGTH = 20;
 
 /** Covers the payment page while it loads or while what follows the payment is being sent. */
 export function PleaseWait() {
+  const t = useT();
   return (
     <View style={styles.cover} pointerEvents="none">
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.wait}>{appMessage('paymentPleaseWait')}</Text>
+      <Text style={styles.wait}>{t('paymentPleaseWait')}</Text>
     </View>
   );
 }
@@ -28,20 +28,16 @@ export function RetryPanel({
   message,
   onRetry,
   inline = false,
-  language,
 }: {
   message: string;
   onRetry: () => void;
   inline?: boolean;
-  /** The language of the retry button; the app's language when not given. */
-  language?: string;
 }) {
+  const t = useT();
   return (
     <View style={[styles.panel, inline ? styles.inline : styles.floating]} role="alert">
       <Text style={styles.panelText}>{message}</Text>
-      <Pressable role="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>{appMessage('tryAgain', {}, language)}</Text>
-      </Pressable>
+      <BoxButton title={t('tryAgain')} size="body" style={styles.retry} onPress={onRetry} />
     </View>
   );
 }
@@ -61,9 +57,9 @@ export function TermsAgreement({
   return (
     <View style={styles.terms}>
       <CheckBox checked={checked} accessibilityLabel={label} onPress={onToggle} />
-      <Pressable style={styles.termsTextBox} onPress={onOpen}>
+      <Tappable style={styles.termsTextBox} onPress={onOpen}>
         <Text style={styles.termsText}>{label}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -104,7 +100,7 @@ export function tellFollowUpFailed(
 ): void {
   showAlert(title, message, [
     { text: cancel, style: 'cancel' },
-    { text: appMessage('tryAgain', {}, language), onPress: retry },
+    { text: translate('tryAgain', {}, language), onPress: retry },
   ]);
 }
 
@@ -115,38 +111,41 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  wait: { marginTop: 12, fontFamily: fonts.medium, fontSize: 16, color: colors.primary },
+  wait: { marginTop: spacing.md, fontFamily: fonts.medium, fontSize: fontSizes.field, color: colors.primary },
   floating: {
     position: 'absolute',
-    left: 12,
-    right: 12,
+    left: spacing.md,
+    right: spacing.md,
     // Clear of the floating chat button above the tab bar.
     bottom: '18%',
   },
-  inline: { marginHorizontal: 16, marginVertical: 12 },
+  inline: { marginHorizontal: spacing.lg, marginVertical: spacing.md },
   panel: {
-    padding: 14,
+    padding: spacing.mdPlus,
     borderRadius: 10,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.warning,
   },
-  panelText: { fontFamily: fonts.medium, fontSize: 14, color: colors.warning },
+  panelText: { fontFamily: fonts.medium, fontSize: fontSizes.label, color: colors.warning },
   retry: {
     alignSelf: 'flex-end',
-    marginTop: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 20,
+    marginTop: spacing.smPlus,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xl,
     borderRadius: 8,
-    backgroundColor: colors.primary,
   },
-  retryText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
-  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  termsTextBox: { flex: 1, marginLeft: 8 },
-  termsText: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  heading: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  cell: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  termsTextBox: { flex: 1, marginLeft: spacing.sm },
+  termsText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.primary },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xsPlus },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.black },
+  cell: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.black },
   nameColumn: { flex: 3 },
   qtyColumn: { flex: 1, textAlign: 'center' },
   amountColumn: { flex: 2, textAlign: 'right' },

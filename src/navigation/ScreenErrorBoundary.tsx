@@ -1,11 +1,12 @@
 import { MobXProviderContext, observer } from 'mobx-react';
 import { Component, Fragment, useContext, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { message } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
 import type { VemoStore } from '@/store';
+import { BoxButton } from '@/ui/BoxButton';
+import { Text } from '@/ui/Text';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 
 type Props = { routeName: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -45,9 +46,7 @@ const ScreenFailed = observer(function ScreenFailed({ onRetry }: { onRetry: () =
   return (
     <View style={styles.failed} accessibilityRole="alert">
       <Text style={styles.text}>{message('screenFailed', {}, language)}</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>{message('tryAgain', {}, language)}</Text>
-      </Pressable>
+      <BoxButton title={message('tryAgain', {}, language)} style={styles.button} onPress={onRetry} />
     </View>
   );
 });
@@ -68,16 +67,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.white,
   },
   text: {
     fontFamily: fonts.medium,
-    fontSize: 16,
+    fontSize: fontSizes.field,
     textAlign: 'center',
     color: colors.black,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
-  button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  button: { borderRadius: 8, paddingVertical: spacing.md, paddingHorizontal: spacing.xxlPlus },
 });

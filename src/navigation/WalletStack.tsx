@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
-import { Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useT } from '@/components/translate';
 import CampaignTC from '@/screens/homePage/wallet/CampaignTC';
@@ -25,6 +25,7 @@ import type { WalletStackParamList } from './types';
 import { screenLayout } from './ScreenErrorBoundary';
 import { returnToExistingRoute } from './stackRouter';
 import { useStore } from '@/store/withStore';
+import { Text } from '@/ui/Text';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
@@ -84,7 +85,7 @@ export const WalletStack = observer(function WalletStack() {
         options={{
           title: t('headerTitleKeepItUpTavo'),
           headerTitle: ({ children, tintColor }) => (
-            <Text style={{ marginLeft: width * 0.3, fontSize: 17, fontWeight: '600', color: tintColor }}>
+            <Text size="heading" style={{ marginLeft: width * 0.3, fontWeight: '600', color: tintColor }}>
               {children}
             </Text>
           ),

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/components/translate';
-import { colors } from '@/config/colors';
-import { fonts } from '@/config/fonts';
+import { BoxButton } from '@/ui/BoxButton';
+import { Text } from '@/ui/Text';
+import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
 import type { FollowUpStarters } from './laterScreens';
 
 type Screen = ComponentType<any>;
+
+/** The retry button's width under the failure text. */
+const RETRY_WIDTH = 120;
 
 /**
  * Screens of the web build that come in a chunk of their own (`import()`), so the script every start
@@ -70,16 +74,14 @@ export function chunkScreens<S extends Record<string, unknown>>(load: () => Prom
           {failed ? (
             <>
               <Text style={styles.text}>{t('networkError')}</Text>
-              <Pressable
-                role="button"
+              <BoxButton
+                title={t('tryAgain')}
                 style={styles.retry}
                 onPress={() => {
                   setFailed(false);
                   setAttempt((n) => n + 1);
                 }}
-              >
-                <Text style={styles.retryText}>{t('tryAgain')}</Text>
-              </Pressable>
+              />
             </>
           ) : (
             <ActivityIndicator color={colors.primary} size="large" testID="screen-loading" />
@@ -137,20 +139,13 @@ if (typeof document !== 'undefined') {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: colors.black,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  retry: {
-    width: 120,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-  },
-  retryText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  retry: { width: RETRY_WIDTH, paddingVertical: spacing.smPlus },
 });

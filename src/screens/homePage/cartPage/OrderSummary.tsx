@@ -94,9 +94,7 @@ function OrderSummary({ store, navigation }: Props) {
           onLoadEnd={flow.pageLoaded}
         />
         {spinner}
-        {phase.name === 'failed' && (
-          <RetryPanel language={store.language} message={t('orderNotSaved')} onRetry={flow.retry} />
-        )}
+        {phase.name === 'failed' && <RetryPanel message={t('orderNotSaved')} onRetry={flow.retry} />}
         <OrderReceivedDialog
           visible={received}
           greeting={t('orderReceivedGreeting', {

@@ -112,9 +112,7 @@ function Deposit({ store, navigation }: Props) {
           onLoadEnd={flow.pageLoaded}
         />
         {covered && <PleaseWait />}
-        {phase.name === 'failed' && (
-          <RetryPanel language={store.language} message={t('planNotUpdated')} onRetry={flow.retry} />
-        )}
+        {phase.name === 'failed' && <RetryPanel message={t('planNotUpdated')} onRetry={flow.retry} />}
       </Screen>
     );
   }
@@ -124,12 +122,7 @@ function Deposit({ store, navigation }: Props) {
   return (
     <Screen scroll={false} overlay={covered && <PleaseWait />}>
       {waiting && (
-        <RetryPanel
-          language={store.language}
-          inline
-          message={t('planNotUpdated')}
-          onRetry={() => flow.resume(waiting.payment)}
-        />
+        <RetryPanel inline message={t('planNotUpdated')} onRetry={() => flow.resume(waiting.payment)} />
       )}
       <ScrollView
         contentContainerStyle={[amountFormStyles.content, { paddingBottom: chatClearance }]}

@@ -137,9 +137,7 @@ function TermSheet({ store, navigation }: Props) {
           onLoadEnd={flow.pageLoaded}
         />
         {covered && <PleaseWait />}
-        {phase.name === 'failed' && (
-          <RetryPanel language={store.language} message={t('planNotSaved')} onRetry={flow.retry} />
-        )}
+        {phase.name === 'failed' && <RetryPanel message={t('planNotSaved')} onRetry={flow.retry} />}
       </Screen>
     );
   }
@@ -169,12 +167,7 @@ function TermSheet({ store, navigation }: Props) {
       }
     >
       {waiting ? (
-        <RetryPanel
-          language={store.language}
-          inline
-          message={t('planNotSaved')}
-          onRetry={() => flow.resume(waiting.payment)}
-        />
+        <RetryPanel inline message={t('planNotSaved')} onRetry={() => flow.resume(waiting.payment)} />
       ) : (
         <View style={styles.openPanel}>
           <PaidGoodsPanel store={store} entries={cartEntries} />

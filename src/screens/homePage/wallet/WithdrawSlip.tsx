@@ -94,7 +94,6 @@ function WithdrawSlip({ store, navigation }: Props) {
       {unfinished && (
         <RetryPanel
           inline
-          language={store.language}
           message={t('withdrawalUnfinished', { amount: money(unfinished.fields.amount) })}
           onRetry={() => void requestPayment()}
         />
