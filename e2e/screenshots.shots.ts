@@ -330,33 +330,6 @@ suite.test('an ongoing campaign on the dashboard', async ({ page, backend }) => 
   await shot(page, '18-campaign');
 });
 
-// The chart's two faces: the openings' slice the smaller, then the donations'.
-for (const { name, openings, donations } of [
-  { name: '18a-campaign-chart-openings', openings: 1, donations: 3 },
-  { name: '18b-campaign-chart-donations', openings: 3, donations: 1 },
-]) {
-  suite.test(
-    `the campaign chart: ${openings} openings, ${donations} donations`,
-    async ({ page, backend }) => {
-      const customer = await customerOf(backend);
-      const { id } = await heldCampaign(backend, customer, '48000');
-      // Openings and donations come through the campaign's public page.
-      for (let i = 0; i < openings; i++) await backend.api('GET', `/campaign/${customer.id}`);
-      for (let i = 0; i < donations; i++)
-        await backend.api('POST', `/campaign/${customer.id}/donate`, {
-          firstname: 'Asha',
-          lastname: 'Mrema',
-          phone: '0754000111',
-          amount: '1000',
-        });
-      await openCampaign(page, customer, await backend.api('GET', `/campaigns/${id}`));
-      await see(page, `${openings} ${en.openedLink}`);
-      await see(page, `${donations} ${en.donated}`);
-      await shot(page, name);
-    },
-  );
-}
-
 suite.test('the profile: details and the details form', async ({ page, backend }) => {
   const customer = await customerOf(backend);
   await openShop(page, customer);
@@ -654,3 +627,31 @@ suite.test('in Swahili: the shop, an empty cart, the account menu', async ({ pag
   await see(page, sw.login);
   await shot(page, '70-sw-account');
 });
+
+// The chart's two faces, the openings' slice the smaller, then the donations'. Last in the file, so the
+// customers of the pictures above keep their numbers.
+for (const { name, openings, donations } of [
+  { name: '71-campaign-chart-openings', openings: 1, donations: 3 },
+  { name: '72-campaign-chart-donations', openings: 3, donations: 1 },
+]) {
+  suite.test(
+    `the campaign chart: ${openings} openings, ${donations} donations`,
+    async ({ page, backend }) => {
+      const customer = await customerOf(backend);
+      const { id } = await heldCampaign(backend, customer, '48000');
+      // Openings and donations come through the campaign's public page.
+      for (let i = 0; i < openings; i++) await backend.api('GET', `/campaign/${customer.id}`);
+      for (let i = 0; i < donations; i++)
+        await backend.api('POST', `/campaign/${customer.id}/donate`, {
+          firstname: 'Asha',
+          lastname: 'Mrema',
+          phone: '0754000111',
+          amount: '1000',
+        });
+      await openCampaign(page, customer, await backend.api('GET', `/campaigns/${id}`));
+      await see(page, `${openings} ${en.openedLink}`);
+      await see(page, `${donations} ${en.donated}`);
+      await shot(page, name);
+    },
+  );
+}
