@@ -4,7 +4,7 @@
  */
 import { en } from '../src/config/en';
 import { messages } from '../src/config/messages';
-import { see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
+import { notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
 
 export type Customer = {
   id: number;
@@ -16,6 +16,8 @@ export type Customer = {
 };
 
 export const FABRIC = { name: 'Fabric bundle', price: '120000' };
+/** The catalogue's cheapest product, for purchases whose amount does not matter. */
+export const THREAD = { name: 'Thread and needle set', price: '999' };
 
 export const button = (page: WatchedPage, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -190,4 +192,34 @@ export async function runningFabricPlan<Plan extends { id: number }>(
     cart_items: [line.id],
     payments: payment.id,
   });
+}
+
+/** The app's dialog. */
+export const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
+
+/** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
+export async function answer(
+  page: WatchedPage,
+  said: string | RegExp,
+  press = 'OK',
+  timeout?: number,
+): Promise<void> {
+  const body = dialog(page).getByText(said, { exact: false });
+  await see(page, body, timeout);
+  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
+  await notSee(page, body);
+}
+
+/** A purchase of these products (the thread set unless told), on the gateway's page. */
+export async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Promise<void> {
+  await tap(page, 'Tailoring');
+  for (const product of products) await addToCart(page, product);
+  await tap(page, page.getByRole('tab', { name: /Cart/ }));
+  await tap(page, page.getByRole('radio', { name: en.instant }));
+  await tap(page, button(page, en.checkout));
+  await see(page, page.getByRole('heading', { name: en.orderSummary }));
+  await tap(page, page.getByRole('radio', { name: en.request }));
+  await tap(page, page.getByRole('checkbox', { name: en.terms }));
+  await tap(page, button(page, en.deposit));
+  await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }

@@ -23,13 +23,16 @@ import {
   posts,
   paidOnBackend,
   runningFabricPlan,
+  THREAD,
+  answer,
+  dialog,
+  onPurchasePage,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 const text = messages.english;
 
-const THREAD = { name: 'Thread and needle set', price: '999' };
 const PASSWORD = 'secret123';
 
 type Payment = { id: number; order_id: string; status: string };
@@ -43,17 +46,8 @@ type Plan = {
 };
 type Campaign = { id: number; status: string };
 
-const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
-
 const newCustomer = (backend: Backend) =>
   newCustomerOf(backend, { phonePrefix: '0777000', firstname: 'Imani', surname: 'Payer' });
-
-/** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
-async function answer(page: WatchedPage, said: string, press = 'OK'): Promise<void> {
-  await see(page, dialog(page).getByText(said, { exact: false }));
-  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
-  await notSee(page, dialog(page).getByText(said, { exact: false }));
-}
 
 /**
  * The app started again from the device's storage, as after the system ended it, on the shop. The start
@@ -76,20 +70,6 @@ async function ordersOf(backend: Backend, customer: Customer): Promise<Order[]> 
 
 async function plansOf(backend: Backend, customer: Customer): Promise<Plan[]> {
   return backend.api<Plan[]>('GET', `/installments?customer.id=${customer.id}`);
-}
-
-/** A purchase of these products, on the gateway's page. */
-async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Promise<void> {
-  await tap(page, 'Tailoring');
-  for (const product of products) await addToCart(page, product);
-  await tap(page, page.getByRole('tab', { name: /Cart/ }));
-  await tap(page, page.getByRole('radio', { name: en.instant }));
-  await tap(page, button(page, en.checkout));
-  await see(page, page.getByRole('heading', { name: en.orderSummary }));
-  await tap(page, page.getByRole('radio', { name: en.request }));
-  await tap(page, page.getByRole('checkbox', { name: en.terms }));
-  await tap(page, button(page, en.deposit));
-  await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }
 
 /** A new customer pays for the thread set while the backend refuses the order once, and dismisses the alert. */

@@ -24,14 +24,16 @@ import {
   runningFabricPlan,
   withNextOfKin,
   type Customer,
+  THREAD,
+  answer,
+  dialog,
+  onPurchasePage,
 } from './customers';
 import { donate, publishCampaign } from './donationCard';
 import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 const text = messages.english;
-
-const THREAD = { name: 'Thread and needle set', price: '999' };
 
 type Payment = { id: number; order_id: string; status: string; amount: string };
 type Order = { id: number; order_items: { product: string }[]; payment: Payment | null; customer: number };
@@ -44,18 +46,8 @@ type Plan = {
 };
 type Campaign = { id: number; status: string; donated_amount: number };
 
-const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
-
 const newCustomer = (backend: Backend) =>
   newCustomerOf(backend, { phonePrefix: '0799000', firstname: 'Zawadi', surname: 'Edges' });
-
-/** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
-async function answer(page: WatchedPage, said: string | RegExp, press = 'OK', timeout?: number) {
-  const body = dialog(page).getByText(said, { exact: false });
-  await see(page, body, timeout);
-  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
-  await notSee(page, body);
-}
 
 const ordersOf = (backend: Backend, customer: { id: number }) =>
   backend.api<Order[]>('GET', `/orders?customer.id=${customer.id}`);
@@ -114,20 +106,6 @@ async function onDepositPage(page: WatchedPage, amount: string): Promise<void> {
 
 async function pay(page: WatchedPage): Promise<void> {
   await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
-}
-
-/** A purchase of the thread set, on the gateway's page. */
-async function onPurchasePage(page: WatchedPage): Promise<void> {
-  await tap(page, 'Tailoring');
-  await addToCart(page, THREAD.name);
-  await tap(page, page.getByRole('tab', { name: /Cart/ }));
-  await tap(page, page.getByRole('radio', { name: en.instant }));
-  await tap(page, button(page, en.checkout));
-  await see(page, page.getByRole('heading', { name: en.orderSummary }));
-  await tap(page, page.getByRole('radio', { name: en.request }));
-  await tap(page, page.getByRole('checkbox', { name: en.terms }));
-  await tap(page, button(page, en.deposit));
-  await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }
 
 /** The customer's one pending payment, as the gateway holds it. */

@@ -21,13 +21,16 @@ import {
   eventually,
   posts,
   runningFabricPlan,
+  THREAD,
+  answer,
+  dialog,
+  onPurchasePage,
 } from './customers';
 import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
 const suite = e2eSuite();
 const text = messages.english;
 
-const THREAD = { name: 'Thread and needle set', price: '999' };
 const PASSWORD = 'secret123';
 /** A request whose reply was lost is given a grace period for a late original before it is looked for. */
 const AFTER_GRACE_MS = 40_000;
@@ -37,18 +40,8 @@ type Order = { id: number; order_items: { product: string }[]; payment: Payment 
 type Plan = { id: number; status: string; [field: string]: unknown };
 type Campaign = { id: number; status: string };
 
-const dialog = (page: WatchedPage) => page.getByRole('alertdialog');
-
 const newCustomer = (backend: Backend) =>
   newCustomerOf(backend, { phonePrefix: '0788000', firstname: 'Neema', surname: 'Replies' });
-
-/** Waits for the app's dialog to say `said` (a part of its text) and closes it with `press`. */
-async function answer(page: WatchedPage, said: string | RegExp, press = 'OK', timeout?: number) {
-  const body = dialog(page).getByText(said, { exact: false });
-  await see(page, body, timeout);
-  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
-  await notSee(page, body);
-}
 
 const ordersOf = (backend: Backend, customer: Customer) =>
   backend.api<Order[]>('GET', `/orders?customer.id=${customer.id}`);
@@ -235,19 +228,6 @@ for (const kind of LOST_REPLIES) {
 
 // -------------------------------------------------------------------------------------------------------------
 // A sign-out while the start is still finishing a paid purchase.
-
-async function onPurchasePage(page: WatchedPage): Promise<void> {
-  await tap(page, 'Tailoring');
-  await addToCart(page, THREAD.name);
-  await tap(page, page.getByRole('tab', { name: /Cart/ }));
-  await tap(page, page.getByRole('radio', { name: en.instant }));
-  await tap(page, button(page, en.checkout));
-  await see(page, page.getByRole('heading', { name: en.orderSummary }));
-  await tap(page, page.getByRole('radio', { name: en.request }));
-  await tap(page, page.getByRole('checkbox', { name: en.terms }));
-  await tap(page, button(page, en.deposit));
-  await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
-}
 
 suite.test(
   'a sign-out and back in while the start still finishes a paid purchase: the sign-in finishes it',
