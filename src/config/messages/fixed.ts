@@ -39,7 +39,7 @@ export const fixedMessages = fixedEnglish({
   // The cart and the order summary.
   cartEmptyTitle: 'Ooops!',
   cartPromoCodeField: 'Enter Promo Code',
-  cartActivePlanToast: 'You have an active plan',
+  activePlanToast: 'You have an active plan',
   orderReceivedTitle: 'Order Received',
   cartResetDialogTitle: ' Reset Password ',
   cartResetDialogPhone: 'Phone Number',
@@ -49,7 +49,6 @@ export const fixedMessages = fixedEnglish({
   planNoNetwork: 'No Network, please try again later',
   planPaymentFailedToast: 'Payment Failed\nTry again!',
   planCreatedToast: 'Plan is successfully created',
-  planAlreadyActiveToast: 'You have an active plan',
   planDepositReceivedToast: 'Your payment was successfully received',
   planUpdatedToast: 'Plan is successfully updated',
   planDepositPaymentsTitle: 'Payments',

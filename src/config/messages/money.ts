@@ -32,7 +32,6 @@ export const moneyMessages = defineMessages(
       'This device could not save what is needed to keep your payment safe (its storage may be full). No payment was requested. Please free some space and try again.',
     giveUpCompleted: 'This payment has been completed: its records are being saved instead.',
     giveUpCheckFailed: 'The payment could not be checked, so it cannot be given up now. Please try again.',
-    moneyOpenTitle: 'A payment is still open',
     depositBelowOne: 'The deposit must be at least 1 shilling.',
     unexplainedPaymentTitle: 'A payment we could not match',
     unexplainedPayment:
@@ -99,7 +98,6 @@ export const moneyMessages = defineMessages(
       'Kifaa hiki hakikuweza kuhifadhi kinachohitajika kulinda malipo yako (huenda hifadhi imejaa). Hakuna malipo yaliyoombwa. Tafadhali ongeza nafasi na ujaribu tena.',
     giveUpCompleted: 'Malipo haya yamekamilika: kumbukumbu zake zinahifadhiwa badala yake.',
     giveUpCheckFailed: 'Malipo hayakuweza kuangaliwa, kwa hiyo hayawezi kuachwa sasa. Tafadhali jaribu tena.',
-    moneyOpenTitle: 'Bado kuna malipo yaliyo wazi',
     depositBelowOne: 'Kiasi cha kuweka lazima kiwe angalau shilingi 1.',
     unexplainedPaymentTitle: 'Malipo tusiyoweza kuyaunganisha',
     unexplainedPayment:

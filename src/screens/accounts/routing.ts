@@ -77,7 +77,7 @@ export function routeAfterLogin(state: RoutingState): AfterSignIn {
 
 /** After password creation; the toast is fixed English. */
 export function routeAfterPasswordCreation(state: RoutingState): AfterSignIn {
-  return route(state, translate('cartActivePlanToast', {}, state.language));
+  return route(state, translate('activePlanToast', {}, state.language));
 }
 
 /** Password creation waits for the plan query (and then loads payments and withdrawals) only here. */

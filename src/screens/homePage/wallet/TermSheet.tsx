@@ -110,7 +110,7 @@ function TermSheet({ store, navigation }: Props) {
     if (phase.name === 'requesting') return;
     navigation.setOptions({ title: t('makePayment') });
     if (store.hasActivePlan) {
-      showToast(t('planAlreadyActiveToast'));
+      showToast(t('activePlanToast'));
       navigation.navigate('Wallet');
       return;
     }

@@ -55,7 +55,7 @@ export function checkout(store: VemoStore, navigation: CheckoutNavigation): void
       navigation.navigate('OrderSummary');
       return;
     case 'activePlanNotice':
-      showToast(translate('cartActivePlanToast', {}, store.language));
+      showToast(translate('activePlanToast', {}, store.language));
       navigation.navigate('BottomBar', { screen: 'Cart', params: { screen: 'Cart' } });
       return;
     case 'planSetUp':
