@@ -223,3 +223,19 @@ export async function onPurchasePage(page: WatchedPage, products = [THREAD.name]
   await tap(page, button(page, en.deposit));
   await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }
+
+/**
+ * The fabric bundle checked out as a plan on the term sheet: the explainer closed, `downPayment` typed and
+ * the terms agreed to, its Deposit not yet pressed.
+ */
+export async function onTermSheet(page: WatchedPage, downPayment = '60000'): Promise<void> {
+  await tap(page, 'Tailoring');
+  await addToCart(page, FABRIC.name);
+  await tap(page, page.getByRole('tab', { name: /Cart/ }));
+  await tap(page, page.getByRole('radio', { name: en.installment }));
+  await tap(page, button(page, en.checkout));
+  await tap(page, button(page, en.okay));
+  await page.getByLabel(en.amountDownPay).fill(downPayment);
+  await tap(page, button(page, en.proceed));
+  await tap(page, page.getByRole('checkbox', { name: en.terms }));
+}

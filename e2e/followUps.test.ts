@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 import { en } from '../src/config/en';
 import { messages } from '../src/config/messages';
 import {
-  addToCart,
   button,
   fabricLine,
   FABRIC,
@@ -25,8 +24,8 @@ import {
   runningFabricPlan,
   THREAD,
   answer,
-  dialog,
   onPurchasePage,
+  onTermSheet,
 } from './customers';
 import { e2eSuite, notSee, see, tap, type Backend, type WatchedPage } from './harness';
 
@@ -187,15 +186,7 @@ suite.test(
     const customer = await withNextOfKin(backend, await newCustomer(backend));
     await backend.clearRequests();
     await openShop(page, customer);
-    await tap(page, 'Tailoring');
-    await addToCart(page, FABRIC.name);
-    await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await tap(page, page.getByRole('radio', { name: en.installment }));
-    await tap(page, button(page, en.checkout));
-    await tap(page, button(page, en.okay));
-    await page.getByLabel(en.amountDownPay).fill('60000');
-    await tap(page, button(page, en.proceed));
-    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    await onTermSheet(page);
     await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
     await tap(page, button(page, en.deposit));
     await tap(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
@@ -345,12 +336,6 @@ suite.test(
 const AFTER_GRACE_MS = 40_000;
 
 /** Like `answer`, for a dialog that comes only after the grace period of a lost reply. */
-async function answerLate(page: WatchedPage, said: string, press = 'OK'): Promise<void> {
-  await see(page, dialog(page).getByText(said, { exact: false }), AFTER_GRACE_MS);
-  await tap(page, dialog(page).getByRole('button', { name: press, exact: true }));
-  await notSee(page, dialog(page).getByText(said, { exact: false }));
-}
-
 suite.test(
   'the order is made but its reply is lost, and the next look-up fails: no second order',
   async ({ page, backend }) => {
@@ -364,7 +349,7 @@ suite.test(
     // The order exists, but the app could not know: the look-up after the grace period fails once.
     assert.equal((await ordersOf(backend, customer)).length, 1);
     await backend.setFault({ method: 'GET', path: '/orders', mode: 'status', status: 503, times: 1 });
-    await answerLate(page, 'Order not saved', text.tryAgain);
+    await answer(page, 'Order not saved', text.tryAgain, AFTER_GRACE_MS);
     await see(page, en.orderModal, AFTER_GRACE_MS);
     await oneOrderFor(backend, customer, [THREAD.name]);
     assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
@@ -383,7 +368,7 @@ suite.test(
     await eventually(async () => (await posts(backend, '/orders')).length === 1, 'the order is sent');
 
     await page.reload();
-    await answerLate(page, text.followUpOrderDone);
+    await answer(page, text.followUpOrderDone, 'OK', AFTER_GRACE_MS);
     await oneOrderFor(backend, customer, [THREAD.name]);
     assert.equal((await posts(backend, '/orders')).length, 1, 'one order request');
   },
@@ -463,7 +448,7 @@ suite.test(
 
     // The checks answer again: the running app credits the deposit by itself, once.
     await backend.clearFaults();
-    await answerLate(page, text.followUpDepositDone);
+    await answer(page, text.followUpDepositDone, 'OK', AFTER_GRACE_MS);
     const [updated] = await plansOf(backend, customer);
     assert.deepEqual([updated.received_amount, updated.remained_amount], ['50000', '70000']);
     assert.equal(updated.payments.length, 2, 'the deposit is listed once');
@@ -477,15 +462,7 @@ suite.test(
   async ({ page, backend, newPage }) => {
     const customer = await withNextOfKin(backend, await newCustomer(backend));
     await openShop(page, customer);
-    await tap(page, 'Tailoring');
-    await addToCart(page, FABRIC.name);
-    await tap(page, page.getByRole('tab', { name: /Cart/ }));
-    await tap(page, page.getByRole('radio', { name: en.installment }));
-    await tap(page, button(page, en.checkout));
-    await tap(page, button(page, en.okay));
-    await page.getByLabel(en.amountDownPay).fill('60000');
-    await tap(page, button(page, en.proceed));
-    await tap(page, page.getByRole('checkbox', { name: en.terms }));
+    await onTermSheet(page);
     // The plan's reply is lost on the first device.
     await backend.setFault({ method: 'POST', path: '/installments', mode: 'status', status: 503, times: 1 });
     await tap(page, button(page, en.deposit));

@@ -10,8 +10,8 @@ import assert from 'node:assert/strict';
 
 import { en } from '../src/config/en';
 import { messages } from '../src/config/messages';
+import { money } from '../src/utils/currencyFormat';
 import {
-  addToCart,
   button,
   eventually,
   FABRIC,
@@ -28,6 +28,7 @@ import {
   answer,
   dialog,
   onPurchasePage,
+  onTermSheet,
 } from './customers';
 import { donate, publishCampaign } from './donationCard';
 import { e2eSuite, notSee, see, seedDeviceStorage, tap, type Backend, type WatchedPage } from './harness';
@@ -415,15 +416,7 @@ const GIVEN_UP: {
     async open(page, backend) {
       const customer = await withNextOfKin(backend, await newCustomer(backend));
       await openShop(page, customer);
-      await tap(page, 'Tailoring');
-      await addToCart(page, FABRIC.name);
-      await tap(page, page.getByRole('tab', { name: /Cart/ }));
-      await tap(page, page.getByRole('radio', { name: en.installment }));
-      await tap(page, button(page, en.checkout));
-      await tap(page, button(page, en.okay));
-      await page.getByLabel(en.amountDownPay).fill('60000');
-      await tap(page, button(page, en.proceed));
-      await tap(page, page.getByRole('checkbox', { name: en.terms }));
+      await onTermSheet(page);
       await tap(page, button(page, en.deposit));
       await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
       return { customer };
@@ -717,3 +710,45 @@ for (const edited of EDITED) {
     },
   );
 }
+
+// -------------------------------------------------------------------------------------------------------------
+// The last net: a completed payment that no order or plan carries and no entry explains.
+
+suite.test(
+  'a completed payment nothing carries is told once, with its amount, date and the way to the support chat',
+  async ({ page, backend }) => {
+    const customer = await newCustomer(backend);
+    const completed = async (amount: string) => {
+      const { id } = await paidOnBackend(backend, customer, amount);
+      const list = await backend.api<(Payment & { created_at: string })[]>(
+        'GET',
+        `/payments?customer.id=${customer.id}`,
+      );
+      const payment = list.find((p) => p.id === id);
+      assert.ok(payment, 'the payment is listed');
+      return payment;
+    };
+    const told = (payment: Payment & { created_at: string }) =>
+      text.unexplainedPayment
+        .replace('{amount}', money(payment.amount))
+        .replace('{date}', payment.created_at.slice(0, 10));
+    const first = await completed('5000');
+    // The app starts a while later: a payment that young may still be finished on another device.
+    await page.clock.install({ time: Date.now() + 20 * 60_000 });
+    await openShop(page, customer, { customerPayment: JSON.stringify([first]) });
+    await see(page, dialog(page).getByText(text.unexplainedPaymentTitle));
+    await answer(page, told(first));
+
+    // A second one at the next start: only it is told, the first not again.
+    const second = await completed('7000');
+    await openShop(page, customer, { customerPayment: JSON.stringify([first, second]) });
+    const body = dialog(page).getByText(told(second), { exact: false });
+    await see(page, body);
+    assert.equal(await dialog(page).getByText(told(first), { exact: false }).count(), 0, 'told once');
+    await answer(page, told(second));
+
+    // Only told: nothing is made of either payment.
+    assert.equal((await posts(backend, '/orders')).length, 0, 'no order');
+    assert.equal((await posts(backend, '/installments')).length, 0, 'no plan');
+  },
+);

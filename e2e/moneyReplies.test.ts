@@ -25,6 +25,7 @@ import {
   answer,
   dialog,
   onPurchasePage,
+  onTermSheet,
 } from './customers';
 import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
@@ -304,15 +305,7 @@ const STORAGE_FULL: {
     name: "the term sheet's Deposit of a down payment",
     async open(page, backend) {
       await openShop(page, await withNextOfKin(backend, await newCustomer(backend)));
-      await tap(page, 'Tailoring');
-      await addToCart(page, FABRIC.name);
-      await tap(page, page.getByRole('tab', { name: /Cart/ }));
-      await tap(page, page.getByRole('radio', { name: en.installment }));
-      await tap(page, button(page, en.checkout));
-      await tap(page, button(page, en.okay));
-      await page.getByLabel(en.amountDownPay).fill('60000');
-      await tap(page, button(page, en.proceed));
-      await tap(page, page.getByRole('checkbox', { name: en.terms }));
+      await onTermSheet(page);
     },
     press: (page) => tap(page, button(page, en.deposit)),
   },
