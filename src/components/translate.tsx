@@ -59,7 +59,12 @@ export function message(
   language: string = store.language,
 ): string {
   const dictionary = language === 'swahili' ? messages.swahili : messages.english;
-  const text = hasOwn(dictionary, key) ? dictionary[key] : messages.english[key];
+  // A key whose area has not arrived yet (the web's later screens bring theirs) reads as the empty text.
+  const text = hasOwn(dictionary, key)
+    ? dictionary[key]
+    : hasOwn(messages.english, key)
+      ? messages.english[key]
+      : '';
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     hasOwn(values, name) ? String(values[name]) : whole,
   );

@@ -17,3 +17,5 @@ export { default as SignUp } from '@/screens/SignUp';
 // would load the shared part with the app.
 export { resumeFollowUps } from '@/money/settle';
 export { watchPayments } from '@/money/watch';
+// The texts only these screens read.
+export { laterAreas } from '@/config/messages/laterAreas';

@@ -14,3 +14,10 @@ export function defineMessages<const E extends Record<string, string>>(
 ): MessageArea<keyof E & string> {
   return { english, swahili };
 }
+
+/** Texts the product words in English only: both languages show the English text. */
+export function fixedEnglish<const E extends Record<string, string>>(
+  english: E,
+): MessageArea<keyof E & string> {
+  return { english, swahili: english };
+}

@@ -1,26 +1,13 @@
-import type { MessageArea } from './define';
+import { fixedEnglish } from './define';
 
 /**
  * Texts the product gives in English only (toasts, alerts and notices worded once, whatever the
- * customer's language). They stay exactly as worded, typos and line breaks included; both languages show
- * the English text. Kept here so that every text a customer reads has one home.
+ * customer's language), except the start-up screens' (shell.ts). They stay exactly as worded, typos and
+ * line breaks included; both languages show the English text. Kept here so that every text a customer
+ * reads has one home.
  */
-function fixedEnglish<const E extends Record<string, string>>(english: E): MessageArea<keyof E & string> {
-  return { english, swahili: english };
-}
-
 export const fixedMessages = fixedEnglish({
-  // Start-up and sign-in.
-  // The language screen is shown before a language is chosen: it speaks both.
-  languageMottoSwahili: 'Lazima Utoboe',
-  languageMottoEnglish: 'To succeed is a must',
-  languageUseSwahili: 'Tumia Kiswahili',
-  languageUseEnglish: 'Use English',
-  languageNotSaved:
-    'Imeshindikana kuhifadhi lugha, jaribu tena. / The language could not be saved, please try again.',
-  welcomeLoading: 'Loading...',
-  welcomeOops: 'Oops!',
-  welcomeTryAgain: 'Try again',
+  // Sign-in.
   signInNoSuchCustomer: 'Customer doesnt exists!',
   accountPhoneRequired: 'Phone number is required',
   signUpFirstNameRequired: 'First name is required',
@@ -190,16 +177,13 @@ export const fixedMessages = fixedEnglish({
   calendarFriday: 'Fri',
   calendarSaturday: 'Sat',
   // Money and platform.
-  alertOkButton: 'OK',
   noNotificationPermissions: 'No notification permissions!',
   paymentPleaseWait: 'Please wait...',
   // The navigators' header titles.
   headerTitleOpenNewAccount: 'Open New Account',
   headerTitleResetPassword: 'Reset Password',
-  headerTitleCompletePurchase: 'Complete Your Vemo Purchase',
   headerTitleCampaignOrderCreation: 'Campaign Order Creation',
   headerTitleMyCart: 'My Cart',
-  headerTitleOrderTerms: 'Order Terms and Conditions',
   headerTitleStartingDate: 'Starting Date',
   headerTitleKeepItUp: 'Keep it up',
   headerTitleKeepItUpTavo: 'Keep it up Tavo',

@@ -3,7 +3,6 @@ import { defineMessages } from './define';
 /** What assistive technology reads for controls and pictures that show no text of their own. */
 export const labelsMessages = defineMessages(
   {
-    labelChat: 'Chat with Vemo on WhatsApp',
     labelBack: 'Back',
     labelDone: 'Done',
     labelSwitchCamera: 'Switch camera',
@@ -48,7 +47,6 @@ export const labelsMessages = defineMessages(
     labelNotPaid: 'Not paid',
   },
   {
-    labelChat: 'Ongea na Vemo kwenye WhatsApp',
     labelBack: 'Rudi',
     labelDone: 'Imekamilika',
     labelSwitchCamera: 'Badilisha kamera',

@@ -1,0 +1,10 @@
+import { startupAreas } from './startupAreas';
+import { messageTables } from './tables';
+
+export type { MessageKey } from './tables';
+
+/**
+ * On the web the start-up script holds only the start-up screens' areas; the others are added when the
+ * later screens' chunk arrives (navigation/laterScreens.web.tsx), before any of its screens draws.
+ */
+export const messages = messageTables(startupAreas);
