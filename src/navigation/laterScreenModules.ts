@@ -1,5 +1,8 @@
 // Every screen that the web build fetches after start-up, in one module so that they arrive as one
 // chunk (chunks that shared modules would make the build load the shared part with the app).
+// The texts only these screens read come first: they are added to the message tables as the chunk is
+// evaluated, before any screen module below runs (some read a text as they load).
+export { laterAreasAdded } from '@/config/messages/laterAreasAdded';
 export { default as AndroidCamera } from '@/components/AndroidCamera';
 export { default as BottomBar } from '@/components/BottomBar';
 export { default as CameraComponent } from '@/components/CameraComponent';
@@ -17,5 +20,3 @@ export { default as SignUp } from '@/screens/SignUp';
 // would load the shared part with the app.
 export { resumeFollowUps } from '@/money/settle';
 export { watchPayments } from '@/money/watch';
-// The texts only these screens read.
-export { laterAreas } from '@/config/messages/laterAreas';

@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/components/translate';
-import { messages } from '@/config/messages';
 import { BoxButton } from '@/ui/BoxButton';
 import { Text } from '@/ui/Text';
 import { colors, fonts, fontSizes, spacing } from '@/ui/theme';
@@ -94,12 +93,7 @@ export function chunkScreens<S extends Record<string, unknown>>(load: () => Prom
   return { fetchScreens, screenOf, arrived: () => arrival };
 }
 
-const { fetchScreens, screenOf, arrived } = chunkScreens(() =>
-  import('./laterScreenModules').then((module) => {
-    messages.add(module.laterAreas);
-    return module;
-  }),
-);
+const { fetchScreens, screenOf, arrived } = chunkScreens(() => import('./laterScreenModules'));
 
 /**
  * The follow-ups' modules come with the later screens' chunk: they start once it has arrived (at the

@@ -56,11 +56,21 @@ describe('the web start-up script', () => {
         'src/components/ChatButton.tsx',
       ]),
     );
-    const laterModules = ['src/navigation/laterScreenModules.ts', 'src/config/messages/laterAreas.ts'];
+    const laterModules = [
+      'src/navigation/laterScreenModules.ts',
+      'src/config/messages/laterAreas.ts',
+      'src/config/messages/laterAreasAdded.ts',
+    ];
     const areaFiles = ['accounts', 'money', 'wallet', 'campaigns', 'labels', 'fixed'].map(
       (name) => `src/config/messages/${name}.ts`,
     );
     expect(files.filter((file) => [...laterModules, ...areaFiles].includes(file))).toEqual([]);
+  });
+
+  it('is followed by a chunk that adds the later texts before any of its screens loads', () => {
+    const chunk = fs.readFileSync(path.join(root, 'src/navigation/laterScreenModules.ts'), 'utf8');
+    const firstImport = /^(?:import|export)\b.*?from\s+'([^']+)'/ms.exec(chunk.replace(/^\/\/.*$/gm, ''));
+    expect(firstImport?.[1]).toBe('@/config/messages/laterAreasAdded');
   });
 
   it('reads no text of an area that arrives with the later screens', () => {
