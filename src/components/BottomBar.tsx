@@ -6,6 +6,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { AccountStack } from '@/navigation/AccountStack';
 import { CartStack } from '@/navigation/CartStack';
 import { ShopStack } from '@/navigation/ShopStack';
+import { stableTabBar } from '@/navigation/tabBar';
 import type { BottomBarParamList } from '@/navigation/types';
 import { WalletStack } from '@/navigation/WalletStack';
 import { ScreenBottomContext } from '@/ui/Screen';
@@ -30,6 +31,7 @@ const BottomBar = observer(function BottomBar() {
     // The tabs' screens end at the bar: they leave room for the chat button above it only.
     <ScreenBottomContext.Provider value={barHeight}>
       <Tab.Navigator
+        tabBar={stableTabBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

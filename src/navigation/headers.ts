@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { fonts } from '@/config/fonts';
+import { stackHeader } from './stackHeader';
 
 /**
  * A centred title that wraps onto a second line rather than running under the back arrow when it is
@@ -38,7 +39,7 @@ export function commonHeader(
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: fonts.bold },
     // The web's header keeps a title to one line and lets it run under the back arrow.
-    ...(Platform.OS === 'web' ? { headerTitle: wrappingTitle } : null),
+    ...(Platform.OS === 'web' ? { headerTitle: wrappingTitle, header: stackHeader } : null),
     headerStyle: { backgroundColor: colors.bottomBarBgColor },
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
