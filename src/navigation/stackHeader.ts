@@ -31,7 +31,8 @@ type BackProps = ComponentProps<typeof HeaderBackButton>;
 /**
  * The web's stack header, as the native stack draws it by default, but drawn again only when what it
  * shows changes: a navigation redraws every screen of the stack, and the screens below the new one would
- * otherwise redraw their hidden headers each time.
+ * otherwise redraw their hidden headers each time. The back button is the default arrow: the app's stacks
+ * give no back icon of their own.
  */
 const StackHeader = memo(function StackHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
   const {
