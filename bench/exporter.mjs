@@ -41,9 +41,17 @@ function run(args, { cwd, env }) {
 /**
  * `expo export` of the project in `projectDir` for one platform into `outDir` (replaced). `settings`
  * are EXPO_PUBLIC_* values; Metro's transform cache does not key on them, so every project and set of
- * settings gets a cache directory of its own (Metro keeps its cache under TMPDIR).
+ * settings gets a cache directory of its own (Metro keeps its cache under TMPDIR). `minify: false` keeps the
+ * code's names (scripts/bench-renders.mjs reads components by name).
  */
-export async function exportProject({ projectDir, platform, outDir, settings = {}, sourceMaps = false }) {
+export async function exportProject({
+  projectDir,
+  platform,
+  outDir,
+  settings = {},
+  sourceMaps = false,
+  minify = true,
+}) {
   const key = createHash('sha256')
     .update(JSON.stringify([relative(ROOT, projectDir), settings]))
     .digest('hex')
@@ -53,6 +61,7 @@ export async function exportProject({ projectDir, platform, outDir, settings = {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
   const started = Date.now();
   await run(args, { cwd: projectDir, env: { ...process.env, ...OFFLINE, ...settings, TMPDIR: cacheDir } });
   return { seconds: (Date.now() - started) / 1000 };

@@ -210,8 +210,11 @@ export async function answer(
   await notSee(page, body);
 }
 
-/** A purchase of these products (the thread set unless told), on the gateway's page. */
-export async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Promise<void> {
+/**
+ * These products (the thread set unless told) in the cart, paid at once: the order summary with delivery
+ * on request and the terms accepted, its Deposit the next press.
+ */
+export async function readyToDeposit(page: WatchedPage, products = [THREAD.name]): Promise<void> {
   await tap(page, 'Tailoring');
   for (const product of products) await addToCart(page, product);
   await tap(page, page.getByRole('tab', { name: /Cart/ }));
@@ -220,6 +223,11 @@ export async function onPurchasePage(page: WatchedPage, products = [THREAD.name]
   await see(page, page.getByRole('heading', { name: en.orderSummary }));
   await tap(page, page.getByRole('radio', { name: en.request }));
   await tap(page, page.getByRole('checkbox', { name: en.terms }));
+}
+
+/** A purchase of these products (the thread set unless told), on the gateway's page. */
+export async function onPurchasePage(page: WatchedPage, products = [THREAD.name]): Promise<void> {
+  await readyToDeposit(page, products);
   await tap(page, button(page, en.deposit));
   await see(page, paymentFrame(page).getByRole('button', { name: 'Pay' }));
 }

@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 import { en } from '../src/config/en';
 import { messages } from '../src/config/messages';
 import {
-  addToCart,
   button,
   FABRIC,
   newCustomer as newCustomerOf,
@@ -21,11 +20,11 @@ import {
   eventually,
   posts,
   runningFabricPlan,
-  THREAD,
   answer,
   dialog,
   onPurchasePage,
   onTermSheet,
+  readyToDeposit,
 } from './customers';
 import { e2eSuite, notSee, see, tap, usable, type Backend, type WatchedPage } from './harness';
 
@@ -290,14 +289,7 @@ const STORAGE_FULL: {
     name: "the order summary's Deposit",
     async open(page, backend) {
       await openShop(page, await newCustomer(backend));
-      await tap(page, 'Tailoring');
-      await addToCart(page, THREAD.name);
-      await tap(page, page.getByRole('tab', { name: /Cart/ }));
-      await tap(page, page.getByRole('radio', { name: en.instant }));
-      await tap(page, button(page, en.checkout));
-      await see(page, page.getByRole('heading', { name: en.orderSummary }));
-      await tap(page, page.getByRole('radio', { name: en.request }));
-      await tap(page, page.getByRole('checkbox', { name: en.terms }));
+      await readyToDeposit(page);
     },
     press: (page) => tap(page, button(page, en.deposit)),
   },

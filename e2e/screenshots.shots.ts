@@ -30,6 +30,7 @@ import {
   withNextOfKin,
   type Customer,
 } from './customers';
+import { openDonationCard } from './donationCard';
 import {
   ARTIFACTS_DIR,
   BASE_URL,
@@ -173,17 +174,6 @@ async function swipeTo(page: WatchedPage, index: number): Promise<void> {
     const element = document.querySelector('[data-testid="donation-card-pages"]');
     return element !== null && Math.abs(element.scrollLeft - left) < 2;
   }, index * box.width);
-}
-
-/** From the wallet's Get Donation through the terms and the notice to the donation card. */
-async function openDonationCard(page: WatchedPage): Promise<void> {
-  await tap(page, tab(page, /Wallet/));
-  await tap(page, button(page, en.getDonation));
-  await tap(page, page.getByRole('checkbox', { name: en.terms }));
-  await tap(page, button(page, en.proceed));
-  await see(page, en.activeCampaignBody1);
-  await tap(page, page.getByRole('dialog').getByRole('button', { name: en.proceed }));
-  await see(page, en.uploadPhotoCampaign);
 }
 
 /** An order of the thread set (and the fabric bundle when collected), made as the app makes one. */

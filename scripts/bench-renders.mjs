@@ -7,19 +7,18 @@
 // committed tree and has React's "performed work" flag; fibers of subtrees React skipped are the same
 // objects as in the commit before and do not count. Production React, unthrottled: counts, not times.
 // E2E_HOST as for the bench. See docs/benchmarks.md.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../bench/backend.mjs';
 import { launchChromium } from '../bench/chromium.mjs';
-import { SETTLE_MS } from '../bench/measure.mjs';
+import { exportProject } from '../bench/exporter.mjs';
+import { openContext, SETTLE_MS, WAIT_MS } from '../bench/measure.mjs';
 import { TREE_SHAKING, webEnv } from './build-web.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = 1337; // fixed in the app's bundle
-const WAIT_MS = 60_000;
 const args = process.argv.slice(2);
 const moment = args.includes('--moment') ? args[args.indexOf('--moment') + 1] : 'list10';
 if (!['list10', 'list1000'].includes(moment)) throw new Error('--moment is one of list10, list1000');
@@ -28,13 +27,13 @@ const host = process.env.E2E_HOST || '127.0.0.1';
 const webDir = join(root, 'dist-bench', host, 'names');
 
 if (args.includes('--export') || !existsSync(join(webDir, 'index.html'))) {
-  const cli = join(root, 'node_modules/expo/bin/cli');
-  const exported = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', webDir, '--no-minify'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...webEnv(host), ...TREE_SHAKING } },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  await exportProject({
+    projectDir: root,
+    platform: 'web',
+    outDir: webDir,
+    settings: { ...webEnv(host), ...TREE_SHAKING },
+    minify: false,
+  });
 }
 
 /** Runs in the page before React: a stand-in for the developer tools' hook that sees every commit. */
@@ -80,10 +79,8 @@ function countCommits() {
 const server = await startBackend({ host, port: APP_PORT, webDir, seedBench: true });
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('language', 'english'));
+  const { context, page } = await openContext(browser, { language: 'english' });
   await context.addInitScript(countCommits);
-  const page = await context.newPage();
   await page.goto(`${server.url}/`);
   await page.getByText('Business Assets', { exact: true }).click({ timeout: WAIT_MS });
   const tile = page.getByText(`Bench ${size}`, { exact: true }).first();

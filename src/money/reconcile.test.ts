@@ -48,6 +48,21 @@ const planWith = (payments: PaymentRecord[], received: string): InstallmentRecor
     payments,
   }) as unknown as InstallmentRecord;
 
+/**
+ * The backend after two deposits met: all three payments completed, the plan listing only B (the later
+ * update dropped A). Answers the plan as the backend holds it now.
+ */
+function servedPlanMissingA(): () => InstallmentRecord {
+  let onBackend = planWith([DOWN, DEPOSIT_B], '70000');
+  backend.on('GET', '/payments', () => reply.json([DOWN, DEPOSIT_A, DEPOSIT_B]));
+  backend.on('GET', '/installments/7', () => reply.json(onBackend));
+  backend.on('PUT', '/installments/7', (r) => {
+    onBackend = { ...onBackend, ...(r.body as object) } as InstallmentRecord;
+    return reply.json(onBackend);
+  });
+  return () => onBackend;
+}
+
 function store(plan: InstallmentRecord, paid: PaymentRecord[]): VemoStore {
   const s = new VemoStore();
   s.setLoggedInUser({ id: 9, firstname: 'Neema', lastname: 'B' } as CustomerRecord);
@@ -60,17 +75,11 @@ function store(plan: InstallmentRecord, paid: PaymentRecord[]): VemoStore {
 describe('deposits another device left out of the plan', () => {
   test('each is written back once, from the plan as the backend holds it', async () => {
     // Two devices deposited at once: the later update kept only its own payment.
-    let onBackend = planWith([DOWN, DEPOSIT_B], '70000');
-    backend.on('GET', '/payments', () => reply.json([DOWN, DEPOSIT_A, DEPOSIT_B]));
-    backend.on('GET', '/installments/7', () => reply.json(onBackend));
-    backend.on('PUT', '/installments/7', (r) => {
-      onBackend = { ...onBackend, ...(r.body as object) } as InstallmentRecord;
-      return reply.json(onBackend);
-    });
+    const onBackend = servedPlanMissingA();
     const s = store(planWith([DOWN, DEPOSIT_B], '70000'), [DOWN, DEPOSIT_A, DEPOSIT_B]);
     expect(await repairDeposits(s)).toBe(1);
-    expect(onBackend).toMatchObject({ received_amount: '80000', remained_amount: '120000' });
-    expect(onBackend.payments.map((p) => p.order_id)).toEqual(['P1', 'P3', 'P2']);
+    expect(onBackend()).toMatchObject({ received_amount: '80000', remained_amount: '120000' });
+    expect(onBackend().payments.map((p) => p.order_id)).toEqual(['P1', 'P3', 'P2']);
     expect(s.plan).toMatchObject({ received_amount: '80000' });
     // Once: a second repair finds nothing missing.
     expect(await repairDeposits(s)).toBe(0);
@@ -79,16 +88,10 @@ describe('deposits another device left out of the plan', () => {
 
   test("found from the backend's records when the device's copies show nothing missing", async () => {
     // This device's plan lists its own deposit, and its payments were loaded before either deposit.
-    let onBackend = planWith([DOWN, DEPOSIT_B], '70000');
-    backend.on('GET', '/payments', () => reply.json([DOWN, DEPOSIT_A, DEPOSIT_B]));
-    backend.on('GET', '/installments/7', () => reply.json(onBackend));
-    backend.on('PUT', '/installments/7', (r) => {
-      onBackend = { ...onBackend, ...(r.body as object) } as InstallmentRecord;
-      return reply.json(onBackend);
-    });
+    const onBackend = servedPlanMissingA();
     expect(await repairDeposits(store(planWith([DOWN, DEPOSIT_A], '60000'), [DOWN]))).toBe(1);
-    expect(onBackend).toMatchObject({ received_amount: '80000', remained_amount: '120000' });
-    expect(onBackend.payments.map((p) => p.order_id)).toEqual(['P1', 'P3', 'P2']);
+    expect(onBackend()).toMatchObject({ received_amount: '80000', remained_amount: '120000' });
+    expect(onBackend().payments.map((p) => p.order_id)).toEqual(['P1', 'P3', 'P2']);
   });
 
   test.each([
